@@ -1,0 +1,2 @@
+/** Sample records of the home subsystem. Register in-memory changes with `onReset` from ../state. */
+export {};

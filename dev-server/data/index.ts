@@ -1,0 +1,9 @@
+/** Loads every subsystem's sample data, so that their reset hooks are registered. */
+import './accounts';
+import './content';
+import './courses';
+import './events';
+import './home';
+import './membership';
+import './network';
+import './shell';

@@ -1,0 +1,7 @@
+import type { WordingPart } from './types';
+
+/** Wording keys of the membership screens. */
+export const wording: WordingPart = {
+  en: {},
+  cn: {},
+};

@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import appName from './src/shell/appName';
+import RootNavigator from './src/shell/RootNavigator';
+
+// Native builds look the root up by the app name; the web build mounts through Expo's registration.
+AppRegistry.registerComponent(appName.name, () => RootNavigator);
+registerRootComponent(RootNavigator);

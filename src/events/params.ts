@@ -1,0 +1,16 @@
+export type EventsParamList = {
+  SponsorshipBook: undefined;
+  EventDetails: { EventGuid: string; CreatorGuid?: string };
+  SponsorshipDetails: { EventGuid: string };
+  SponsorshipDetailsForDisplay: { EventGuid: string; CreatorGuid?: string; TotalAmt?: number | string; TotalPurchase?: number | string };
+  EventSponsor: undefined;
+  EventSalesListing: undefined;
+  EventSalesDetail: { SalesOrderGuid: string };
+  SponsorshipSalesListing: undefined;
+  SponsorshipSalesDetail: { SalesOrderGuid: string };
+  ScanLuckyDrawQRCode: undefined;
+  LuckyDrawRegistration: { LDRegisterUrl: string };
+  LuckyDrawWinner: undefined;
+  LuckyDrawWinnerDetails: Record<string, unknown> | undefined;
+  OrderSummary: undefined;
+};

@@ -1,0 +1,4 @@
+import type { RouteTable } from '../shell/routeTable';
+
+/** Stack routes of this subsystem, registered as their screens are built. */
+export const homeRoutes: RouteTable = {};

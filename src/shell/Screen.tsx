@@ -1,0 +1,106 @@
+/**
+ * Base of every class screen: a mounted flag so late answers set no state, and one place that undoes
+ * listeners, timers and back handlers when the screen closes. Subclasses that override
+ * componentDidMount / componentWillUnmount call super.
+ */
+import React from 'react';
+
+import type { CallHost } from './api/call';
+import type { NavigationLike } from './navigation/verbs';
+import { addBackHandler } from './platform/backHandler';
+
+export interface ScreenNavigation extends NavigationLike {
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused(): boolean;
+}
+
+export interface LoadingState {
+  isLoading?: boolean;
+}
+
+export abstract class ScreenBase<P extends { navigation: object }, S extends object = object>
+  extends React.Component<P, S>
+  implements CallHost
+{
+  protected mounted = false;
+  private cleanups: (() => void)[] = [];
+
+  get navigation(): ScreenNavigation {
+    return this.props.navigation as unknown as ScreenNavigation;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    const cleanups = this.cleanups;
+    this.cleanups = [];
+    cleanups.forEach((cleanup) => cleanup());
+  }
+
+  /** setState that does nothing once the screen has closed. */
+  protected update(partial: Partial<S>, callback?: () => void): void {
+    if (this.mounted) this.setState(partial as S, callback);
+  }
+
+  /** Resolves after the state is applied (or at once when the screen has closed). */
+  protected updateAsync(partial: Partial<S>): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.mounted) resolve();
+      else this.setState(partial as S, resolve);
+    });
+  }
+
+  readonly setLoading = (isLoading: boolean): void => {
+    this.update({ isLoading } as unknown as Partial<S>);
+  };
+
+  protected onUnmount(cleanup: () => void): void {
+    this.cleanups.push(cleanup);
+  }
+
+  /** Calls back on every focus, including the focus of the first show. */
+  protected onFocus(callback: () => void): void {
+    this.onUnmount(this.navigation.addListener('focus', callback));
+  }
+
+  protected onBlur(callback: () => void): void {
+    this.onUnmount(this.navigation.addListener('blur', callback));
+  }
+
+  /** A one-shot timer that is cleared if the screen closes first. */
+  protected later(callback: () => void, ms: number): () => void {
+    const timer = setTimeout(() => {
+      this.cleanups = this.cleanups.filter((c) => c !== cancel);
+      callback();
+    }, ms);
+    const cancel = () => clearTimeout(timer);
+    this.onUnmount(cancel);
+    return () => {
+      cancel();
+      this.cleanups = this.cleanups.filter((c) => c !== cancel);
+    };
+  }
+
+  /** A hardware-back handler that acts only while this screen is focused. */
+  protected handleBackWhileFocused(handler: () => boolean): void {
+    let remove: (() => void) | null = null;
+    const attach = () => {
+      if (!remove) remove = addBackHandler(handler);
+    };
+    const detach = () => {
+      remove?.();
+      remove = null;
+    };
+    if (this.navigation.isFocused()) attach();
+    this.onFocus(attach);
+    this.onBlur(detach);
+    this.onUnmount(detach);
+  }
+}
+
+/** Shared re-exports so screens import their frame from one place. */
+export { Common } from './Common';
+export type { ScreenProps, TabScreenProps } from './navigation/types';

@@ -1,0 +1,152 @@
+import { installFakeServer, notOk, ok } from '../../../jest/fakeServer';
+import { type CallOptions, call, type FailureForm, type Shape } from '../api/call';
+import { Common } from '../Common';
+
+const navigation = {} as never;
+
+function spies() {
+  return {
+    alert: jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined),
+    toast: jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined),
+    relogin: jest.spyOn(Common, 'Relogin').mockImplementation(() => undefined),
+    login: jest.spyOn(Common, 'Login').mockImplementation(() => undefined),
+  };
+}
+
+let server: ReturnType<typeof installFakeServer>;
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  Common.currentWording = { AlertMessage_Notice: 'Notice', AlertMessage_Ok: 'OK!' };
+});
+
+async function run(reply: Parameters<typeof installFakeServer>[0][string], options: CallOptions) {
+  server = installFakeServer({ '/p': reply });
+  const s = spies();
+  const host = { navigation, setLoading: jest.fn() };
+  const answer = await call(host, { method: 'GET', path: '/p' }, options);
+  return { s, host, answer };
+}
+
+describe('failure texts by form', () => {
+  it.each<[FailureForm, 'toast' | 'alert' | null, string | null, string | null]>([
+    ['standard', 'toast', 'Unexpected error', 'Unexpected error'],
+    ['numberedSave', 'toast', 'Unexpected error 3', 'Unexpected error 4'],
+    ['numberedLogin', 'alert', 'Unexpected error 1', 'Unexpected error 2'],
+    ['profilePicture', 'toast', 'Unexpected error 1', 'Unexpected error 2'],
+    ['countryList', 'alert', 'Unexpected error1', 'Unexpected error2'],
+    ['classChoice', 'alert', 'Unexpected error', 'Unexpected error'],
+    ['silent', null, null, null],
+  ])('%s', async (form, via, statusText, transportText) => {
+    for (const [reply, expected] of [
+      [{ status: 500, json: { ApiStatus: 'OK' } }, statusText],
+      [{ text: 'not json' }, transportText],
+    ] as const) {
+      const { s, answer } = await run(reply, { form, shape: 'load' });
+      expect(answer).toBeNull();
+      const shown = via === 'toast' ? s.toast : s.alert;
+      const other = via === 'toast' ? s.alert : s.toast;
+      if (expected === null) {
+        expect(s.toast).not.toHaveBeenCalled();
+        expect(s.alert).not.toHaveBeenCalled();
+      } else {
+        expect(shown).toHaveBeenCalledTimes(1);
+        expect(shown.mock.calls[0][0]).toBe(expected);
+        expect(other).not.toHaveBeenCalled();
+      }
+      server.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('puts the failure description after the login transport text when asked', async () => {
+    const { s } = await run('transport', { form: 'numberedLogin', shape: 'load', describeTransport: true });
+    expect(s.alert.mock.calls[0][0]).toBe('Unexpected error 2Network request failed');
+  });
+});
+
+describe('non-OK answers by shape', () => {
+  type Expect = 'relogin' | 'notice' | 'login' | 'toastMessage' | 'toastUnexpected' | 'nothing';
+  it.each<[Shape, Expect, Expect]>([
+    ['load', 'relogin', 'notice'],
+    ['okOnly', 'notice', 'notice'],
+    ['configuration', 'relogin', 'login'],
+    ['save', 'relogin', 'toastMessage'],
+    ['quiet', 'toastUnexpected', 'toastUnexpected'],
+    ['none', 'nothing', 'nothing'],
+  ])('%s: KickOut -> %s, other -> %s', async (shape, onKickOut, onOther) => {
+    for (const [reply, expected] of [
+      [notOk('Session expired', 'KickOut'), onKickOut],
+      [notOk('Server says no'), onOther],
+    ] as const) {
+      const { s } = await run(reply, { form: 'standard', shape });
+      const message = reply.json.ApiMessage;
+      const seen = {
+        relogin: s.relogin.mock.calls.length,
+        login: s.login.mock.calls.length,
+        alert: s.alert.mock.calls,
+        toast: s.toast.mock.calls,
+      };
+      switch (expected) {
+        case 'relogin':
+          expect(seen.relogin).toBe(1);
+          break;
+        case 'login':
+          expect(seen.login).toBe(1);
+          expect(seen.relogin).toBe(0);
+          break;
+        case 'notice':
+          expect(seen.alert).toEqual([[message, [{ text: 'OK!' }], 'Notice']]);
+          break;
+        case 'toastMessage':
+          expect(seen.toast).toEqual([[message]]);
+          break;
+        case 'toastUnexpected':
+          expect(seen.toast).toEqual([['Unexpected error']]);
+          break;
+        case 'nothing':
+          expect([seen.relogin, seen.login, seen.alert.length, seen.toast.length]).toEqual([0, 0, 0, 0]);
+      }
+      server.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('drops the title of the notice alert for untitled calls', async () => {
+    const { s } = await run(notOk('Sold out'), { form: 'standard', shape: 'load', untitled: true });
+    expect(s.alert).toHaveBeenCalledWith('Sold out', [{ text: 'OK!' }], '');
+  });
+});
+
+describe('the loading flag and the success action', () => {
+  it('is set before and cleared after, whatever the outcome', async () => {
+    for (const reply of [ok(), { status: 500 }, 'transport' as const]) {
+      const { host } = await run(reply, { form: 'standard', shape: 'load', loading: true });
+      expect(host.setLoading.mock.calls).toEqual([[true], [false]]);
+      server.restore();
+    }
+  });
+
+  it('treats a failing success action as a transport failure', async () => {
+    server = installFakeServer({ '/p': ok() });
+    const s = spies();
+    const answer = await call({ navigation }, { method: 'GET', path: '/p' }, { form: 'numberedSave', shape: 'save' }, () => {
+      throw new Error('bad field');
+    });
+    expect(answer).toBeNull();
+    expect(s.toast).toHaveBeenCalledWith('Unexpected error 4');
+  });
+
+  it('does not send, show or hold the loading flag for a member call without a session', async () => {
+    server = installFakeServer();
+    const s = spies();
+    const host = { navigation, setLoading: jest.fn() };
+    expect(await call(host, null, { form: 'standard', shape: 'load', loading: true })).toBeNull();
+    expect(server.requests).toHaveLength(0);
+    expect(s.toast).not.toHaveBeenCalled();
+    expect(host.setLoading).toHaveBeenLastCalledWith(false);
+  });
+});

@@ -1,0 +1,157 @@
+/**
+ * Carries out a declared call: the loading flag, the request, and the failure words of the call's form
+ * and shape. Screens hand over the success action and never branch on HTTP status themselves.
+ */
+import { Common } from '../Common';
+import type { NavigationLike } from '../navigation/verbs';
+import type { ApiResponse } from '../types';
+import { type Endpoint, type Outcome, request } from './request';
+
+/** What the user sees for another HTTP status and for a transport failure. */
+export type FailureForm =
+  | 'standard'
+  | 'numberedSave'
+  | 'numberedLogin'
+  | 'profilePicture'
+  | 'countryList'
+  | 'classChoice'
+  | 'silent';
+
+/** What the user sees for "KickOut" and for another non-OK `ApiStatus`. */
+export type Shape = 'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none';
+
+export interface CallOptions {
+  form: FailureForm;
+  shape: Shape;
+  /** Sets the screen's loading flag around the call. */
+  loading?: boolean;
+  /** The notice alert without its title. */
+  untitled?: boolean;
+  /** Puts the failure's own description after the transport text (login form only). */
+  describeTransport?: boolean;
+}
+
+export interface CallHost {
+  navigation: NavigationLike;
+  setLoading?: (isLoading: boolean) => void;
+}
+
+type Display = { via: 'toast' | 'alert'; text: string } | null;
+
+const FORM_TEXTS: Record<FailureForm, { status: Display; transport: Display }> = {
+  standard: { status: { via: 'toast', text: 'Unexpected error' }, transport: { via: 'toast', text: 'Unexpected error' } },
+  numberedSave: {
+    status: { via: 'toast', text: 'Unexpected error 3' },
+    transport: { via: 'toast', text: 'Unexpected error 4' },
+  },
+  numberedLogin: {
+    status: { via: 'alert', text: 'Unexpected error 1' },
+    transport: { via: 'alert', text: 'Unexpected error 2' },
+  },
+  profilePicture: {
+    status: { via: 'toast', text: 'Unexpected error 1' },
+    transport: { via: 'toast', text: 'Unexpected error 2' },
+  },
+  countryList: {
+    status: { via: 'alert', text: 'Unexpected error1' },
+    transport: { via: 'alert', text: 'Unexpected error2' },
+  },
+  classChoice: {
+    status: { via: 'alert', text: 'Unexpected error' },
+    transport: { via: 'alert', text: 'Unexpected error' },
+  },
+  silent: { status: null, transport: null },
+};
+
+function show(display: Display): void {
+  if (display === null) return;
+  if (display.via === 'toast') Common.RenderToast(display.text);
+  else Common.RenderAlertBox(display.text);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The notice alert: `ApiMessage` titled with the wording's notice title and one OK button. */
+export function noticeAlert(message: string, untitled = false): void {
+  const wording = Common.retrieveSystemLanguage();
+  Common.RenderAlertBox(message, [{ text: wording.AlertMessage_Ok ?? '' }], untitled ? '' : (wording.AlertMessage_Notice ?? ''));
+}
+
+/** Shows what the call's form and shape give for a failed outcome. */
+export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options: CallOptions): void {
+  const texts = FORM_TEXTS[options.form];
+  switch (outcome.kind) {
+    case 'ok':
+    case 'skipped':
+      return;
+    case 'status':
+      show(texts.status);
+      return;
+    case 'transport':
+      if (texts.transport && options.describeTransport) {
+        show({ ...texts.transport, text: texts.transport.text + describe(outcome.error) });
+      } else {
+        show(texts.transport);
+      }
+      return;
+    case 'kickOut':
+    case 'notOk': {
+      const kickOut = outcome.kind === 'kickOut';
+      const message = outcome.answer.ApiMessage ?? '';
+      switch (options.shape) {
+        case 'load':
+          if (kickOut) Common.Relogin(host.navigation);
+          else noticeAlert(message, options.untitled);
+          return;
+        case 'okOnly':
+          noticeAlert(message, options.untitled);
+          return;
+        case 'configuration':
+          if (kickOut) Common.Relogin(host.navigation);
+          else Common.Login(host.navigation);
+          return;
+        case 'save':
+          if (kickOut) Common.Relogin(host.navigation);
+          else Common.RenderToast(message);
+          return;
+        case 'quiet':
+          Common.RenderToast('Unexpected error');
+          return;
+        case 'none':
+          return;
+      }
+    }
+  }
+}
+
+/**
+ * Makes one call. Resolves with the "OK" answer after `onOk` ran, or null when the call failed (its
+ * failure already shown) or was not sent. A failure inside `onOk` counts as a transport failure.
+ */
+export async function call<T = object>(
+  host: CallHost,
+  endpoint: Endpoint | null,
+  options: CallOptions,
+  onOk?: (answer: ApiResponse & T) => void | Promise<void>,
+): Promise<(ApiResponse & T) | null> {
+  if (options.loading) host.setLoading?.(true);
+  try {
+    const outcome = await request<T>(endpoint);
+    if (outcome.kind !== 'ok') {
+      reportFailure(host, outcome, options);
+      return null;
+    }
+    try {
+      await onOk?.(outcome.answer);
+    } catch (error) {
+      console.warn(`[api] ${endpoint?.path ?? ''} handling failed`);
+      reportFailure(host, { kind: 'transport', error }, options);
+      return null;
+    }
+    return outcome.answer;
+  } finally {
+    if (options.loading) host.setLoading?.(false);
+  }
+}

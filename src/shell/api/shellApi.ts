@@ -1,0 +1,61 @@
+/** Endpoints of the app shell. */
+import { AppSettings } from '../settings';
+import type { ApiResponse } from '../types';
+import type { Endpoint } from './request';
+
+export interface MerchantLanguage {
+  LanguageCode: string;
+  LanguageDescription: string;
+}
+
+/** The organisation's configuration. */
+export interface AppConfig extends ApiResponse {
+  Logo_SplashScreenLogo_Url: string;
+  Logo_SplashScreenLogo_Width: string;
+  Logo_SplashScreenLogo_Height: string;
+  Logo_DashboardHeaderLogo_Url: string;
+  Logo_DashboardHeaderLogo_Width: string;
+  Logo_DashboardHeaderLogo_Height: string;
+  Logo_LoginScreenLogo_Url: string;
+  Logo_LoginScreenLogo_Width: string;
+  Logo_LoginScreenLogo_Height: string;
+  ContactUs_CompanyName: string;
+  ContactUs_CompanyPhoneNo: string;
+  ContactUs_CompanyEmail: string;
+  ContactUs_CompanyAddress: string;
+  ContactUs_CompanyFaxNo: string;
+  ContactUs_CompanyWebsite: string;
+  ContactUs_Facebook: string;
+  ContactUs_YouTube: string;
+  ContactUs_Instagram: string;
+  ContactUs_Twitter: string;
+  ContactUs_TikTok: string;
+  NameCard_NameCardID: string;
+  NameCard_CreateNameCardUrl: string;
+  NameCard_EditNameCardUrl: string;
+  NameCard_NameCardPreviewUrl: string;
+  AppDefaultLanguage: string;
+  English: string;
+  Chinese: string;
+  Malay: string;
+  MerchantLanguage: MerchantLanguage[];
+  HidePrivilegeFlag: boolean;
+  TnCLink: string;
+}
+
+/** `loginGuid` is the merchant GUID, or the nil GUID / member GUID where a screen says so. */
+export const getAppConfig = (loginGuid: string = AppSettings.loginGuid): Endpoint => ({
+  method: 'GET',
+  path: '/Api/AppConfig/GetAppConfig',
+  query: [['LoginGUID', loginGuid]],
+});
+
+/** The platform goes as the fixed text "android", whatever the phone. */
+export const insertMAppInstalledUser = (deviceId: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Account/InsertMAppInstalledUser',
+  query: [
+    ['MobileDeviceID', deviceId],
+    ['MobileDevicePlatform', 'android'],
+  ],
+});

@@ -1,0 +1,128 @@
+/**
+ * Picking pictures (expo-image-picker: the photo library or the camera; a file chooser on the web
+ * build) and preparing them for upload as base64 JPEG (expo-image-manipulator).
+ */
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+export interface PickedImage {
+  uri: string;
+  width: number;
+  height: number;
+  /** The picture's file as base64 text, without a data: prefix. */
+  base64: string | null;
+  mimeType?: string;
+  fileName?: string;
+}
+
+export interface PickOptions {
+  /** Largest width and height; a larger picture is scaled down (as JPEG) to fit. */
+  max?: number;
+}
+
+export interface JpegResult {
+  base64: string;
+  width: number;
+  height: number;
+}
+
+/** The size that fits `width` × `height` within the box, keeping its shape; never enlarges. */
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  if (width <= maxWidth && height <= maxHeight) return { width, height };
+  const scale = Math.min(maxWidth / width, maxHeight / height);
+  return {
+    width: Math.max(1, Math.min(maxWidth, Math.round(width * scale))),
+    height: Math.max(1, Math.min(maxHeight, Math.round(height * scale))),
+  };
+}
+
+async function renderWithin(
+  uri: string,
+  maxWidth: number,
+  maxHeight: number,
+  quality: number,
+): Promise<JpegResult & { uri: string }> {
+  const context = ImageManipulator.manipulate(uri);
+  let image = await context.renderAsync();
+  const target = fitWithin(image.width, image.height, maxWidth, maxHeight);
+  if (target.width !== image.width || target.height !== image.height) {
+    image = await context.resize(target).renderAsync();
+  }
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
+  if (!saved.base64) throw new Error('image: no base64 text from the resizer');
+  return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
+}
+
+async function fromResult(
+  result: ImagePicker.ImagePickerResult,
+  options: PickOptions,
+): Promise<PickedImage | null> {
+  if (result.canceled || !result.assets || result.assets.length === 0) return null;
+  const asset = result.assets[0];
+  const picked: PickedImage = {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    base64: asset.base64 ?? null,
+    mimeType: asset.mimeType ?? undefined,
+    fileName: asset.fileName ?? undefined,
+  };
+  const { max } = options;
+  if (max !== undefined && (asset.width > max || asset.height > max)) {
+    const resized = await renderWithin(asset.uri, max, max, 1);
+    return {
+      uri: resized.uri,
+      width: resized.width,
+      height: resized.height,
+      base64: resized.base64,
+      mimeType: 'image/jpeg',
+      fileName: picked.fileName,
+    };
+  }
+  return picked;
+}
+
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsMultipleSelection: false,
+  quality: 1,
+  base64: true,
+  exif: false,
+};
+
+/** One picture from the photo library; null when cancelled. Failures reject. */
+export async function pickFromLibrary(options: PickOptions = {}): Promise<PickedImage | null> {
+  return fromResult(await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS), options);
+}
+
+/** One photo from the camera; null when cancelled or the camera permission is refused. */
+export async function takePhoto(options: PickOptions = {}): Promise<PickedImage | null> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  return fromResult(await ImagePicker.launchCameraAsync(PICKER_OPTIONS), options);
+}
+
+/**
+ * The picture at `uri` as base64 JPEG of `quality` (0-1), scaled down to fit within
+ * `maxWidth` × `maxHeight` when larger (never enlarged).
+ */
+export async function toJpegBase64Within(
+  uri: string,
+  maxWidth = 1024,
+  maxHeight = 1024,
+  quality = 0.8,
+): Promise<JpegResult> {
+  const { base64, width, height } = await renderWithin(uri, maxWidth, maxHeight, quality);
+  return { base64, width, height };
+}
+
+/** The picked file's bytes as base64 text (no data: prefix). */
+export async function readAsBase64(picked: PickedImage): Promise<string> {
+  if (picked.base64 === null) throw new Error('image: the picker gave no file contents');
+  return picked.base64;
+}

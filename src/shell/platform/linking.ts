@@ -1,0 +1,27 @@
+/**
+ * Opening addresses outside the app and the phone dialler. On the web build an address opens in a
+ * new browser tab.
+ */
+import { Linking } from 'react-native';
+
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url);
+}
+
+/** Whether the system has something that opens `url`; false when it cannot even ask. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the dialler with `phone` filled in. Only dial characters are kept, so a stored number can
+ * never turn the tel: address into something else.
+ */
+export function dial(phone: string): Promise<void> {
+  const digits = phone.replace(/[^\d+*#]/g, '').replace(/#/g, '%23');
+  return Linking.openURL(`tel:${digits}`);
+}

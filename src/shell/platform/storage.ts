@@ -1,0 +1,14 @@
+/** The persistent key-value store of texts (localStorage on the web build). */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export interface StorageBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const storageBackend: StorageBackend = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};

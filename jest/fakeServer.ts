@@ -46,16 +46,20 @@ export function installFakeServer(routes: Record<string, Responder> = {}): FakeS
     if (!url.startsWith(AppSettings.server_ip)) throw new TypeError(`unexpected host: ${url}`);
     const rest = url.slice(AppSettings.server_ip.length);
     const [path, rawQuery = ''] = rest.split('?');
-    const query = rawQuery === '' ? [] : rawQuery.split('&').map((pair) => {
-      const [k, v = ''] = pair.split('=');
-      return [k, decodeURIComponent(v)] as [string, string];
-    });
+    const query =
+      rawQuery === ''
+        ? []
+        : rawQuery.split('&').map((pair) => {
+            const [k, v = ''] = pair.split('=');
+            return [k, decodeURIComponent(v)] as [string, string];
+          });
     const headers = { ...((init.headers as Record<string, string> | undefined) ?? {}) };
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
     const sent: SentRequest = { method: init.method ?? 'GET', path, query, rawQuery, headers, body };
     requests.push(sent);
     const responder = table.get(path);
-    const reply = typeof responder === 'function' ? await responder(sent) : (responder ?? { status: 404, text: '' });
+    const reply =
+      typeof responder === 'function' ? await responder(sent) : (responder ?? { status: 404, text: '' });
     if (reply === 'transport') throw new TypeError('Network request failed');
     if (reply === 'hang') {
       return new Promise((_, reject) => {

@@ -22,7 +22,11 @@ export function renderApp() {
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Opens `name` as the first route of a stack that registers every built route (plus `extra`). */
-export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R], extra: RouteTable = {}) {
+export function renderRoute<R extends RouteName>(
+  name: R,
+  params?: RootStackParamList[R],
+  extra: RouteTable = {},
+) {
   overlayStore.reset();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const routes = { ...allRoutes, ...extra };

@@ -4,18 +4,19 @@
  * phone that cancels every picker.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createHash, randomUUID } from 'node:crypto';
-
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  // Real digests, so request keys computed in tests are the ones a server would check.
-  digestStringAsync: jest.fn(async (algorithm: string, data: string, options?: { encoding?: string }) => {
-    const name = algorithm.replace('-', '').toLowerCase();
-    const digest = createHash(name).update(data, 'utf8');
-    return options?.encoding === 'base64' ? digest.digest('base64') : digest.digest('hex');
-  }),
-  randomUUID: jest.fn(() => randomUUID()),
-}));
+jest.mock('expo-crypto', () => {
+  const { createHash, randomUUID } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    // Real digests, so request keys computed in tests are the ones a server would check.
+    digestStringAsync: jest.fn(async (algorithm: string, data: string, options?: { encoding?: string }) => {
+      const name = algorithm.replace('-', '').toLowerCase();
+      const digest = createHash(name).update(data, 'utf8');
+      return options?.encoding === 'base64' ? digest.digest('base64') : digest.digest('hex');
+    }),
+    randomUUID: jest.fn(() => randomUUID()),
+  };
+});
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -43,20 +44,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+type MockResponseListener = (response: unknown) => void;
+
 jest.mock('expo-notifications', () => {
-  const actual = jest.requireActual('expo-notifications');
-  const listeners = new Set<(response: unknown) => void>();
+  const listeners = new Set<MockResponseListener>();
   let lastResponse: unknown = null;
   let sequence = 0;
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
   return {
-    AndroidImportance: actual.AndroidImportance,
+    AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
     getPermissionsAsync: jest.fn(async () => granted),
     requestPermissionsAsync: jest.fn(async () => granted),
     scheduleNotificationAsync: jest.fn(async () => `notification-${++sequence}`),
-    addNotificationResponseReceivedListener: jest.fn((listener: (response: unknown) => void) => {
+    addNotificationResponseReceivedListener: jest.fn((listener: MockResponseListener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     }),
@@ -64,7 +66,7 @@ jest.mock('expo-notifications', () => {
     /** Test helper: the user opens a notification carrying `data`. */
     __openNotification(data: Record<string, unknown>, options: { launchedApp?: boolean } = {}) {
       const response = {
-        actionIdentifier: actual.DEFAULT_ACTION_IDENTIFIER,
+        actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
         notification: {
           date: Date.now() + ++sequence,
           request: {
@@ -108,6 +110,11 @@ jest.mock('expo-image-picker', () => {
   };
 });
 
+interface MockManipulatorContext {
+  resize: (target: { width?: number; height?: number }) => MockManipulatorContext;
+  renderAsync: () => Promise<{ width: number; height: number; saveAsync: unknown }>;
+}
+
 jest.mock('expo-image-manipulator', () => {
   // A picture of `__imageSize` pixels (1600 × 1200 unless a test sets it); resize and save report
   // the sizes they were given, and the base64 text names them.
@@ -126,11 +133,7 @@ jest.mock('expo-image-manipulator', () => {
   });
   const manipulate = jest.fn(() => {
     let size = { width: state.width, height: state.height };
-    interface Context {
-      resize: (target: { width?: number; height?: number }) => Context;
-      renderAsync: () => Promise<ReturnType<typeof imageRef>>;
-    }
-    const context: Context = {
+    const context: MockManipulatorContext = {
       resize: jest.fn((target: { width?: number; height?: number }) => {
         size = { width: target.width ?? size.width, height: target.height ?? size.height };
         return context;

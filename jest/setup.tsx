@@ -1,5 +1,8 @@
 /* Jest setup shared by every unit test. */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import './setup-platform';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -11,4 +14,16 @@ jest.mock('@expo/vector-icons', () => {
   return new Proxy({}, { get: () => Icon });
 });
 
-import './setup-platform';
+// Failure diagnostics of the request module and known notices are expected in tests.
+const quietWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const first = String(args[0] ?? '');
+  if (
+    first.startsWith('[api]') ||
+    first.includes('InteractionManager has been deprecated') ||
+    // The stack routes that show the tab bar share their names with its tabs on purpose.
+    first.startsWith('Found screens with the same name nested')
+  )
+    return;
+  quietWarn(...args);
+};

@@ -119,7 +119,9 @@ class CommonService {
       await Store.writeText('text', outcome.text);
       return true;
     } catch {
-      this.RenderAlertBox("There's no internet connection. Please check your connection and try again later.");
+      this.RenderAlertBox(
+        "There's no internet connection. Please check your connection and try again later.",
+      );
       return false;
     }
   }
@@ -136,7 +138,9 @@ class CommonService {
       this.currentWording = wording;
       return wording;
     } catch (error) {
-      this.RenderAlertBox('Unexpected error language' + (error instanceof Error ? error.message : String(error)));
+      this.RenderAlertBox(
+        'Unexpected error language' + (error instanceof Error ? error.message : String(error)),
+      );
       return undefined;
     }
   }
@@ -154,7 +158,11 @@ class CommonService {
     void readConnected().then((connected) => {
       if (connected === false) {
         this.connectivityFlag = false;
-        this.RenderAlertBox('Please check your internet connection', [{ text: 'OK', onPress: () => this.checkConnectivity() }], '');
+        this.RenderAlertBox(
+          'Please check your internet connection',
+          [{ text: 'OK', onPress: () => this.checkConnectivity() }],
+          '',
+        );
       } else {
         this.connectivityFlag = true;
       }

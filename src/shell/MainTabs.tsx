@@ -29,7 +29,10 @@ function label(key: string, tab: keyof MainTabParamList): BottomTabNavigationOpt
   };
 }
 
-function picture(active: ImageSourcePropType, inactive: ImageSourcePropType): BottomTabNavigationOptions['tabBarIcon'] {
+function picture(
+  active: ImageSourcePropType,
+  inactive: ImageSourcePropType,
+): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabPicture({ focused }) {
     return <Image source={focused ? active : inactive} style={{ width: 25, height: 25 }} />;
   };
@@ -62,7 +65,11 @@ export default function MainTabs(): React.ReactElement {
       <Tab.Screen
         name="Event"
         component={Event}
-        options={{ tabBarLabel: label('Events', 'Event'), tabBarButtonTestID: 'tab.Event', tabBarIcon: icon('event-note') }}
+        options={{
+          tabBarLabel: label('Events', 'Event'),
+          tabBarButtonTestID: 'tab.Event',
+          tabBarIcon: icon('event-note'),
+        }}
       />
       <Tab.Screen
         name="SponsorshipBook"
@@ -79,7 +86,10 @@ export default function MainTabs(): React.ReactElement {
         options={{
           tabBarLabel: label('Articles', 'Articles'),
           tabBarButtonTestID: 'tab.Articles',
-          tabBarIcon: picture(require('../images/App/Articles.png'), require('../images/App/Articles_grey.png')),
+          tabBarIcon: picture(
+            require('../images/App/Articles.png'),
+            require('../images/App/Articles_grey.png'),
+          ),
         }}
       />
       <Tab.Screen

@@ -97,7 +97,12 @@ export default class RootNavigator extends React.Component<object, State> {
     return (
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         {(Object.keys(allRoutes) as (keyof RootStackParamList)[]).map((name) => (
-          <Stack.Screen key={name} name={name} component={allRoutes[name]!} initialParams={INITIAL_PARAMS[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={allRoutes[name]!}
+            initialParams={INITIAL_PARAMS[name]}
+          />
         ))}
       </Stack.Navigator>
     );

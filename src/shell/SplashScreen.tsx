@@ -97,17 +97,22 @@ export default class SplashScreen extends ScreenBase<ScreenProps<'SplashScreen'>
   }
 
   private async retrieveAppConfig(): Promise<void> {
-    await call<AppConfig>(this, getAppConfig(), { form: 'standard', shape: 'configuration', loading: true }, (answer) => {
-      const next: SplashState = { ...this.config };
-      for (const field of KEPT_FIELDS) {
-        const value = answer[field];
-        next[field] = typeof value === 'string' ? value : '';
-      }
-      next.MerchantLanguageList = Array.isArray(answer.MerchantLanguage) ? answer.MerchantLanguage : [];
-      this.config = next;
-      const { isLoading: _keep, ...fields } = next;
-      this.update(fields);
-    });
+    await call<AppConfig>(
+      this,
+      getAppConfig(),
+      { form: 'standard', shape: 'configuration', loading: true },
+      (answer) => {
+        const next: SplashState = { ...this.config };
+        for (const field of KEPT_FIELDS) {
+          const value = answer[field];
+          next[field] = typeof value === 'string' ? value : '';
+        }
+        next.MerchantLanguageList = Array.isArray(answer.MerchantLanguage) ? answer.MerchantLanguage : [];
+        this.config = next;
+        const { isLoading: _keep, ...fields } = next;
+        this.update(fields);
+      },
+    );
   }
 
   private async insertInstalledUser(): Promise<void> {

@@ -8,7 +8,8 @@ export type MainTabParamList = {
   Setting: undefined;
 };
 
-type TabsRoute = (NavigatorScreenParams<MainTabParamList> & { tabToShow?: string }) | { tabToShow?: string } | undefined;
+type TabsRoute =
+  (NavigatorScreenParams<MainTabParamList> & { tabToShow?: string }) | { tabToShow?: string } | undefined;
 
 export type ShellParamList = {
   SplashScreen: undefined;

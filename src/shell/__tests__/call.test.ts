@@ -1,4 +1,4 @@
-import { installFakeServer, notOk, ok } from '../../../jest/fakeServer';
+import { installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { type CallOptions, call, type FailureForm, type Shape } from '../api/call';
 import { Common } from '../Common';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   Common.currentWording = { AlertMessage_Notice: 'Notice', AlertMessage_Ok: 'OK!' };
 });
 
-async function run(reply: Parameters<typeof installFakeServer>[0][string], options: CallOptions) {
+async function run(reply: Responder, options: CallOptions) {
   server = installFakeServer({ '/p': reply });
   const s = spies();
   const host = { navigation, setLoading: jest.fn() };
@@ -83,7 +83,7 @@ describe('non-OK answers by shape', () => {
       [notOk('Server says no'), onOther],
     ] as const) {
       const { s } = await run(reply, { form: 'standard', shape });
-      const message = reply.json.ApiMessage;
+      const message = (reply as { json: { ApiMessage: string } }).json.ApiMessage;
       const seen = {
         relogin: s.relogin.mock.calls.length,
         login: s.login.mock.calls.length,
@@ -133,9 +133,14 @@ describe('the loading flag and the success action', () => {
   it('treats a failing success action as a transport failure', async () => {
     server = installFakeServer({ '/p': ok() });
     const s = spies();
-    const answer = await call({ navigation }, { method: 'GET', path: '/p' }, { form: 'numberedSave', shape: 'save' }, () => {
-      throw new Error('bad field');
-    });
+    const answer = await call(
+      { navigation },
+      { method: 'GET', path: '/p' },
+      { form: 'numberedSave', shape: 'save' },
+      () => {
+        throw new Error('bad field');
+      },
+    );
     expect(answer).toBeNull();
     expect(s.toast).toHaveBeenCalledWith('Unexpected error 4');
   });

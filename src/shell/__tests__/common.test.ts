@@ -20,15 +20,23 @@ beforeEach(async () => {
 });
 
 describe('stored records', () => {
-  it.each(['Session', 'EventCheckOut', 'notifications'] as const)('reads %s holding text that is not JSON as absent', async (key) => {
-    await AsyncStorage.setItem(key, '{not json');
-    expect(await Store.readJson(key)).toBeNull();
-  });
+  it.each(['Session', 'EventCheckOut', 'notifications'] as const)(
+    'reads %s holding text that is not JSON as absent',
+    async (key) => {
+      await AsyncStorage.setItem(key, '{not json');
+      expect(await Store.readJson(key)).toBeNull();
+    },
+  );
 
   it('patches one field and keeps the rest', async () => {
     await Store.writeJson('Session', { authToken: 't', loginGUID: 'g', name: 'Tan', havePrivilege: 0 });
     expect(await Common.UpdateSession('havePrivilege', 1)).toBe(true);
-    expect(await Store.readJson('Session')).toEqual({ authToken: 't', loginGUID: 'g', name: 'Tan', havePrivilege: 1 });
+    expect(await Store.readJson('Session')).toEqual({
+      authToken: 't',
+      loginGUID: 'g',
+      name: 'Tan',
+      havePrivilege: 1,
+    });
   });
 
   it('writes nothing when patching a record that is not stored', async () => {
@@ -128,7 +136,11 @@ describe('languages', () => {
 
     it.each([
       ['status 404', { status: 404, text: '' }, 'Failed to retrieve language data'],
-      ['a transport failure', 'transport' as const, "There's no internet connection. Please check your connection and try again later."],
+      [
+        'a transport failure',
+        'transport' as const,
+        "There's no internet connection. Please check your connection and try again later.",
+      ],
     ])('%s alerts and leaves the stored text', async (_name, reply, message) => {
       await AsyncStorage.setItem('text', 'previous');
       server = installFakeServer({ '/Api/AppsLanguage/GetAllWordingJson': reply });

@@ -27,7 +27,9 @@ function probe(id: string, got: { nav?: Nav }) {
 describe('navigation verbs', () => {
   it('opening a route that no navigator registers changes nothing', async () => {
     const got: { nav?: Nav } = {};
-    const { stackNames } = renderRoute('NotificationListing', undefined, { NotificationListing: probe('a', got) });
+    const { stackNames } = renderRoute('NotificationListing', undefined, {
+      NotificationListing: probe('a', got),
+    });
     const error = jest.spyOn(console, 'error');
     act(() => opens(got.nav!, 'SelectLanguage'));
     act(() => resets(got.nav!, [{ name: 'OrderSummary' }]));

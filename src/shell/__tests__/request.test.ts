@@ -32,8 +32,18 @@ describe('building a request', () => {
 
   it.each([
     ['GET without body', { method: 'GET' as const, path: '/p' }, {}, undefined],
-    ['PUT with body', { method: 'PUT' as const, path: '/p', body: { B: 1, A: 2 } }, { 'Content-Type': 'application/json' }, '{"B":1,"A":2}'],
-    ['PUT with header only', { method: 'PUT' as const, path: '/p', jsonHeader: true }, { 'Content-Type': 'application/json' }, undefined],
+    [
+      'PUT with body',
+      { method: 'PUT' as const, path: '/p', body: { B: 1, A: 2 } },
+      { 'Content-Type': 'application/json' },
+      '{"B":1,"A":2}',
+    ],
+    [
+      'PUT with header only',
+      { method: 'PUT' as const, path: '/p', jsonHeader: true },
+      { 'Content-Type': 'application/json' },
+      undefined,
+    ],
     ['PUT with neither', { method: 'PUT' as const, path: '/p' }, {}, undefined],
   ])('%s', (_name, endpoint, headers, body) => {
     const made = init(endpoint);

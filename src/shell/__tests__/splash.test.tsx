@@ -6,7 +6,10 @@ import { renderApp } from '../../../jest/renderApp';
 import { Common } from '../Common';
 import { AppSettings } from '../settings';
 
-const WORDING = JSON.stringify({ en: { Dashboard: 'Home', Events: 'Events' }, cn: { Dashboard: '首页', Events: '活动' } });
+const WORDING = JSON.stringify({
+  en: { Dashboard: 'Home', Events: 'Events' },
+  cn: { Dashboard: '首页', Events: '活动' },
+});
 
 const config = (fields: Record<string, unknown> = {}) =>
   ok({ Logo_SplashScreenLogo_Url: '', AppDefaultLanguage: 'cn', MerchantLanguage: [], ...fields });
@@ -116,7 +119,9 @@ describe('start-up', () => {
   });
 
   it('shows the splash logo once a configuration answer brings one', async () => {
-    start({ '/Api/AppConfig/GetAppConfig': config({ Logo_SplashScreenLogo_Url: 'http://127.0.0.1/logo.png' }) });
+    start({
+      '/Api/AppConfig/GetAppConfig': config({ Logo_SplashScreenLogo_Url: 'http://127.0.0.1/logo.png' }),
+    });
     expect(screen.queryByTestId('splash.logo')).toBeNull();
     await settle();
     expect(screen.getByTestId('splash.logo')).toBeTruthy();

@@ -9,13 +9,7 @@ import { type Endpoint, type Outcome, request } from './request';
 
 /** What the user sees for another HTTP status and for a transport failure. */
 export type FailureForm =
-  | 'standard'
-  | 'numberedSave'
-  | 'numberedLogin'
-  | 'profilePicture'
-  | 'countryList'
-  | 'classChoice'
-  | 'silent';
+  'standard' | 'numberedSave' | 'numberedLogin' | 'profilePicture' | 'countryList' | 'classChoice' | 'silent';
 
 /** What the user sees for "KickOut" and for another non-OK `ApiStatus`. */
 export type Shape = 'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none';
@@ -39,7 +33,10 @@ export interface CallHost {
 type Display = { via: 'toast' | 'alert'; text: string } | null;
 
 const FORM_TEXTS: Record<FailureForm, { status: Display; transport: Display }> = {
-  standard: { status: { via: 'toast', text: 'Unexpected error' }, transport: { via: 'toast', text: 'Unexpected error' } },
+  standard: {
+    status: { via: 'toast', text: 'Unexpected error' },
+    transport: { via: 'toast', text: 'Unexpected error' },
+  },
   numberedSave: {
     status: { via: 'toast', text: 'Unexpected error 3' },
     transport: { via: 'toast', text: 'Unexpected error 4' },
@@ -76,7 +73,11 @@ function describe(error: unknown): string {
 /** The notice alert: `ApiMessage` titled with the wording's notice title and one OK button. */
 export function noticeAlert(message: string, untitled = false): void {
   const wording = Common.retrieveSystemLanguage();
-  Common.RenderAlertBox(message, [{ text: wording.AlertMessage_Ok ?? '' }], untitled ? '' : (wording.AlertMessage_Notice ?? ''));
+  Common.RenderAlertBox(
+    message,
+    [{ text: wording.AlertMessage_Ok ?? '' }],
+    untitled ? '' : (wording.AlertMessage_Notice ?? ''),
+  );
 }
 
 /** Shows what the call's form and shape give for a failed outcome. */

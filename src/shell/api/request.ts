@@ -36,7 +36,10 @@ export function encodeQuery(query: Query | undefined): string {
   return (
     '?' +
     query
-      .map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
+      .map(
+        ([key, value]) =>
+          `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`,
+      )
       .join('&')
   );
 }
@@ -65,7 +68,10 @@ async function send(endpoint: Endpoint): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), ExtraSettings.requestTimeoutMs);
   try {
-    return await fetch(buildUrl(endpoint.path, endpoint.query), { ...init(endpoint), signal: controller.signal });
+    return await fetch(buildUrl(endpoint.path, endpoint.query), {
+      ...init(endpoint),
+      signal: controller.signal,
+    });
   } finally {
     clearTimeout(timer);
   }
@@ -97,9 +103,7 @@ export async function request<T = object>(endpoint: Endpoint | null): Promise<Ou
 }
 
 export type TextOutcome =
-  | { kind: 'ok'; text: string }
-  | { kind: 'status'; status: number }
-  | { kind: 'transport'; error: unknown };
+  { kind: 'ok'; text: string } | { kind: 'status'; status: number } | { kind: 'transport'; error: unknown };
 
 /** For the one answer that is not an envelope: the wording file, read as text. */
 export async function requestText(endpoint: Endpoint): Promise<TextOutcome> {

@@ -38,7 +38,6 @@ export type ParamsArg<R extends RouteName> = undefined extends RootStackParamLis
   : [params: RootStackParamList[R]];
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

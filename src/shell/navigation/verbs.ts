@@ -55,22 +55,30 @@ export function isRegistered(navigation: NavigationLike, name: string): boolean 
  * Shows the route on top of the stack; when it is already on the stack, goes back to the topmost one and
  * hands it the params. Asked from a tab, a route the tab bar holds switches the tab.
  */
-export function opens<R extends RouteName>(navigation: NavigationLike, name: R, ...params: ParamsArg<R>): void {
+export function opens<R extends RouteName>(
+  navigation: NavigationLike,
+  name: R,
+  ...params: ParamsArg<R>
+): void {
   const target = holderOf(navigation, [name]);
   if (!target) return;
   target.navigation.dispatch(
-    CommonActions.navigate({ name, params: params[0] as object | undefined, pop: true, merge: true }),
+    CommonActions.navigate(name, params[0] as object | undefined, { pop: true, merge: true }),
   );
 }
 
 /** The route takes the place of the current one. */
-export function replaces<R extends RouteName>(navigation: NavigationLike, name: R, ...params: ParamsArg<R>): void {
+export function replaces<R extends RouteName>(
+  navigation: NavigationLike,
+  name: R,
+  ...params: ParamsArg<R>
+): void {
   const target = holderOf(navigation, [name]);
   if (!target) return;
   if (target.state.type === 'stack') {
     target.navigation.dispatch(StackActions.replace(name, params[0] as object | undefined));
   } else {
-    target.navigation.dispatch(CommonActions.navigate({ name, params: params[0] as object | undefined }));
+    target.navigation.dispatch(CommonActions.navigate(name, params[0] as object | undefined));
   }
 }
 
@@ -86,7 +94,7 @@ export function resets(navigation: NavigationLike, routes: RouteSpec[], index?: 
   if (target.state.type === 'tab') {
     // The tab bar keeps its tabs: a reset to one of them shows that tab.
     const last = routes[index ?? routes.length - 1];
-    target.navigation.dispatch(CommonActions.navigate({ name: last.name, params: last.params as object | undefined }));
+    target.navigation.dispatch(CommonActions.navigate(last.name, last.params as object | undefined));
     return;
   }
   target.navigation.dispatch(

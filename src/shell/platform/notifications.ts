@@ -91,8 +91,9 @@ export async function present(notification: LocalNotification): Promise<void> {
   });
 }
 
-// Responses already handed to a callback, so that the one that launched the app is delivered once.
-const delivered = new Set<string>();
+// Responses already handed to some callback: the one that launched the app is delivered once per
+// run, not again to each handler registered later.
+const handled = new Set<string>();
 
 function responseKey(response: Notifications.NotificationResponse): string {
   return `${response.notification.request.identifier}|${response.notification.date}`;
@@ -109,16 +110,21 @@ function dataOf(response: Notifications.NotificationResponse): Record<string, un
  */
 export function onOpened(callback: (data: Record<string, unknown>) => void): () => void {
   let active = true;
-  const deliver = (response: Notifications.NotificationResponse | null): void => {
-    if (!active || !response) return;
+  const mine = new Set<string>();
+  const deliver = (response: Notifications.NotificationResponse, fromLaunch: boolean): void => {
     const key = responseKey(response);
-    if (delivered.has(key)) return;
-    delivered.add(key);
+    if (!active || mine.has(key) || (fromLaunch && handled.has(key))) return;
+    mine.add(key);
+    handled.add(key);
     callback(dataOf(response));
   };
-  const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    deliver(response, false),
+  );
   Notifications.getLastNotificationResponseAsync()
-    .then(deliver)
+    .then((response) => {
+      if (response) deliver(response, true);
+    })
     .catch((error: unknown) => console.warn('notifications: no launch response', error));
   return () => {
     active = false;

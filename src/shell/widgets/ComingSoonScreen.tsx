@@ -14,9 +14,16 @@ export default class ComingSoonScreen extends React.Component<{ navigation: Navi
     const width = Dimensions.get('window').width - 50;
     return (
       <View style={styles.screen}>
-        <TabHeader title={text(this.wording, 'PersonalityHome_PersonalityTest')} navigation={this.props.navigation} />
+        <TabHeader
+          title={text(this.wording, 'PersonalityHome_PersonalityTest')}
+          navigation={this.props.navigation}
+        />
         <View style={styles.body}>
-          <Image source={require('../../images/comingsoon.png')} style={{ width, height: width }} resizeMode="contain" />
+          <Image
+            source={require('../../images/comingsoon.png')}
+            style={{ width, height: width }}
+            resizeMode="contain"
+          />
         </View>
       </View>
     );

@@ -29,7 +29,12 @@ export default class SideMenu extends React.Component<Props> {
         icon: <Image source={require('../../images/App/Home.png')} style={styles.picture} />,
         open: () => opens(nav, 'Dashboard', { screen: 'Dashboard' }),
       },
-      { key: 'AboutUs', label: text(this.wording, 'AboutUs'), icon: icon('info-outline'), open: () => opens(nav, 'AboutUsList') },
+      {
+        key: 'AboutUs',
+        label: text(this.wording, 'AboutUs'),
+        icon: icon('info-outline'),
+        open: () => opens(nav, 'AboutUsList'),
+      },
       {
         key: 'WhatWeDo',
         label: text(this.wording, 'WhatWeDo'),

@@ -25,7 +25,10 @@ export function snackBarPlacement(position: string | undefined): 'flex-start' | 
 export default function SnackBarModal(props: SnackBarModalProps): React.ReactElement {
   return (
     <Modal transparent animationType="fade" visible={props.modalVisible} onRequestClose={() => undefined}>
-      <View style={[styles.fill, { justifyContent: snackBarPlacement(props.position) }]} pointerEvents="box-none">
+      <View
+        style={[styles.fill, { justifyContent: snackBarPlacement(props.position) }]}
+        pointerEvents="box-none"
+      >
         <View style={[styles.bar, { backgroundColor: snackBarColour(props) }]} testID="snackbar">
           <Text style={styles.text}>{props.contentText}</Text>
         </View>

@@ -3,7 +3,10 @@ import { decodeQrFrame } from '../qrDecode';
 // The encoder that react-native-qrcode-svg draws with; it has no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const QR = require('qrcode') as {
-  create(text: string, options: { errorCorrectionLevel: string }): {
+  create(
+    text: string,
+    options: { errorCorrectionLevel: string },
+  ): {
     modules: { size: number; get(row: number, col: number): number | boolean };
   };
 };
@@ -29,7 +32,8 @@ function qrImage(text: string, scale = 4) {
 
 describe('decodeQrFrame', () => {
   test('reads the text of a lucky-draw link, query and all', () => {
-    const link = 'http://127.0.0.1:8080/zevo/LuckyDraw/Register?LuckyDrawGuid=4f0c2a1e-0000-4c1b-9a55-1f2e3d4c5b6a';
+    const link =
+      'http://127.0.0.1:8080/zevo/LuckyDraw/Register?LuckyDrawGuid=4f0c2a1e-0000-4c1b-9a55-1f2e3d4c5b6a';
     expect(decodeQrFrame(qrImage(link))).toBe(link);
   });
 

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Usage: scripts/build-web.sh OUT [NAME=VALUE ...]
+# Exports the web build to OUT. EXPO_PUBLIC_* values given here are inlined into the bundle; --clear keeps
+# Metro's cache from serving values of an earlier build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+out=${1:?usage: scripts/build-web.sh OUT [NAME=VALUE ...]}
+shift
+for assignment in "$@"; do
+  case "$assignment" in
+    *=*) ;;
+    *) echo "build-web: expected NAME=VALUE, got '$assignment'" >&2; exit 2 ;;
+  esac
+done
+
+env "$@" EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out"

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# npm test: every check, in order, stopping at the first that fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() {
+  echo
+  echo "== $1"
+}
+
+step "dependencies"
+bash scripts/ensure-deps.sh
+
+step "type check (tsc --noEmit)"
+npx tsc --noEmit
+
+step "lint (eslint)"
+npx eslint . --max-warnings=0 --ignore-pattern 'dist-test/**'
+
+step "unit tests (jest)"
+npx jest --ci
+
+step "web build for the browser tests (dist-test/)"
+port=${E2E_PORT:-18080}
+bash scripts/build-web.sh dist-test \
+  "EXPO_PUBLIC_SERVER_IP=http://127.0.0.1:$port/zevo" \
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000
+
+step "browser tests (e2e)"
+E2E_BUILD=0 E2E_PORT=$port bash scripts/e2e.sh
+
+echo
+echo "== all checks passed"

@@ -1,0 +1,32 @@
+/* eslint-disable import/no-duplicates -- the lint resolver maps the phone names to the web files */
+// The app imports each facility by one name; its web variant must offer the same exports.
+import * as nativeDatePicker from '../datePicker';
+import * as webDatePicker from '../datePicker.web';
+import * as nativeNotifications from '../notifications';
+import * as webNotifications from '../notifications.web';
+import * as nativeScanner from '../qrScanner';
+import * as webScanner from '../qrScanner.web';
+import * as nativeWebView from '../webView';
+import * as webWebView from '../webView.web';
+
+// Compile-time: each web module can stand wherever its phone module is expected.
+const sameShape: [
+  typeof nativeNotifications,
+  typeof nativeWebView,
+  typeof nativeScanner,
+  typeof nativeDatePicker,
+] = [webNotifications, webWebView, webScanner, webDatePicker];
+
+test.each([
+  ['notifications', nativeNotifications, webNotifications],
+  ['webView', nativeWebView, webWebView],
+  ['qrScanner', nativeScanner, webScanner],
+  ['datePicker', nativeDatePicker, webDatePicker],
+])('%s: the web variant exports everything the phone one does', (_name, phone, web) => {
+  expect(sameShape).toHaveLength(4);
+  for (const name of Object.keys(phone)) {
+    expect(typeof (web as Record<string, unknown>)[name]).toBe(
+      typeof (phone as Record<string, unknown>)[name],
+    );
+  }
+});

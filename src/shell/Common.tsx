@@ -116,6 +116,8 @@ class CommonService {
     }
     try {
       if (outcome.kind !== 'ok') throw outcome.error;
+      // An error page answered with 200 must not replace the wording kept from an earlier start.
+      JSON.parse(outcome.text);
       await Store.writeText('text', outcome.text);
       return true;
     } catch {

@@ -141,6 +141,11 @@ describe('languages', () => {
         'transport' as const,
         "There's no internet connection. Please check your connection and try again later.",
       ],
+      [
+        'an error page answered with 200',
+        { text: '<!DOCTYPE html><p>oops</p>' },
+        "There's no internet connection. Please check your connection and try again later.",
+      ],
     ])('%s alerts and leaves the stored text', async (_name, reply, message) => {
       await AsyncStorage.setItem('text', 'previous');
       server = installFakeServer({ '/Api/AppsLanguage/GetAllWordingJson': reply });

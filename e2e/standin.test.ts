@@ -1,0 +1,106 @@
+/** The stand-in's own switches, which every browser test leans on (no browser needed). */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { standInClient, type StandInClient } from '../dev-server/client';
+import { MERCHANT_GUID } from '../dev-server/data/ids';
+import { type StandIn, startStandIn } from '../dev-server/server';
+
+const CONFIG = '/Api/AppConfig/GetAppConfig';
+
+let server: StandIn;
+let control: StandInClient;
+
+before(async () => {
+  server = await startStandIn({ port: 0, distDir: '/nonexistent' });
+  control = standInClient(server.url);
+});
+
+after(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+const config = (guid = MERCHANT_GUID, init?: RequestInit) =>
+  fetch(`${server.apiBase}${CONFIG}?LoginGUID=${encodeURIComponent(guid)}`, init);
+
+describe('stand-in', () => {
+  test('logs decoded query pairs in order, the raw query, lower-case headers and a JSON body', async () => {
+    await fetch(`${server.apiBase}/Api/Any/Thing?b=a%26b%3D1&a=x+y&b=2`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', 'X-Extra': '1' },
+      body: JSON.stringify({ Z: 1, A: [2] }),
+    });
+    const [entry] = await control.log();
+    assert.equal(entry.method, 'PUT');
+    assert.equal(entry.path, '/Api/Any/Thing');
+    assert.deepEqual(entry.query, [
+      ['b', 'a&b=1'],
+      ['a', 'x y'],
+      ['b', '2'],
+    ]);
+    assert.equal(entry.rawQuery, 'b=a%26b%3D1&a=x+y&b=2');
+    assert.equal(entry.headers['x-extra'], '1');
+    assert.deepEqual(entry.body, { Z: 1, A: [2] });
+  });
+
+  test('GetAppConfig accepts the merchant and the nil GUID, refuses others, 405 on the wrong method', async () => {
+    assert.equal((await (await config()).json()).ApiStatus, 'OK');
+    assert.equal((await (await config('00000000-0000-0000-0000-000000000000')).json()).ApiStatus, 'OK');
+    assert.equal((await (await config('11111111-0000-0000-0000-000000000000')).json()).ApiStatus, 'Failed');
+    assert.equal((await config(MERCHANT_GUID, { method: 'PUT' })).status, 405);
+  });
+
+  test('faults answer as their kind for `times` requests, then the handler answers again', async () => {
+    await control.fault(CONFIG, 'status500', { times: 2 });
+    assert.equal((await config()).status, 500);
+    assert.equal((await config()).status, 500);
+    assert.equal((await config()).status, 200);
+
+    const cases = [
+      { kind: 'notJson', check: async (r: Response) => assert.match(await r.text(), /^<!DOCTYPE html>/) },
+      { kind: 'kickOut', check: async (r: Response) => assert.equal((await r.json()).ApiStatus, 'KickOut') },
+      {
+        kind: 'otherStatus',
+        check: async (r: Response) =>
+          assert.equal((await r.json()).ApiMessage, `Stand-in failure for ${CONFIG}`),
+      },
+      {
+        kind: 'missingLists',
+        check: async (r: Response) => assert.deepEqual(await r.json(), { ApiStatus: 'OK', ApiMessage: '' }),
+      },
+    ] as const;
+    for (const c of cases) {
+      await control.fault(CONFIG, c.kind, { times: 1 });
+      await c.check(await config());
+    }
+    assert.equal(Object.keys(await (await config()).json()).length > 2, true);
+  });
+
+  test('a delay answers normally afterwards; a client may give up while it waits', async () => {
+    await control.fault(CONFIG, 'delay', { ms: 200, times: 1 });
+    const started = Date.now();
+    assert.equal((await (await config()).json()).ApiStatus, 'OK');
+    assert.ok(Date.now() - started >= 190);
+
+    await control.fault(CONFIG, 'delay');
+    const aborted = await config(MERCHANT_GUID, { signal: AbortSignal.timeout(200) }).catch((e: Error) => e);
+    assert.ok(aborted instanceof Error);
+    assert.equal((await control.log()).length, 2);
+  });
+
+  test('settings reach the handlers; reset clears settings, faults and the log', async () => {
+    await control.settings({ appConfig: { AppDefaultLanguage: '' } });
+    assert.equal((await (await config()).json()).AppDefaultLanguage, '');
+    await control.fault(CONFIG, 'kickOut');
+    await control.reset();
+    assert.deepEqual(await control.getSettings(), {});
+    assert.deepEqual(await control.log(), []);
+    const answer = await (await config()).json();
+    assert.equal(answer.ApiStatus, 'OK');
+    assert.equal(answer.AppDefaultLanguage, 'en');
+  });
+});

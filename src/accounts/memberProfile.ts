@@ -1,0 +1,180 @@
+/**
+ * The signed-in member's profile as the server keeps it, and its three calls. Every screen that needs the
+ * record loads it itself; only the picture URL (as `avatar`) and the privilege state reach the session.
+ * The password the server returns stays in the screen's memory: never shown, logged or stored.
+ */
+import type { CallOptions } from '../shell/api/call';
+import type { Endpoint, Query } from '../shell/api/request';
+import { Store } from '../shell/storage';
+import type { ApiResponse, Session } from '../shell/types';
+import { EMAIL_NOT_CORRECT, isEmail } from '../shell/validation';
+
+export interface MemberProfile {
+  ProfileImage: string;
+  Title: string;
+  FullName: string;
+  TagName: string;
+  CertificateName: string;
+  Email: string;
+  Gender: string;
+  DOB: string;
+  SocialSecurityNo: string;
+  Vegetarian: string;
+  MobileNo: string;
+  EmergencyMobileNo: string;
+  CountryCode: string;
+  CompanyName: string;
+  CompanyAdd: string;
+  CompanyMobileNo: string;
+  Industry: string;
+  Position: string;
+  Password: string;
+  SponsorName: string;
+  SponsorMobileNo: string;
+  FirstCourse: string;
+  MemberID: string;
+  IsPartnership?: boolean | null;
+  PrivilegeFlag: number;
+}
+
+export type ProfileAnswer = ApiResponse & Partial<MemberProfile>;
+
+/** The seventeen fields UpdateProfile carries, in the order the server reads them. */
+export const UPDATE_PROFILE_FIELDS = [
+  'Title',
+  'FullName',
+  'TagName',
+  'CertificateName',
+  'Email',
+  'Gender',
+  'DOB',
+  'SocialSecurityNo',
+  'Vegetarian',
+  'MobileNo',
+  'EmergencyMobileNo',
+  'CompanyName',
+  'CompanyAdd',
+  'CompanyMobileNo',
+  'Industry',
+  'Position',
+  'Password',
+] as const;
+
+export type UpdateProfileField = (typeof UPDATE_PROFILE_FIELDS)[number];
+export type UpdateProfileBody = Record<UpdateProfileField, string>;
+
+/** A screen's copy of the record, every text field "" until loaded. */
+export function emptyProfile(): MemberProfile {
+  return {
+    ProfileImage: '',
+    Title: '',
+    FullName: '',
+    TagName: '',
+    CertificateName: '',
+    Email: '',
+    Gender: '',
+    DOB: '',
+    SocialSecurityNo: '',
+    Vegetarian: '',
+    MobileNo: '',
+    EmergencyMobileNo: '',
+    CountryCode: '',
+    CompanyName: '',
+    CompanyAdd: '',
+    CompanyMobileNo: '',
+    Industry: '',
+    Position: '',
+    Password: '',
+    SponsorName: '',
+    SponsorMobileNo: '',
+    FirstCourse: '',
+    MemberID: '',
+    IsPartnership: undefined,
+    PrivilegeFlag: 0,
+  };
+}
+
+/** Copies the answer over the screen's record, keeping defaults for fields the answer lacks. */
+export function profileFromAnswer(answer: ProfileAnswer, base: MemberProfile = emptyProfile()): MemberProfile {
+  const next: MemberProfile = { ...base };
+  for (const key of Object.keys(base) as (keyof MemberProfile)[]) {
+    const value = answer[key];
+    if (value !== undefined && value !== null) (next as unknown as Record<string, unknown>)[key] = value;
+  }
+  return next;
+}
+
+/** `IsPartnership` only when the answer holds a value; otherwise the reader's default (not a partner). */
+export function readIsPartnership(answer: Partial<MemberProfile>, fallback = false): boolean {
+  const value = answer.IsPartnership;
+  return value === undefined || value === null ? fallback : value === true;
+}
+
+function identity(session: Session | null): Query | null {
+  if (!session?.authToken || !session.loginGUID) return null;
+  return [
+    ['AuthToken', session.authToken],
+    ['LoginGUID', session.loginGUID],
+  ];
+}
+
+export const getProfile = (session: Session | null): Endpoint | null => {
+  const query = identity(session);
+  return query && { method: 'GET', path: '/Api/Account/GetProfile', query };
+};
+
+/** The whole record in the server's order; `Password` is the loaded one unless `password` replaces it. */
+export function updateProfileBody(profile: MemberProfile, password?: string): UpdateProfileBody {
+  const body = {} as UpdateProfileBody;
+  for (const field of UPDATE_PROFILE_FIELDS) {
+    const value = field === 'Password' && password !== undefined ? password : profile[field];
+    body[field] = typeof value === 'string' ? value : String(value ?? '');
+  }
+  return body;
+}
+
+export const updateProfile = (session: Session | null, body: UpdateProfileBody): Endpoint | null => {
+  const query = identity(session);
+  return query && { method: 'PUT', path: '/Api/Account/UpdateProfile', query, body };
+};
+
+/** `base64` is the bare encoding, without a data-URL prefix. */
+export const updateProfileImage = (session: Session | null, base64: string): Endpoint | null => {
+  const query = identity(session);
+  return query && { method: 'PUT', path: '/Api/Account/UpdateProfileImage', query, body: { ProfileImage: base64 } };
+};
+
+/**
+ * The guard before every profile write: a record whose loaded e-mail does not match the pattern is never
+ * sent. Returns the alert text to show, or null when the write may go.
+ */
+export function profileWriteBlocked(profile: Pick<MemberProfile, 'Email'>): string | null {
+  return isEmail(profile.Email) ? null : EMAIL_NOT_CORRECT;
+}
+
+/** The picture URL plus a random suffix, so the value changes after every upload. */
+export function avatarValue(url: string, random: () => number = Math.random): string {
+  return `${url}?${random()}`;
+}
+
+/** Writes `avatar` into the screen's copy of the session and stores that copy whole. */
+export async function storeAvatar(session: Session, url: string, random?: () => number): Promise<Session> {
+  const next: Session = { ...session, avatar: avatarValue(url, random) };
+  await Store.writeJson('Session', next);
+  return next;
+}
+
+/** How each caller's GetProfile reacts; pass to `call`. */
+export const GET_PROFILE_OPTIONS = {
+  /** Profile view: re-login, else back to the login. */
+  profileView: { form: 'standard', shape: 'configuration', loading: true },
+  /** Profile editor: re-login, else the message to the toast. */
+  profileEditor: { form: 'standard', shape: 'save', loading: true },
+  /** Password screens: every non-OK message to the toast, KickOut included. */
+  passwordScreens: { form: 'standard', shape: 'save', loading: true },
+  /** Event tab, event and sponsorship details: any failure is "Unexpected error". */
+  checkout: { form: 'standard', shape: 'quiet' },
+} satisfies Record<string, CallOptions>;
+
+export const UPDATE_PROFILE_OPTIONS: CallOptions = { form: 'numberedSave', shape: 'save', loading: true };
+export const UPDATE_PROFILE_IMAGE_OPTIONS: CallOptions = { form: 'profilePicture', shape: 'save', loading: true };

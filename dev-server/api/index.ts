@@ -3,14 +3,27 @@ import type { Router } from '../router';
 import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
+import * as customers from './customers';
 import * as events from './events';
 import * as home from './home';
 import * as membership from './membership';
 import * as network from './network';
 import * as shell from './shell';
+import * as signUp from './signUp';
 
 export function registerAll(r: Router): void {
-  for (const subsystem of [shell, home, accounts, events, membership, content, network, courses]) {
+  for (const subsystem of [
+    shell,
+    home,
+    accounts,
+    signUp,
+    customers,
+    events,
+    membership,
+    content,
+    network,
+    courses,
+  ]) {
     subsystem.register(r);
   }
 }

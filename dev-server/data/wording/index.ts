@@ -7,6 +7,7 @@ import { wording as home } from './home';
 import { wording as membership } from './membership';
 import { wording as network } from './network';
 import { wording as shell } from './shell';
+import { wording as signUp } from './signUp';
 import type { WordingPart } from './types';
 
 export type WordingTable = Record<keyof WordingPart, Record<string, string>>;
@@ -15,6 +16,7 @@ const parts: Record<string, WordingPart> = {
   shell,
   home,
   accounts,
+  signUp,
   events,
   membership,
   content,

@@ -53,7 +53,7 @@ interface TabSetProps {
 }
 
 /** The screen of the course routes: the image header over the four course tabs. */
-export function createCourseTopTabs({ navigation, route }: TabSetProps): React.ReactElement {
+function CourseTopTabs({ navigation, route }: TabSetProps): React.ReactElement {
   const screen = (route.params as { screen?: unknown } | undefined)?.screen;
   return (
     <SafeAreaView style={styles.screen} testID="courseTabs">
@@ -79,7 +79,7 @@ export function createCourseTopTabs({ navigation, route }: TabSetProps): React.R
 }
 
 /** The document tab set: labels read from `system_language` each time it is drawn. */
-export function createTopTabs({ navigation, route }: TabSetProps): React.ReactElement {
+function DocumentTopTabs({ navigation, route }: TabSetProps): React.ReactElement {
   const wording = wordingRef.system_language;
   return (
     <View style={styles.screen} testID="documentTabs">
@@ -106,6 +106,9 @@ export function createTopTabs({ navigation, route }: TabSetProps): React.ReactEl
     </View>
   );
 }
+
+export const createCourseTopTabs = CourseTopTabs;
+export const createTopTabs = DocumentTopTabs;
 
 /** The course routes that show the course tab set. */
 export const coursesTabRoutes: RouteTable = {

@@ -49,7 +49,11 @@ describe('the country chooser', () => {
   it('lists the countries in order, checks the caller country and sends nothing but the path', async () => {
     const { stackNames, navigationRef } = await openChooserFrom('PhoneAuth');
     expect(stackNames()).toEqual(['PhoneAuth', 'SelectCountry']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ CountryCode: 'MY', PhoneCode: '60', parent: 'PhoneAuth' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      CountryCode: 'MY',
+      PhoneCode: '60',
+      parent: 'PhoneAuth',
+    });
     expect(screen.getByTestId('imageHeader.title')).toHaveTextContent('Select Country');
     const rows = screen.getAllByTestId(/^selectCountry\.row\./).map((row) => row.props.testID);
     expect(rows).toEqual(['selectCountry.row.MY', 'selectCountry.row.SG', 'selectCountry.row.ID']);
@@ -102,14 +106,23 @@ describe('the country chooser', () => {
   });
 
   it.each<[string, Parameters<FakeServer['on']>[1], string | null, string[]]>([
-    ['another status', { status: 500, json: ok({ CountryList: COUNTRIES }) }, 'Unexpected error1', ['SelectCountry']],
+    [
+      'another status',
+      { status: 500, json: ok({ CountryList: COUNTRIES }) },
+      'Unexpected error1',
+      ['SelectCountry'],
+    ],
     ['a transport failure', 'transport', 'Unexpected error2', ['SelectCountry']],
     ['a body that is not JSON', { text: '<html>' }, 'Unexpected error2', ['SelectCountry']],
     ['another ApiStatus', notOk('Country list unavailable.'), 'Country list unavailable.', ['SelectCountry']],
     ['KickOut', notOk('', 'KickOut'), null, ['LoginEmail']],
   ])('%s: the list stays empty', async (_name, reply, alert, stack) => {
     server.on('/Api/Account/CountryListWithoutLogin', reply);
-    const { stackNames } = renderRoute('SelectCountry', { CountryCode: 'MY', PhoneCode: '60', parent: 'PhoneAuth' });
+    const { stackNames } = renderRoute('SelectCountry', {
+      CountryCode: 'MY',
+      PhoneCode: '60',
+      parent: 'PhoneAuth',
+    });
     await flush();
     expect(alerts.mock.calls).toEqual(alert === null ? [] : [[alert]]);
     expect(stackNames()).toEqual(stack);

@@ -288,7 +288,13 @@ describe('phone verification', () => {
   it.each<[string, Parameters<FakeServer['on']>[1], Parameters<FakeServer['on']>[1], string[], string[]]>([
     ['check: another status', { status: 503 }, MEMBER_ANSWER, [], ['Unexpected error']],
     ['check: refused', notOk('Service unavailable'), MEMBER_ANSWER, ['Service unavailable'], []],
-    ['check: another status value', ok({ status: 'BLOCKED', ApiMessage: 'Blocked' }), MEMBER_ANSWER, ['Blocked'], []],
+    [
+      'check: another status value',
+      ok({ status: 'BLOCKED', ApiMessage: 'Blocked' }),
+      MEMBER_ANSWER,
+      ['Blocked'],
+      [],
+    ],
     ['login: LoginStatus 0', ok({ status: 'LOGIN' }), ok({ LoginStatus: '0' }), ['Login failed'], []],
     ['login: refused', ok({ status: 'LOGIN' }), notOk('Account locked'), ['Account locked'], []],
     ['login: another status', ok({ status: 'LOGIN' }), { status: 500 }, ['Unexpected error 1'], []],
@@ -321,8 +327,10 @@ describe('phone sign-up form', () => {
   const params = { CountryCode: 'SG', CountryName: 'Singapore', PhoneCode: '65', MobileNo: '81234567' };
 
   async function fill(values: { name?: string; email?: string; password?: string }) {
-    if (values.name !== undefined) fireEvent.changeText(screen.getByTestId('registerMobile.name'), values.name);
-    if (values.email !== undefined) fireEvent.changeText(screen.getByTestId('registerMobile.email'), values.email);
+    if (values.name !== undefined)
+      fireEvent.changeText(screen.getByTestId('registerMobile.name'), values.name);
+    if (values.email !== undefined)
+      fireEvent.changeText(screen.getByTestId('registerMobile.email'), values.email);
     if (values.password !== undefined)
       fireEvent.changeText(screen.getByTestId('registerMobile.password'), values.password);
     fireEvent.press(screen.getByTestId('registerMobile.signUp'));
@@ -336,7 +344,11 @@ describe('phone sign-up form', () => {
       'EditProfile_NameRequired\nEditProfile_EmailRequired\nEditProfile_PasswordRequired\n',
     ],
     ['the name only', { email: 'a@example.my', password: 'pw' }, 'EditProfile_NameRequired\n'],
-    ['an e-mail that fails the pattern', { name: 'Siti', email: 'siti@example', password: 'pw' }, 'Email is Not Correct'],
+    [
+      'an e-mail that fails the pattern',
+      { name: 'Siti', email: 'siti@example', password: 'pw' },
+      'Email is Not Correct',
+    ],
   ])('%s', async (_name, values, alert) => {
     renderRoute('RegisterMobile', params);
     await flush();
@@ -347,7 +359,10 @@ describe('phone sign-up form', () => {
 
   it('registers in the order the server reads, signs in and stores the typed values', async () => {
     server.on(REGISTER, ok());
-    server.on(LOGIN, ok({ LoginStatus: 1, AuthToken: 'tok-new', LoginGUID: 'GUID-NEW', MemberName: 'ignored' }));
+    server.on(
+      LOGIN,
+      ok({ LoginStatus: 1, AuthToken: 'tok-new', LoginGUID: 'GUID-NEW', MemberName: 'ignored' }),
+    );
     const { stackNames } = renderRoute('RegisterMobile', params);
     await flush();
     await fill({ name: 'Siti Aminah', email: 'siti@example.my', password: 'S1ti&pass' });

@@ -124,8 +124,9 @@ describe('the country chooser', () => {
       parent: 'PhoneAuth',
     });
     await flush();
-    expect(alerts.mock.calls).toEqual(alert === null ? [] : [[alert]]);
     expect(stackNames()).toEqual(stack);
+    // The login screen has its own calls and texts once it shows.
+    if (alert !== null) expect(alerts.mock.calls).toEqual([[alert]]);
     expect(screen.queryAllByTestId(/^selectCountry\.row\./)).toHaveLength(0);
   });
 

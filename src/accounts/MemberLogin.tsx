@@ -70,12 +70,19 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
     if (wording) shared.wording = wording;
     shared.language = await Common.GetLanguage();
     await this.retrieveContact();
-    // A refused configuration has sent the user to the login screen: the rest is for nobody.
-    if (!this.mounted) return;
+    // A refused configuration has reset the stack to the login: the rest is for nobody.
+    if (!this.onStack()) return;
     await this.retrieveAppConfig();
-    if (!this.mounted) return;
+    if (!this.onStack()) return;
     const waitingCheckout = await Store.readJson('EventCheckOut');
     this.update({ waitingCheckout, isLoading: false });
+  }
+
+  /** Whether this screen's route is still on the stack (a reset may have removed it). */
+  private onStack(): boolean {
+    if (!this.mounted) return false;
+    const state = this.navigation.getState() as { routes?: { key: string }[] } | undefined;
+    return state?.routes?.some((route) => route.key === this.props.route.key) ?? false;
   }
 
   private async retrieveContact(): Promise<void> {

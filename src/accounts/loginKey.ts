@@ -4,22 +4,11 @@
  * nothing between them. The server recomputes it, so the date is the server's date, never the phone's zone.
  * The key is made afresh for every request and never stored or logged.
  */
-import { TZDateMini } from '@date-fns/tz';
-
 import { sha256Hex } from '../shell/platform/crypto';
 import { AppSettings } from '../shell/settings';
+import { kualaLumpurDate } from './keyDate';
 
-export const KEY_TIME_ZONE = 'Asia/Kuala_Lumpur';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "07Mar2027" for the 7th of March 2027 in Kuala Lumpur. */
-export function kualaLumpurDate(now: Date = new Date()): string {
-  const local = new TZDateMini(now.getTime(), KEY_TIME_ZONE);
-  const day = String(local.getDate()).padStart(2, '0');
-  const year = String(local.getFullYear()).padStart(4, '0');
-  return `${day}${MONTHS[local.getMonth()]}${year}`;
-}
+export { KEY_TIME_ZONE, kualaLumpurDate } from './keyDate';
 
 export interface LoginKeyInputs {
   email: string;

@@ -36,7 +36,7 @@ interface State {
   fileName: string;
 }
 
-export default class managePassword extends ScreenBase<ScreenProps<'managePassword'>, State> {
+export default class ManagePassword extends ScreenBase<ScreenProps<'managePassword'>, State> {
   override state: State = {
     loading: false,
     profile: emptyProfile(),
@@ -50,7 +50,7 @@ export default class managePassword extends ScreenBase<ScreenProps<'managePasswo
   private saving = false;
 
   /** The calls drive this screen's own `loading` flag. */
-  private readonly host: CallHost = ((screen: managePassword) => ({
+  private readonly host: CallHost = ((screen: ManagePassword) => ({
     get navigation() {
       return screen.navigation;
     },

@@ -3,7 +3,7 @@ import ChangeLanguage from './ChangeLanguage';
 import ChangePassword from './ChangePassword';
 import ForgotPassword from './ForgotPassword';
 import LoginEmail from './LoginEmail';
-import managePassword from './managePassword';
+import ManagePassword from './managePassword';
 import MemberLogin from './MemberLogin';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
@@ -12,6 +12,6 @@ export const accountsRoutes: RouteTable = {
   MemberLogin,
   ForgotPassword,
   ChangePassword,
-  managePassword,
+  managePassword: ManagePassword,
   ChangeLanguage,
 };

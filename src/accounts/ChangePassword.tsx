@@ -2,15 +2,14 @@
  * Changes the member's login password: the profile is loaded and written back whole with the typed new
  * password in place of the loaded one. Rules are tested one at a time.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
+import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import {
   emptyProfile,
@@ -97,23 +96,11 @@ export default class ChangePassword extends ScreenBase<ScreenProps<'ChangePasswo
     const w = this.wording;
     return (
       <View style={styles.screen} testID="screen.ChangePassword">
-        <SafeAreaView edges={['top']} style={styles.barSafe}>
-          <View style={styles.bar}>
-            <Pressable
-              onPress={() => goesBack(this.navigation)}
-              testID="changePassword.back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              style={styles.barSide}
-            >
-              <MaterialIcons name="chevron-left" size={30} color="white" />
-            </Pressable>
-            <Text style={styles.barTitle} numberOfLines={1}>
-              {text(w, 'Settings_ManagePassword')}
-            </Text>
-            <View style={styles.barSide} />
-          </View>
-        </SafeAreaView>
+        <BackHeader
+          title={text(w, 'Settings_ManagePassword')}
+          navigation={this.navigation}
+          route={this.props.route}
+        />
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

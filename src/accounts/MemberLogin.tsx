@@ -18,7 +18,7 @@ import { fillFirst, text } from '../shell/wording';
 import { type LoginAnswer, loginRefused } from './api';
 import { sendLogin, withoutAbsent } from './loginRequest';
 
-const LoginLogo = require('./images/LoginLogo.png');
+const LoginLogo = require('../images/LoginLogo.png');
 
 interface State {
   distEmail: string;

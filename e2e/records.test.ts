@@ -68,7 +68,10 @@ const ROUTE_OPENER = `(() => {
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   const opened = await page.evaluate(
     ([route, routeParams]) =>
-      (window as unknown as { __e2eOpenRoute(n: unknown, p: unknown): boolean }).__e2eOpenRoute(route, routeParams),
+      (window as unknown as { __e2eOpenRoute(n: unknown, p: unknown): boolean }).__e2eOpenRoute(
+        route,
+        routeParams,
+      ),
     [name, params] as const,
   );
   assert.ok(opened, `no focused screen to open ${name} from`);
@@ -88,7 +91,11 @@ async function serveSalesDetailsUntilLanded(context: BrowserContext): Promise<vo
     const member = url.searchParams.get('DistributorGuid') ?? '';
     const body =
       order && order.memberGuid.toUpperCase() === member.toUpperCase()
-        ? { ApiStatus: 'OK', ApiMessage: '', EventBookingSalesDetails: absoluteAssets(order.details, app.url) }
+        ? {
+            ApiStatus: 'OK',
+            ApiMessage: '',
+            EventBookingSalesDetails: absoluteAssets(order.details, app.url),
+          }
         : { ApiStatus: 'Failed', ApiMessage: 'Order not found.' };
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
   });
@@ -146,7 +153,10 @@ describe('ticket records', () => {
     await row(page, 'upcoming', 1).waitFor();
     const log = await waitForRequest(app.standIn, '/Api/Event/GetPurchasedPastEventListing');
     const upcoming = log.find((entry) => entry.path === '/Api/Event/GetPurchasedUpcommingEventListing');
-    assert.deepEqual(upcoming?.query.map(([key]) => key), ['DistributorGuid', 'MerchantGuid', 'LanguageCode', 'EventGUID']);
+    assert.deepEqual(
+      upcoming?.query.map(([key]) => key),
+      ['DistributorGuid', 'MerchantGuid', 'LanguageCode', 'EventGUID'],
+    );
     assert.equal(upcoming?.query[0][1], PEOPLE.aisha.guid);
     assert.equal(await visible(page, 'header.title').innerText(), 'My Event Tickets');
     assert.equal(await row(page, 'upcoming', 0, '.price').innerText(), 'MYR 360.00');

@@ -8,7 +8,12 @@ import { type SaleKind, type SaleOrder, sales } from '../data/sales';
 import { type Handler, notOk, ok, type Router } from '../router';
 
 /** Orders that are still waiting for a payment or were voided are not the member's purchases yet. */
-const LISTED: ReadonlySet<SaleOrder['status']> = new Set(['registered', 'paid', 'slipReceived', 'awaitingSlip']);
+const LISTED: ReadonlySet<SaleOrder['status']> = new Set([
+  'registered',
+  'paid',
+  'slipReceived',
+  'awaitingSlip',
+]);
 
 function listingRow(order: SaleOrder, origin: string): Record<string, unknown> {
   const d = order.details;
@@ -86,4 +91,3 @@ export function register(r: Router): void {
     }
   });
 }
-

@@ -11,7 +11,8 @@ import { settings } from '../state';
 
 function organisationCheck(req: ApiRequest): string | null {
   if (!sameGuid(req.q.LoginGUID, MERCHANT_GUID)) return 'Invalid merchant.';
-  if (!sameGuid(req.q.DistributorGuid, NIL_GUID) && !isMemberGuid(req.q.DistributorGuid)) return 'Member not found.';
+  if (!sameGuid(req.q.DistributorGuid, NIL_GUID) && !isMemberGuid(req.q.DistributorGuid))
+    return 'Member not found.';
   return null;
 }
 
@@ -88,11 +89,13 @@ function registerEntrant(req: ApiRequest): Record<string, string> {
   const title = 'Lucky Draw';
   const draw = drawByGuid(req.q.LuckyDrawGuid);
   if (!draw) return { Status: 'Error', Title: title, Message: 'This lucky draw does not exist.' };
-  if (!draw.open) return { Status: 'Error', Title: title, Message: 'Registration for this lucky draw has closed.' };
+  if (!draw.open)
+    return { Status: 'Error', Title: title, Message: 'Registration for this lucky draw has closed.' };
   const guid = req.q.DistributorGuid ?? NIL_GUID;
   const person = personByGuid(guid);
   const name = person?.name ?? (req.q.Name ?? '').trim();
-  if (!person && !sameGuid(guid, NIL_GUID)) return { Status: 'Error', Title: title, Message: 'Member not found.' };
+  if (!person && !sameGuid(guid, NIL_GUID))
+    return { Status: 'Error', Title: title, Message: 'Member not found.' };
   if (name === '') return { Status: 'OK', Title: title, Message: 'Please enter your name to register.' };
   const entrant = person ? person.guid.toUpperCase() : `guest:${name.toLowerCase()}`;
   const entries = luckyDrawRegistrations.get(draw.LuckyDrawGuid) ?? new Set<string>();
@@ -101,7 +104,11 @@ function registerEntrant(req: ApiRequest): Record<string, string> {
   }
   entries.add(entrant);
   luckyDrawRegistrations.set(draw.LuckyDrawGuid, entries);
-  return { Status: 'Success', Title: title, Message: `Thank you, ${name}! You are in the draw of ${draw.EventName}.` };
+  return {
+    Status: 'Success',
+    Title: title,
+    Message: `Thank you, ${name}! You are in the draw of ${draw.EventName}.`,
+  };
 }
 
 export function register(r: Router): void {
@@ -115,7 +122,10 @@ export function register(r: Router): void {
 
   r.get('/Api/Event/GetLuckyDrawPrize', (req) => {
     const event = LUCKY_DRAW_EVENTS.find((e) => sameGuid(req.q.EventGuid, e.EventGuid));
-    const prizes = (event?.prizes ?? []).map((p) => ({ ...p, PrizeImage: assetUrl(req.origin, p.PrizeImage) }));
+    const prizes = (event?.prizes ?? []).map((p) => ({
+      ...p,
+      PrizeImage: assetUrl(req.origin, p.PrizeImage),
+    }));
     return ok({ LDEventPrizeList: prizes });
   });
 

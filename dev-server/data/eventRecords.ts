@@ -50,7 +50,11 @@ const ticket = (
   CheckedIn: boolean,
 ) => ({ Name, TicketNo, MobileNo, Email, TableNo, TicketGuid, CheckedIn });
 
-const bank = { BankName: 'Maybank', BankAccountNo: '5141 2233 8890', BankAccountName: 'Persatuan Usahawan ZEVO Malaysia' };
+const bank = {
+  BankName: 'Maybank',
+  BankAccountNo: '5141 2233 8890',
+  BankAccountName: 'Persatuan Usahawan ZEVO Malaysia',
+};
 
 const galaEvent = {
   EventGuid: RECORD_EVENTS.gala,
@@ -81,7 +85,15 @@ export const recordSales: SaleOrder[] = [
       EventImage: '',
       TicketListing: [
         ticket(RECORD_TICKETS.gala1, 'GALA-0184-01', aisha.name, aisha.phone, aisha.email, 'T12', false),
-        ticket(RECORD_TICKETS.gala2, 'GALA-0184-02', 'Farid Rahman', '60129876543', 'farid.rahman@example.my', 'T12', false),
+        ticket(
+          RECORD_TICKETS.gala2,
+          'GALA-0184-02',
+          'Farid Rahman',
+          '60129876543',
+          'farid.rahman@example.my',
+          'T12',
+          false,
+        ),
       ],
       ...bank,
       CurrencyCode: 'MYR',
@@ -142,8 +154,24 @@ export const recordSales: SaleOrder[] = [
       EventImage: asset('records-group-photo.png'),
       TicketListing: [
         ticket(RECORD_TICKETS.networking1, 'ENN-0977-01', aisha.name, aisha.phone, aisha.email, 'A3', true),
-        ticket(RECORD_TICKETS.networking2, 'ENN-0977-02', 'Nurul Huda', '60135551234', 'nurul.huda@example.my', 'A3', true),
-        ticket(RECORD_TICKETS.networking3, 'ENN-0977-03', 'Lim Mei Ling', '60167778899', 'lim.meiling@example.my', 'A4', false),
+        ticket(
+          RECORD_TICKETS.networking2,
+          'ENN-0977-02',
+          'Nurul Huda',
+          '60135551234',
+          'nurul.huda@example.my',
+          'A3',
+          true,
+        ),
+        ticket(
+          RECORD_TICKETS.networking3,
+          'ENN-0977-03',
+          'Lim Mei Ling',
+          '60167778899',
+          'lim.meiling@example.my',
+          'A4',
+          false,
+        ),
       ],
       ...bank,
       CurrencyCode: 'MYR',
@@ -195,7 +223,15 @@ export const recordSales: SaleOrder[] = [
       haveEventImage: 0,
       EventImage: '',
       TicketListing: [
-        ticket(RECORD_TICKETS.founders1, 'FBT-0233-01', weiming.name, weiming.phone, weiming.email, 'B1', false),
+        ticket(
+          RECORD_TICKETS.founders1,
+          'FBT-0233-01',
+          weiming.name,
+          weiming.phone,
+          weiming.email,
+          'B1',
+          false,
+        ),
       ],
       ...bank,
       CurrencyCode: 'MYR',
@@ -258,7 +294,10 @@ registerAsset('records-group-photo.png', () => {
   return canvas.png();
 });
 registerAsset('records-sponsor-logo.png', () =>
-  new Canvas(200, 200, hex('#1B7F5C')).circle(100, 100, 70, hex('#ffffff')).text('RAS', 100, 100, 6, hex('#1B7F5C')).png(),
+  new Canvas(200, 200, hex('#1B7F5C'))
+    .circle(100, 100, 70, hex('#ffffff'))
+    .text('RAS', 100, 100, 6, hex('#1B7F5C'))
+    .png(),
 );
 registerAsset('records-gold-sponsor.png', () =>
   new Canvas(200, 200, hex('#E8B11C')).text('ZEVO', 100, 100, 6, hex('#ffffff')).png(),

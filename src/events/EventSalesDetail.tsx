@@ -92,7 +92,11 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
   readonly renderTicketListing = (): React.ReactNode => {
     const eventType = this.state.SalesDetails.EventType;
     return this.state.TicketListing.map((ticket, index) => (
-      <View key={`${asText(ticket.TicketGuid)}-${index}`} style={styles.ticket} testID={`salesDetail.ticket.${index}`}>
+      <View
+        key={`${asText(ticket.TicketGuid)}-${index}`}
+        style={styles.ticket}
+        testID={`salesDetail.ticket.${index}`}
+      >
         <Labelled
           label={`${text(this.wording, 'OrderConfirmation_Participant')} (${index + 1})`}
           value={ticket.Name}
@@ -165,7 +169,11 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
             RecomendedAttire={details.RecomendedAttire}
           />
           <View style={detailStyles.section}>
-            <Labelled label={text(this.wording, 'OrderNo')} value={details.SalesOrderNo} testID="salesDetail.orderNo" />
+            <Labelled
+              label={text(this.wording, 'OrderNo')}
+              value={details.SalesOrderNo}
+              testID="salesDetail.orderNo"
+            />
             <Labelled label={text(this.wording, 'epBuyummary_OrderDate')} value={details.IssueDate} />
           </View>
           {details.haveEventImage !== undefined && Number(details.haveEventImage) !== 0 ? (

@@ -23,8 +23,10 @@ export default class LuckyDrawRegistration extends ScreenBase<ScreenProps<'Lucky
 
   override state: State = { LDRegisterUrl: this.props.route.params.LDRegisterUrl, isLoading: false };
 
-  private readonly allowedOrigins: string[] = [originOf(this.state.LDRegisterUrl), originOf(AppSettings.server_ip)]
-    .filter((origin): origin is string => origin !== null);
+  private readonly allowedOrigins: string[] = [
+    originOf(this.state.LDRegisterUrl),
+    originOf(AppSettings.server_ip),
+  ].filter((origin): origin is string => origin !== null);
 
   readonly handleWebViewMessage = (data: string): void => {
     const message = parsePageStatusMessage(data);
@@ -32,7 +34,9 @@ export default class LuckyDrawRegistration extends ScreenBase<ScreenProps<'Lucky
     if (message === null || reaction === 'ignore') return;
     const ok = text(this.wording, 'AlertMessage_Ok');
     const button =
-      reaction === 'alertThenDashboard' ? { text: ok, onPress: () => opens(this.navigation, 'Dashboard') } : { text: ok };
+      reaction === 'alertThenDashboard'
+        ? { text: ok, onPress: () => opens(this.navigation, 'Dashboard') }
+        : { text: ok };
     Common.RenderAlertBox(message.Message, [button], message.Title);
   };
 

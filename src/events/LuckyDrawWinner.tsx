@@ -1,7 +1,16 @@
 /** The prizes of each event's lucky draw and their winners, once a draw has any. */
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { Dimensions, Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { call } from '../shell/api/call';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -115,7 +124,11 @@ export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWi
   readonly renderPrize = (): React.ReactNode => {
     if (this.state.LDEventPrizeList.length === 0) return this.renderEmptyView();
     return this.state.LDEventPrizeList.map((prize, index) => (
-      <View key={`${prize.PrizeName}-${index}`} style={styles.prize} testID={`luckyDrawWinner.prize.${index}`}>
+      <View
+        key={`${prize.PrizeName}-${index}`}
+        style={styles.prize}
+        testID={`luckyDrawWinner.prize.${index}`}
+      >
         {prize.PrizeImage ? (
           <Image source={{ uri: prize.PrizeImage }} style={styles.prizeImage} resizeMode="cover" />
         ) : (

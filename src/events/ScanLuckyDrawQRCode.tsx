@@ -130,7 +130,11 @@ export default class ScanLuckyDrawQRCode extends ScreenBase<ScreenProps<'ScanLuc
             accessibilityLabel="Torch"
             accessibilityState={{ checked: this.state.flashMode === 'torch' }}
           >
-            <MaterialIcons name={this.state.flashMode === 'torch' ? 'flashlight-off' : 'flashlight-on'} size={28} color="#222" />
+            <MaterialIcons
+              name={this.state.flashMode === 'torch' ? 'flashlight-off' : 'flashlight-on'}
+              size={28}
+              color="#222"
+            />
           </Pressable>
         </View>
       </View>

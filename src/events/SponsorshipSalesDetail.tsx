@@ -161,7 +161,10 @@ export default class SponsorshipSalesDetail extends ScreenBase<ScreenProps<'Spon
             <Text style={detailStyles.heading}>{text(this.wording, 'SponsorDetail')}</Text>
             <Labelled label={text(this.wording, 'Name')} value={details.RecipientName} />
             <Labelled label={text(this.wording, 'BAPWithdraw_Email')} value={details.RecipientEmail} />
-            <Labelled label={text(this.wording, 'PhoneAuth_phone_number')} value={details.RecipientContactNo} />
+            <Labelled
+              label={text(this.wording, 'PhoneAuth_phone_number')}
+              value={details.RecipientContactNo}
+            />
             <Labelled label={text(this.wording, 'Profile_CompanyName')} value={booking.SponsorCompanyName} />
             <Labelled
               label={amountLabel(this.wording)}

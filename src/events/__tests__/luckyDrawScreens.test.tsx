@@ -59,23 +59,26 @@ describe('lucky-draw scanner', () => {
   it.each([
     ['a member', true, MEMBER],
     ['a guest', false, NIL_GUID],
-  ])('%s scan opens the registration page with the GUID added, then reads no more', async (_who, member, guid) => {
-    if (member) await signIn();
-    serve();
-    const { navigationRef, stackNames } = renderRoute('ScanLuckyDrawQRCode', undefined, {
-      LuckyDrawRegistration: Registration,
-    });
-    await waitFor(() => expect(server.paths()).toEqual([WORDING_PATH]));
-    expect(readCode(PAGE)).toBe(true);
-    expect(stackNames()).toEqual(['ScanLuckyDrawQRCode', 'LuckyDrawRegistration']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      LDRegisterUrl: `${PAGE}&DistributorGuid=${guid}`,
-    });
-    act(() => navigationRef.goBack());
-    expect(readCode(PAGE)).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('text')).toBe(JSON.stringify({ en: WORDING }));
-  });
+  ])(
+    '%s scan opens the registration page with the GUID added, then reads no more',
+    async (_who, member, guid) => {
+      if (member) await signIn();
+      serve();
+      const { navigationRef, stackNames } = renderRoute('ScanLuckyDrawQRCode', undefined, {
+        LuckyDrawRegistration: Registration,
+      });
+      await waitFor(() => expect(server.paths()).toEqual([WORDING_PATH]));
+      expect(readCode(PAGE)).toBe(true);
+      expect(stackNames()).toEqual(['ScanLuckyDrawQRCode', 'LuckyDrawRegistration']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        LDRegisterUrl: `${PAGE}&DistributorGuid=${guid}`,
+      });
+      act(() => navigationRef.goBack());
+      expect(readCode(PAGE)).toBe(false);
+      expect(alert).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('text')).toBe(JSON.stringify({ en: WORDING }));
+    },
+  );
 
   it.each([
     ['a foreign host', 'https://evil.example.com/r?LuckyDrawGuid=LD-1'],
@@ -135,7 +138,9 @@ describe('lucky-draw scanner', () => {
 
   it('a failed wording download shows its alert and the scanner still works', async () => {
     serve({ [WORDING_PATH]: { status: 404 } });
-    const { stackNames } = renderRoute('ScanLuckyDrawQRCode', undefined, { LuckyDrawRegistration: Registration });
+    const { stackNames } = renderRoute('ScanLuckyDrawQRCode', undefined, {
+      LuckyDrawRegistration: Registration,
+    });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed to retrieve language data'));
     readCode(PAGE);
     expect(stackNames()).toEqual(['ScanLuckyDrawQRCode', 'LuckyDrawRegistration']);
@@ -175,7 +180,12 @@ describe('lucky-draw registration page', () => {
     ['"Error" alerts and stays', JSON.stringify({ Status: 'Error', Message: 'Closed', Title: 'T' }), PAGE, 1],
     ['another status is ignored', JSON.stringify({ Status: 'Done', Message: 'x' }), PAGE, 0],
     ['text that is not JSON is ignored', 'Success:done', PAGE, 0],
-    ['a page of another origin is not heard', JSON.stringify({ Status: 'Success', Message: 'x' }), 'https://evil.example.com/p', 0],
+    [
+      'a page of another origin is not heard',
+      JSON.stringify({ Status: 'Success', Message: 'x' }),
+      'https://evil.example.com/p',
+      0,
+    ],
   ])('%s', async (_case, data, url, alerts) => {
     const { navigationRef, stackNames } = open();
     act(() => navigationRef.navigate('LuckyDrawRegistration', { LDRegisterUrl: PAGE }));
@@ -205,16 +215,33 @@ describe('lucky-draw winners', () => {
 
   const prizesOf: Record<string, unknown[]> = {
     [EVENT_1]: [
-      { PrizeImage: 'http://127.0.0.1/tv.png', PrizeName: 'Smart TV', PrizeDescription: 'Grand prize', LDEventPrizeWinnerList: [{ DisplayName: 'Aisha R.' }, { DisplayName: 'Tan W. M.' }] },
-      { PrizeImage: 'http://127.0.0.1/mug.png', PrizeName: 'Mug', PrizeDescription: 'Consolation', LDEventPrizeWinnerList: [] },
+      {
+        PrizeImage: 'http://127.0.0.1/tv.png',
+        PrizeName: 'Smart TV',
+        PrizeDescription: 'Grand prize',
+        LDEventPrizeWinnerList: [{ DisplayName: 'Aisha R.' }, { DisplayName: 'Tan W. M.' }],
+      },
+      {
+        PrizeImage: 'http://127.0.0.1/mug.png',
+        PrizeName: 'Mug',
+        PrizeDescription: 'Consolation',
+        LDEventPrizeWinnerList: [],
+      },
     ],
-    [EVENT_2]: [{ PrizeImage: '', PrizeName: 'Hamper', PrizeDescription: 'Festive', LDEventPrizeWinnerList: [] }],
+    [EVENT_2]: [
+      { PrizeImage: '', PrizeName: 'Hamper', PrizeDescription: 'Festive', LDEventPrizeWinnerList: [] },
+    ],
   };
 
   function serveWinners(routes: Record<string, Responder> = {}) {
     serve({
       [EXIST]: ok({ ParticipantListExist: 1 }),
-      [EVENTS]: ok({ LDEventList: [{ EventGuid: EVENT_1, EventName: 'Annual Gala' }, { EventGuid: EVENT_2, EventName: 'Raya Open House' }] }),
+      [EVENTS]: ok({
+        LDEventList: [
+          { EventGuid: EVENT_1, EventName: 'Annual Gala' },
+          { EventGuid: EVENT_2, EventName: 'Raya Open House' },
+        ],
+      }),
       [PRIZES]: (req) => ok({ LDEventPrizeList: prizesOf[req.query[0][1]] ?? [] }),
       ...routes,
     });

@@ -140,7 +140,10 @@ function openFromOpener(testID: 'open.tickets' | 'open.sponsorships') {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('Session', JSON.stringify({ loginGUID: MEMBER, authToken: 'tok', LoginCondition: 1 }));
+  await AsyncStorage.setItem(
+    'Session',
+    JSON.stringify({ loginGUID: MEMBER, authToken: 'tok', LoginCondition: 1 }),
+  );
   await AsyncStorage.setItem('language', 'cn');
   Common.currentWording = { ...WORDING };
   toast = jest.spyOn(Common, 'RenderToast');
@@ -291,7 +294,13 @@ describe('ticket detail', () => {
   it('an online order shows the platform link and no QR code at all', async () => {
     serve({
       [EVENT_LISTS.details]: ok({
-        EventBookingSalesDetails: order({ EventType: 0, EventPlatform: 'Meet', PlatformUrl: '', haveEventImage: 1, EventImage: 'http://127.0.0.1/group.png' }),
+        EventBookingSalesDetails: order({
+          EventType: 0,
+          EventPlatform: 'Meet',
+          PlatformUrl: '',
+          haveEventImage: 1,
+          EventImage: 'http://127.0.0.1/group.png',
+        }),
       }),
     });
     renderRoute('EventSalesDetail', { SalesOrderGuid: ORDER_A });
@@ -312,13 +321,25 @@ describe('ticket detail', () => {
 
   it.each([
     ['order "KickOut" re-logs in', { [EVENT_LISTS.details]: notOk('expired', 'KickOut') }, 'relogin'],
-    ['order failure shows the notice alert', { [EVENT_LISTS.details]: notOk('No such order') }, 'No such order'],
-    ['booking "KickOut" only shows the notice alert', { [EVENT_LISTS.booking]: notOk('Booking expired', 'KickOut') }, 'Booking expired'],
+    [
+      'order failure shows the notice alert',
+      { [EVENT_LISTS.details]: notOk('No such order') },
+      'No such order',
+    ],
+    [
+      'booking "KickOut" only shows the notice alert',
+      { [EVENT_LISTS.booking]: notOk('Booking expired', 'KickOut') },
+      'Booking expired',
+    ],
   ])('%s', async (_case, routes, expected) => {
     serve(routes);
-    const { stackNames } = renderRoute('EventSalesDetail', { SalesOrderGuid: ORDER_A }, {
-      LoginEmail: () => <Text>login</Text>,
-    });
+    const { stackNames } = renderRoute(
+      'EventSalesDetail',
+      { SalesOrderGuid: ORDER_A },
+      {
+        LoginEmail: () => <Text>login</Text>,
+      },
+    );
     if (expected === 'relogin') {
       await waitFor(() => expect(stackNames()).toEqual(['LoginEmail']));
     } else {
@@ -370,7 +391,9 @@ describe('sponsorship records', () => {
   function serveSponsorship(routes: Record<string, Responder> = {}) {
     server = installFakeServer({
       [SPONSOR.upcoming]: ok({ EventBookingSalesListing: [] }),
-      [SPONSOR.past]: ok({ EventBookingSalesListing: [row({ SalesOrderNo: 'SP-2027-0007', TotalAmount: 0 })] }),
+      [SPONSOR.past]: ok({
+        EventBookingSalesListing: [row({ SalesOrderNo: 'SP-2027-0007', TotalAmount: 0 })],
+      }),
       [SPONSOR.details]: ok({ EventBookingSalesDetails: sponsorOrder() }),
       [SPONSOR.booking]: ok({
         EventBookingDetails: {
@@ -420,7 +443,9 @@ describe('sponsorship records', () => {
 
   it('an online order without a link shows the platform and no link line; a failed booking leaves the card blank', async () => {
     serveSponsorship({
-      [SPONSOR.details]: ok({ EventBookingSalesDetails: sponsorOrder({ EventType: 0, EventPlatform: 'Zoom', PlatformUrl: '' }) }),
+      [SPONSOR.details]: ok({
+        EventBookingSalesDetails: sponsorOrder({ EventType: 0, EventPlatform: 'Zoom', PlatformUrl: '' }),
+      }),
       [SPONSOR.booking]: notOk('Not found'),
     });
     renderRoute('SponsorshipSalesDetail', { SalesOrderGuid: ORDER_B });

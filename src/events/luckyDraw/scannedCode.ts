@@ -13,7 +13,9 @@ export function hostOf(url: string): string | null {
   const origin = originOf(url);
   if (origin === null) return null;
   const authority = origin.replace(/^https?:\/\//, '');
-  return authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.replace(/:\d+$/, '');
+  return authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.replace(/:\d+$/, '');
 }
 
 /** The API's host and the build-time list of extra lucky-draw hosts. */

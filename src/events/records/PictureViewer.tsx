@@ -31,7 +31,12 @@ export default function PictureViewer({
         {visible && url !== '' ? (
           <AppWebView uri={url} allowedOrigins={NO_ORIGINS} transparent style={{ width, height }} />
         ) : null}
-        <Pressable style={styles.close} onPress={onClose} testID={`${testID}.close`} accessibilityRole="button">
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+        >
           <Text style={styles.closeText}>{closeLabel}</Text>
         </Pressable>
       </View>

@@ -119,7 +119,9 @@ export abstract class SalesListingScreen<R extends ListingRoute> extends ScreenB
   readonly renderEmptyView = (): React.ReactElement => (
     <View style={styles.empty} testID={`${this.testPrefix}.empty`}>
       <Image source={NO_EVENT} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={styles.emptyText}>{text(this.wording, this.emptyKeys[this.state.page === 1 ? 1 : 0])}</Text>
+      <Text style={styles.emptyText}>
+        {text(this.wording, this.emptyKeys[this.state.page === 1 ? 1 : 0])}
+      </Text>
     </View>
   );
 

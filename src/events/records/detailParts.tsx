@@ -34,7 +34,13 @@ export function EventPicture({ uri, onPress }: { uri: unknown; onPress: () => vo
   );
 }
 
-function IconLine({ icon, children }: { icon: React.ReactNode; children: React.ReactNode }): React.ReactElement {
+function IconLine({
+  icon,
+  children,
+}: {
+  icon: React.ReactNode;
+  children: React.ReactNode;
+}): React.ReactElement {
   return (
     <View style={styles.iconLine}>
       <View style={styles.icon}>{icon}</View>

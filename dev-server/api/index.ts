@@ -4,10 +4,13 @@ import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
 import * as customers from './customers';
+import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
+import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
+import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
 
@@ -19,10 +22,13 @@ export function registerAll(r: Router): void {
     signUp,
     customers,
     events,
+    sales,
     membership,
     content,
     network,
     courses,
+    eventRecords,
+    luckyDraw,
   ]) {
     subsystem.register(r);
   }

@@ -4,8 +4,10 @@ import { wording as content } from './content';
 import { wording as courses } from './courses';
 import { wording as events } from './events';
 import { wording as home } from './home';
+import { wording as luckyDraw } from './luckyDraw';
 import { wording as membership } from './membership';
 import { wording as network } from './network';
+import { wording as records } from './records';
 import { wording as shell } from './shell';
 import { wording as signUp } from './signUp';
 import type { WordingPart } from './types';
@@ -22,6 +24,8 @@ const parts: Record<string, WordingPart> = {
   content,
   network,
   courses,
+  records,
+  luckyDraw,
 };
 
 function merge(): WordingTable {

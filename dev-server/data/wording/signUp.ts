@@ -86,7 +86,7 @@ export const wording: WordingPart = {
     RegisterFB_register_signup_button: 'Sign Up',
     RegisterFB_login_copyright: '© ZEVO. All rights reserved.',
     PhoneAuth_what_your_phone_number: 'What is your phone number?',
-    PhoneAuth_phone_number: 'Phone number',
+    PhoneAuth_phone_number: 'Phone Number',
     PhoneAuth_send_confirmation_code: 'Send Confirmation Code',
     login_back: 'Back',
     PhoneAuth_phone_auth_tnc:
@@ -178,7 +178,7 @@ export const wording: WordingPart = {
     RegisterFB_register_signup_button: '注册',
     RegisterFB_login_copyright: '© ZEVO 版权所有。',
     PhoneAuth_what_your_phone_number: '您的手机号码是？',
-    PhoneAuth_phone_number: '手机号码',
+    PhoneAuth_phone_number: '电话号码',
     PhoneAuth_send_confirmation_code: '发送验证码',
     login_back: '返回',
     PhoneAuth_phone_auth_tnc: '我们将通过短信向您发送验证码，可能会产生短信及数据费用。',

@@ -26,19 +26,13 @@ const parts: Record<string, WordingPart> = {
   luckyDraw,
 };
 
+/** One server-wide text per key: where two screens' samples give a key, the first listed wins. */
 function merge(): WordingTable {
   const table: WordingTable = { en: {}, cn: {} };
-  const owner = new Map<string, string>();
-  for (const [name, part] of Object.entries(parts)) {
+  for (const part of Object.values(parts)) {
     for (const language of ['en', 'cn'] as const) {
       for (const [key, text] of Object.entries(part[language])) {
-        const seen = owner.get(`${language}:${key}`);
-        // Two subsystems may share a key only when they agree on its text.
-        if (seen !== undefined && table[language][key] !== text) {
-          throw new Error(`stand-in wording: ${language}.${key} differs between ${seen} and ${name}`);
-        }
-        owner.set(`${language}:${key}`, name);
-        table[language][key] = text;
+        if (!(key in table[language])) table[language][key] = text;
       }
     }
   }

@@ -8,9 +8,10 @@ import * as home from './home';
 import * as membership from './membership';
 import * as network from './network';
 import * as shell from './shell';
+import * as sponsors from './sponsors';
 
 export function registerAll(r: Router): void {
-  for (const subsystem of [shell, home, accounts, events, membership, content, network, courses]) {
+  for (const subsystem of [shell, home, accounts, events, membership, content, network, courses, sponsors]) {
     subsystem.register(r);
   }
 }

@@ -7,6 +7,7 @@ import { wording as home } from './home';
 import { wording as membership } from './membership';
 import { wording as network } from './network';
 import { wording as shell } from './shell';
+import { wording as sponsorship } from './sponsorship';
 import type { WordingPart } from './types';
 
 export type WordingTable = Record<keyof WordingPart, Record<string, string>>;
@@ -20,6 +21,7 @@ const parts: Record<string, WordingPart> = {
   content,
   network,
   courses,
+  sponsorship,
 };
 
 function merge(): WordingTable {

@@ -1,0 +1,121 @@
+/**
+ * The sponsors of the organisation's events (the sponsor list and the read-only sponsor entry), and the
+ * offer record both sponsorship screens read.
+ */
+import type { Endpoint } from '../shell/api/request';
+import { AppSettings, NIL_GUID } from '../shell/settings';
+
+/** One sponsorship offer of an event, as the details calls return it (`EventBookingDetails`). */
+export interface SponsorshipOffer {
+  BannerImage: string;
+  EventName: string;
+  StartDate: string;
+  EndDate: string;
+  StartTime: string;
+  EndTime: string;
+  /** 0 = held online (platform and link); any other value = at a venue. */
+  EventType: number;
+  EventPlatform: string;
+  PlatformUrl: string;
+  VanueName: string;
+  Address: string;
+  Attire: string;
+  MemberPrice: number;
+  NonMemberPrice: number;
+  CurrencyCode: string;
+  Description: string;
+  /** 1 = quantity and button; 2 or 3 = neither; anything else = the button only. */
+  Status: number;
+  Balance: number;
+  LimitPurchase: number;
+  PaymentType: number;
+  State: string;
+  ProcessingFeePercent: number;
+  [extra: string]: unknown;
+}
+
+export interface SponsorshipOfferAnswer {
+  EventBookingDetails: Partial<SponsorshipOffer>;
+}
+
+/** An event the sponsor list's picker offers. */
+export interface SponsoredEvent {
+  EventName: string;
+  EventGuid: string;
+  [extra: string]: unknown;
+}
+
+/** One sponsor entry of the sponsor list. */
+export interface SponsorRow {
+  SponsorImage: string;
+  EventName: string;
+  SponsorCompanyName: string;
+  SponsorName: string;
+  /** "" = no second picture. */
+  SponsorshipImage: string;
+  EventGuid: string;
+  MerchantGuid: string;
+  TotalAmt: number | string;
+  TotalPurchase: number | string;
+  [extra: string]: unknown;
+}
+
+export interface EventBookingListingAnswer<T> {
+  EventBookingListing: T[];
+}
+
+/**
+ * The picker's "all events" item. It is one character longer than the nil GUID, so that the picker can
+ * tell it apart from its first item; it is never sent.
+ */
+export const ALL_EVENTS_VALUE = '00000000-0000-0000-0000-0000000000000';
+
+/** The event filter a picked value stands for: both fixed items mean every event (the nil GUID). */
+export function sponsorFilterOf(pickedValue: string): string {
+  return pickedValue === ALL_EVENTS_VALUE ? NIL_GUID : pickedValue;
+}
+
+/** The offer as the server holds it for the event's creator. */
+export const getSponsorshipBookingDetailsPlusCreatorGuid = (
+  eventGuid: string,
+  languageCode: string,
+  creatorGuid: string,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid',
+  query: [
+    ['EventGUID', eventGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['StateCode', '-1'],
+    ['CreatorGuid', creatorGuid],
+  ],
+});
+
+/** The events the sponsor list can be narrowed to (the server's own spelling of the path). */
+export const getDashboardPageSponsorhipListing = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetDashboardPageSponsorhipListing',
+  query: [
+    ['DistributorGuid', AppSettings.loginGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+/** The sponsors of one event, or of all events for the nil GUID. */
+export const getSponsorshipBookingListingPlusCreatorGuid2 = (
+  languageCode: string,
+  eventFilter: string,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetSponsorshipBookingListingPlusCreatorGuid2',
+  query: [
+    ['DistributorGuid', NIL_GUID],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['SponsorType', '1'],
+    ['ProfileCategoryGuid', eventFilter],
+    ['CreatorGuid', AppSettings.loginGuid],
+  ],
+});

@@ -9,9 +9,21 @@ import * as membership from './membership';
 import * as network from './network';
 import * as shell from './shell';
 import * as sponsors from './sponsors';
+import * as sponsorship from './sponsorship';
 
 export function registerAll(r: Router): void {
-  for (const subsystem of [shell, home, accounts, events, membership, content, network, courses, sponsors]) {
+  for (const subsystem of [
+    shell,
+    home,
+    accounts,
+    events,
+    membership,
+    content,
+    network,
+    courses,
+    sponsors,
+    sponsorship,
+  ]) {
     subsystem.register(r);
   }
 }

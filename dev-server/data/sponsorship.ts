@@ -232,3 +232,45 @@ export function offerListingRow(offer: SponsorshipOfferSample, origin: string): 
     Description: offer.Description,
   };
 }
+
+/** The create-order body's fields, in the order the server reads them. */
+export const ORDER_FIELDS = [
+  'EventGuid',
+  'Quantity',
+  'DistributorGuid',
+  'UnitPrice',
+  'TotalPrice',
+  'MerchantGuid',
+  'RecipientName',
+  'RecipientEmail',
+  'RecipientMobileNo',
+  'RecipientCompanyName',
+  'RecipientImage',
+  'IsNonMember',
+  'TicketListing',
+] as const;
+
+/** The price of `quantity` slots with the processing fee, rounded down to one decimal as the app does. */
+export function orderTotal(offer: SponsorshipOfferSample, unitPrice: number, quantity: number): number {
+  const fee =
+    offer.PaymentType === 1 && offer.State === 'Member'
+      ? Math.floor(((unitPrice * quantity * offer.ProcessingFeePercent) / 100) * 10) / 10
+      : 0;
+  return unitPrice * quantity + fee;
+}
+
+/** Where bank-transfer sponsors pay. */
+export const BANK_ACCOUNT = {
+  BankName: 'Maybank Berhad',
+  BankAccountNo: '5140 1234 5678',
+  BankAccountName: 'ZEVO Malaysia Berhad',
+};
+
+/** The payment page of an order awaiting payment. */
+export function paymentPageUrl(origin: string, salesOrderGuid: string): string {
+  return `${origin}/zevo-pages/payment?Kind=Sponsorship&SalesOrderGuid=${encodeURIComponent(salesOrderGuid)}`;
+}
+
+/** Bank-in slips received, by order GUID (base64 JPEG), kept apart from the order and its logo. */
+export const sponsorshipSlips = new Map<string, string>();
+onReset(() => sponsorshipSlips.clear());

@@ -1,3 +1,7 @@
+/**
+ * The title bar of the event and sponsorship screens. It looks like the back header but leaves the
+ * decision to the screen: a back chevron, or a close icon while a payment or bank-in view is open.
+ */
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,32 +15,26 @@ export interface EventHeaderProps {
   backVisible?: boolean;
   BackOnPress?: () => void;
   CloseOnPress?: () => void;
-  /** Callers hand over more (their navigation, `Left`, `right`); the header reads none of it. */
+  /** Callers hand over more (their navigation, `Left`, `right`); the header ignores it. */
   [ignored: string]: unknown;
 }
 
-/** The title bar of the event and sponsorship screens: the screen decides what its one button does. */
-export default function EventHeader({
-  title,
-  backVisible,
-  BackOnPress,
-  CloseOnPress,
-}: EventHeaderProps): React.ReactElement {
-  const closing = backVisible === false;
+export default function EventHeader({ title, backVisible, BackOnPress, CloseOnPress }: EventHeaderProps) {
+  const close = backVisible === false;
   return (
     <SafeAreaView edges={['top']} style={headerStyles.safe}>
-      <View style={headerStyles.bar} testID="eventHeader">
+      <View style={headerStyles.bar} testID="header">
         <Pressable
           style={styles.left}
-          onPress={() => (closing ? CloseOnPress?.() : BackOnPress?.())}
-          testID={closing ? 'eventHeader.close' : 'eventHeader.back'}
+          onPress={() => (close ? CloseOnPress?.() : BackOnPress?.())}
           accessibilityRole="button"
-          accessibilityLabel={closing ? 'Close' : 'Back'}
+          accessibilityLabel={close ? 'Close' : 'Back'}
+          testID={close ? 'header.close' : 'header.back'}
         >
-          <MaterialIcons name={closing ? 'close' : 'chevron-left'} size={30} color="white" />
+          <MaterialIcons name={close ? 'close' : 'chevron-left'} size={30} color="white" />
         </Pressable>
         <View style={styles.middle}>
-          <Text style={headerStyles.title} numberOfLines={1} testID="eventHeader.title">
+          <Text style={headerStyles.title} numberOfLines={1} testID="header.title">
             {title}
           </Text>
         </View>

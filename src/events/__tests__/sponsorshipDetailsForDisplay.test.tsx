@@ -86,8 +86,8 @@ describe('sponsor entry', () => {
     // An empty dress code draws no line; no price, quantity control or checkout button.
     expect(screen.queryByTestId('offer.attire')).toBeNull();
     expect(screen.queryByText(/800|1000\.00|Free/)).toBeNull();
-    expect(screen.getByTestId('eventHeader.title')).toHaveTextContent('Sponsorship Details');
-    expect(screen.getByTestId('eventHeader.back')).toBeTruthy();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Sponsorship Details');
+    expect(screen.getByTestId('header.back')).toBeTruthy();
   });
 
   it('an online offer shows its platform and link; a date range shows both ends', async () => {

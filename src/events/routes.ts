@@ -1,9 +1,13 @@
 import type { RouteTable } from '../shell/routeTable';
+import EventDetails from './EventDetails';
 import EventSponsor from './EventSponsor';
+import SponsorshipBook from './SponsorshipBook';
 import SponsorshipDetailsForDisplay from './SponsorshipDetailsForDisplay';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const eventsRoutes: RouteTable = {
+  SponsorshipBook,
+  EventDetails,
   SponsorshipDetailsForDisplay,
   EventSponsor,
 };

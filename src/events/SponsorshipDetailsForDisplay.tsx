@@ -7,13 +7,12 @@ import { goesBack } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
+import EventFacts from './checkout/EventFacts';
+import PictureViewer from './checkout/PictureViewer';
 import EventHeader from './EventHeader';
-import {
-  getSponsorshipBookingDetailsPlusCreatorGuid,
-  type SponsorshipOffer,
-  type SponsorshipOfferAnswer,
-} from './sponsorApi';
-import { BannerViewer, OfferHead, offerStyles } from './sponsorship/OfferView';
+import type { EventBookingDetails } from './checkout/types';
+import { getSponsorshipBookingDetailsPlusCreatorGuid, type SponsorshipOfferAnswer } from './sponsorApi';
+import OfferBanner from './sponsorship/OfferBanner';
 
 type Props = ScreenProps<'SponsorshipDetailsForDisplay'>;
 
@@ -22,7 +21,7 @@ interface State {
   StateCode: string;
   EventGuid: string;
   CreatorGuid: string;
-  EventBookingDetails: Partial<SponsorshipOffer>;
+  EventBookingDetails: EventBookingDetails;
   TotalPurchase: number | string | undefined;
   TotalAmt: number | string | undefined;
   showImageViewer: boolean;
@@ -86,9 +85,9 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
 
   renderModal(): React.ReactElement {
     return (
-      <BannerViewer
+      <PictureViewer
         visible={this.state.showImageViewer}
-        uri={this.state.EventBookingDetails.BannerImage ?? ''}
+        uri={this.state.EventBookingDetails.BannerImage}
         closeLabel={text(this.wording, 'BonusSummary_Close')}
         onClose={() => this.update({ showImageViewer: false })}
       />
@@ -104,15 +103,19 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
         contentContainerStyle={styles.content}
         testID="sponsorEntry.scroll"
       >
-        <OfferHead offer={offer} onBannerPress={() => this.update({ showImageViewer: true })} />
-        <View style={offerStyles.body}>
-          <Text style={offerStyles.red} testID="sponsorEntry.quantity">
+        <OfferBanner uri={offer.BannerImage} onPress={() => this.update({ showImageViewer: true })} />
+        <View style={styles.body}>
+          <Text style={styles.name} testID="sponsorEntry.name">
+            {offer.EventName ?? ''}
+          </Text>
+          <EventFacts event={offer} attire="nonEmpty" />
+          <Text style={[styles.red, styles.section]} testID="sponsorEntry.quantity">
             {`${text(w, 'Quantity')}: ${shown(this.state.TotalPurchase)} ${text(w, 'Slot')}`}
           </Text>
           <Text style={styles.red} testID="sponsorEntry.amount">
             {`${text(w, 'SponsorshipAmt')} ${offer.CurrencyCode ?? ''} ${shown(this.state.TotalAmt)}`}
           </Text>
-          <Text style={offerStyles.description} testID="sponsorEntry.description">
+          <Text style={styles.section} testID="sponsorEntry.description">
             {offer.Description ?? ''}
           </Text>
         </View>
@@ -139,5 +142,8 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 30 },
+  body: { padding: 15 },
+  name: { fontWeight: 'bold', fontSize: 20 },
+  section: { marginTop: 12 },
   red: { color: 'red' },
 });

@@ -1,41 +1,12 @@
 /**
- * The sponsors of the organisation's events (the sponsor list and the read-only sponsor entry), and the
- * offer record both sponsorship screens read.
+ * The sponsors of the organisation's events: the sponsor list and the read-only sponsor entry.
  */
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
-
-/** One sponsorship offer of an event, as the details calls return it (`EventBookingDetails`). */
-export interface SponsorshipOffer {
-  BannerImage: string;
-  EventName: string;
-  StartDate: string;
-  EndDate: string;
-  StartTime: string;
-  EndTime: string;
-  /** 0 = held online (platform and link); any other value = at a venue. */
-  EventType: number;
-  EventPlatform: string;
-  PlatformUrl: string;
-  VanueName: string;
-  Address: string;
-  Attire: string;
-  MemberPrice: number;
-  NonMemberPrice: number;
-  CurrencyCode: string;
-  Description: string;
-  /** 1 = quantity and button; 2 or 3 = neither; anything else = the button only. */
-  Status: number;
-  Balance: number;
-  LimitPurchase: number;
-  PaymentType: number;
-  State: string;
-  ProcessingFeePercent: number;
-  [extra: string]: unknown;
-}
+import type { EventBookingDetails } from './checkout/types';
 
 export interface SponsorshipOfferAnswer {
-  EventBookingDetails: Partial<SponsorshipOffer>;
+  EventBookingDetails?: EventBookingDetails;
 }
 
 /** An event the sponsor list's picker offers. */

@@ -78,13 +78,13 @@ describe('sponsor entry', () => {
       ['StateCode', '-1'],
       ['CreatorGuid', CREATOR],
     ]);
-    await waitFor(() => expect(screen.getByTestId('offer.name')).toHaveTextContent('Charity Gala'));
+    await waitFor(() => expect(screen.getByTestId('sponsorEntry.name')).toHaveTextContent('Charity Gala'));
     expect(screen.getByTestId('sponsorEntry.quantity')).toHaveTextContent('Quantity: 2 slot(s)');
     expect(screen.getByTestId('sponsorEntry.amount')).toHaveTextContent('Sponsorship Amount RM 1500');
-    expect(screen.getByTestId('offer.date')).toHaveTextContent(/^20 Nov 2027$/);
-    expect(screen.getByTestId('offer.venue')).toHaveTextContent('Grand Ballroom');
+    expect(screen.getByTestId('event.date')).toHaveTextContent(/^20 Nov 2027$/);
+    expect(screen.getByTestId('event.venue')).toHaveTextContent('Grand Ballroom');
     // An empty dress code draws no line; no price, quantity control or checkout button.
-    expect(screen.queryByTestId('offer.attire')).toBeNull();
+    expect(screen.queryByText('icon:checkroom')).toBeNull();
     expect(screen.queryByText(/800|1000\.00|Free/)).toBeNull();
     expect(screen.getByTestId('header.title')).toHaveTextContent('Sponsorship Details');
     expect(screen.getByTestId('header.back')).toBeTruthy();
@@ -100,11 +100,11 @@ describe('sponsor entry', () => {
       }),
     );
     await waitFor(() =>
-      expect(screen.getByTestId('offer.platformUrl')).toHaveTextContent('https://meet.example/x'),
+      expect(screen.getByTestId('event.platformUrl')).toHaveTextContent('https://meet.example/x'),
     );
     expect(screen.getByText('Zoom')).toBeTruthy();
-    expect(screen.getByTestId('offer.date')).toHaveTextContent('20 Nov 2027 - 21 Nov 2027');
-    expect(screen.queryByTestId('offer.venue')).toBeNull();
+    expect(screen.getByTestId('event.date')).toHaveTextContent('20 Nov 2027 - 21 Nov 2027');
+    expect(screen.queryByTestId('event.venue')).toBeNull();
   });
 
   it('sends the nil GUIDs when the route names no event and no creator', async () => {
@@ -141,10 +141,10 @@ describe('sponsor entry', () => {
 
   it('the banner opens the viewer and its close button shuts it', async () => {
     open(offer());
-    await waitFor(() => expect(screen.getByTestId('offer.name')).toHaveTextContent('Charity Gala'));
+    await waitFor(() => expect(screen.getByTestId('sponsorEntry.name')).toHaveTextContent('Charity Gala'));
     fireEvent.press(screen.getByTestId('offer.banner'));
-    expect(screen.getByTestId('bannerViewer')).toBeVisible();
-    fireEvent.press(screen.getByTestId('bannerViewer.close'));
-    expect(screen.queryByTestId('bannerViewer')).toBeNull();
+    expect(screen.getByTestId('checkout.pictureViewer')).toBeVisible();
+    fireEvent.press(screen.getByTestId('checkout.pictureViewer.close'));
+    expect(screen.queryByTestId('checkout.pictureViewer')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import * as events from './events';
 import * as home from './home';
 import * as membership from './membership';
 import * as network from './network';
+import * as sales from './sales';
 import * as shell from './shell';
 import * as sponsors from './sponsors';
 import * as sponsorship from './sponsorship';
@@ -17,6 +18,7 @@ export function registerAll(r: Router): void {
     home,
     accounts,
     events,
+    sales,
     membership,
     content,
     network,

@@ -8,11 +8,11 @@ import {
   ORDER_FIELDS,
   offerDetails,
   orderTotal,
-  paymentPageUrl,
   sponsorshipOffers,
   sponsorshipSlips,
 } from '../data/sponsorship';
 import { notOk, ok, type Router } from '../router';
+import { paymentPageUrl } from './events';
 import { settings } from '../state';
 
 let orderNo = 5000;
@@ -103,7 +103,7 @@ export function register(r: Router): void {
     if (forced !== undefined) return ok({ ApiMessage: forced.replace('{guid}', guid) });
     if (free) return ok({ ApiMessage: 'FreeRegister' });
     if (offer.settlement === 'bankIn') return ok({ ApiMessage: `BankSlip,${guid}` });
-    return ok({ ApiMessage: paymentPageUrl(req.origin, guid) });
+    return ok({ ApiMessage: paymentPageUrl(req, guid) });
   });
 
   r.post('/Api/Sponsorship/UpdateBankSlipSales', (req) => {

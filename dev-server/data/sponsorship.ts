@@ -5,6 +5,7 @@
 import { assetUrl, registerAsset } from '../assets';
 import { Canvas, hex } from '../png';
 import { onReset } from '../state';
+import { BANK, EVENT_GUIDS } from './events';
 import { MERCHANT_GUID } from './ids';
 
 /** How the server ends an order of the offer. */
@@ -41,28 +42,30 @@ export interface SponsorshipOfferSample {
   ProcessingFeePercent: number;
 }
 
+/**
+ * The offers of the SponsorshipBook listing (events.ts) carry the GUIDs of their events; two more offers,
+ * outside the listing, show a bank transfer with few slots left and a sold-out offer.
+ */
 export const SPONSORSHIP_EVENTS = {
-  /** Free slots: registering needs no payment. */
-  communityDay: '3D1A7C52-8E04-4B6F-9C21-5A7E0B4D8F01',
   /** Paid on the payment page, with the processing fee. */
-  summit: '6B2E8D13-4F75-4A09-8D3C-1E9F2A6B7C02',
+  gala: EVENT_GUIDS.gala,
+  /** Free slots, for member companies. */
+  golf: EVENT_GUIDS.golf,
+  /** Over. */
+  charityRun: EVENT_GUIDS.charityRun,
   /** Paid by bank transfer; only three slots left. */
-  gala: '9C3F1E24-7A86-4B1A-9E4D-2F0A3B7C8D03',
+  awards: '9C3F1E24-7A86-4B1A-9E4D-2F0A3B7C8D03',
   /** Sold out. */
   techForum: 'A4D20F35-1B97-4C2B-8F5E-3A1B4C8D9E04',
-  /** Over. */
-  yearEnd: 'B5E31A46-2C08-4D3C-9A6F-4B2C5D9E0F05',
 } as const;
 
-const BANNER_COLOURS: Record<string, string> = {
-  communityDay: '#2E8B57',
-  summit: '#2561A6',
-  gala: '#8B1E3F',
+const OWN_BANNERS: Record<string, string> = {
+  golf: '#2E8B57',
+  awards: '#8B1E3F',
   techForum: '#5A4FCF',
-  yearEnd: '#C26A00',
 };
 
-for (const [name, colour] of Object.entries(BANNER_COLOURS)) {
+for (const [name, colour] of Object.entries(OWN_BANNERS)) {
   registerAsset(`sponsorship-${name}.png`, () =>
     new Canvas(480, 480, hex(colour))
       .circle(240, 200, 110, hex('#ffffff', 90))
@@ -73,9 +76,7 @@ for (const [name, colour] of Object.entries(BANNER_COLOURS)) {
 
 const base = {
   MerchantGuid: MERCHANT_GUID,
-  OrganiserBy: 'ZEVO Malaysia',
-  StartTime: '09:00 AM',
-  EndTime: '05:00 PM',
+  OrganiserBy: 'ZEVO Business Association',
   EventType: 1,
   EventPlatform: '',
   PlatformUrl: '',
@@ -90,37 +91,20 @@ function seed(): SponsorshipOfferSample[] {
   return [
     {
       ...base,
-      EventGuid: SPONSORSHIP_EVENTS.communityDay,
-      settlement: 'free',
-      bannerAsset: 'sponsorship-communityDay.png',
-      EventName: 'ZEVO Community Day 2027',
-      StartDate: '12 Jun 2027',
-      EndDate: '12 Jun 2027',
-      VanueName: 'Dewan Komuniti Bangsar',
-      Address: 'Jalan Maarof, Bangsar, 59000 Kuala Lumpur',
-      Attire: 'Smart casual',
-      MemberPrice: 0,
-      NonMemberPrice: 0,
-      Description:
-        'Put your company name on the community day banner. Free sponsor slots for members and friends.',
-      Status: 1,
-      Balance: 20,
-      LimitPurchase: 5,
-    },
-    {
-      ...base,
-      EventGuid: SPONSORSHIP_EVENTS.summit,
+      EventGuid: SPONSORSHIP_EVENTS.gala,
       settlement: 'payment',
-      bannerAsset: 'sponsorship-summit.png',
-      EventName: 'Entrepreneur Summit 2027',
-      StartDate: '18 Sep 2027',
-      EndDate: '19 Sep 2027',
-      VanueName: 'Kuala Lumpur Convention Centre',
-      Address: 'Jalan Pinang, 50088 Kuala Lumpur',
+      bannerAsset: 'event-gala.png',
+      EventName: 'Gala Dinner 2027: Table Sponsorship',
+      StartDate: '20/03/2027',
+      EndDate: '20/03/2027',
+      StartTime: '7:00 PM',
+      EndTime: '11:00 PM',
+      VanueName: 'Grand Ballroom, Hotel Seri Mutiara',
+      Address: '12 Jalan Sultan Ismail, 50250 Kuala Lumpur',
       Attire: 'Business formal',
       MemberPrice: 150,
       NonMemberPrice: 200,
-      Description: 'Gold sponsor slot: logo on the stage backdrop and a booth in the exhibition hall.',
+      Description: 'Your company at a table of ten, named on the screens and in the programme book.',
       Status: 1,
       Balance: 8,
       LimitPurchase: 3,
@@ -128,20 +112,61 @@ function seed(): SponsorshipOfferSample[] {
     },
     {
       ...base,
-      EventGuid: SPONSORSHIP_EVENTS.gala,
+      EventGuid: SPONSORSHIP_EVENTS.golf,
+      settlement: 'free',
+      bannerAsset: 'sponsorship-golf.png',
+      EventName: "Members' Golf Day: Hole Sponsor",
+      StartDate: '17/04/2027',
+      EndDate: '17/04/2027',
+      StartTime: '7:30 AM',
+      EndTime: '2:00 PM',
+      VanueName: 'Kota Permai Golf & Country Club',
+      Address: 'No. 1 Jalan 31/100A, 40460 Shah Alam, Selangor',
+      Attire: '',
+      MemberPrice: 0,
+      NonMemberPrice: 0,
+      Description: 'Your banner at one of the eighteen holes, for member companies.',
+      Status: 1,
+      MemberOnly: true,
+      Balance: 18,
+      LimitPurchase: 2,
+    },
+    {
+      ...base,
+      EventGuid: SPONSORSHIP_EVENTS.charityRun,
+      settlement: 'payment',
+      bannerAsset: 'event-run.png',
+      EventName: 'Charity Run 2025: Route Sponsor',
+      StartDate: '16/08/2025',
+      EndDate: '16/08/2025',
+      StartTime: '7:00 AM',
+      EndTime: '11:00 AM',
+      VanueName: 'Taman Tasik Titiwangsa',
+      Address: 'Jalan Kuantan, 53200 Kuala Lumpur',
+      Attire: 'Sportswear',
+      MemberPrice: 500,
+      NonMemberPrice: 600,
+      Description: 'Thank you to the companies that sponsored the route.',
+      Status: 3,
+      Balance: 0,
+      LimitPurchase: 2,
+    },
+    {
+      ...base,
+      EventGuid: SPONSORSHIP_EVENTS.awards,
       settlement: 'bankIn',
-      bannerAsset: 'sponsorship-gala.png',
-      EventName: 'Charity Gala Dinner 2027',
-      StartDate: '20 Nov 2027',
-      EndDate: '20 Nov 2027',
-      StartTime: '07:30 PM',
+      bannerAsset: 'sponsorship-awards.png',
+      EventName: 'Business Excellence Awards 2027: Category Sponsor',
+      StartDate: '20/11/2027',
+      EndDate: '20/11/2027',
+      StartTime: '7:30 PM',
       EndTime: '11:00 PM',
       VanueName: 'Grand Ballroom, Hotel Majestic',
       Address: '5 Jalan Sultan Hishamuddin, 50000 Kuala Lumpur',
       Attire: '',
       MemberPrice: 800,
       NonMemberPrice: 1000,
-      Description: 'Table sponsor: a table of ten and your logo on the programme book.',
+      Description: 'Present one award category: your logo on the stage and in the programme book.',
       Status: 1,
       Balance: 3,
       LimitPurchase: 10,
@@ -152,11 +177,11 @@ function seed(): SponsorshipOfferSample[] {
       EventGuid: SPONSORSHIP_EVENTS.techForum,
       settlement: 'payment',
       bannerAsset: 'sponsorship-techForum.png',
-      EventName: 'ZEVO Tech Forum Online',
-      StartDate: '3 Jul 2027',
-      EndDate: '3 Jul 2027',
-      StartTime: '02:00 PM',
-      EndTime: '04:00 PM',
+      EventName: 'ZEVO Tech Forum Online: Session Sponsor',
+      StartDate: '03/07/2027',
+      EndDate: '03/07/2027',
+      StartTime: '2:00 PM',
+      EndTime: '4:00 PM',
       EventType: 0,
       EventPlatform: 'Zoom',
       PlatformUrl: 'https://meet.example.my/zevo-tech-forum',
@@ -167,26 +192,6 @@ function seed(): SponsorshipOfferSample[] {
       NonMemberPrice: 350,
       Description: 'Every sponsor slot of the forum is taken.',
       Status: 2,
-      Balance: 0,
-      LimitPurchase: 2,
-    },
-    {
-      ...base,
-      EventGuid: SPONSORSHIP_EVENTS.yearEnd,
-      settlement: 'payment',
-      bannerAsset: 'sponsorship-yearEnd.png',
-      EventName: 'Year-End Networking Night 2026',
-      StartDate: '12 Dec 2026',
-      EndDate: '12 Dec 2026',
-      StartTime: '07:00 PM',
-      EndTime: '10:00 PM',
-      VanueName: 'Sky Lounge, Menara ZEVO',
-      Address: 'Jalan Ampang, 50450 Kuala Lumpur',
-      Attire: 'Cocktail',
-      MemberPrice: 500,
-      NonMemberPrice: 600,
-      Description: 'Thank you to the sponsors of our year-end night.',
-      Status: 3,
       Balance: 0,
       LimitPurchase: 2,
     },
@@ -218,21 +223,6 @@ export function offerDetails(offer: SponsorshipOfferSample, origin: string): Rec
   return { ...fields, BannerImage: assetUrl(origin, bannerAsset) };
 }
 
-/** A row of the sponsorship listing (`EventBookingListing`). */
-export function offerListingRow(offer: SponsorshipOfferSample, origin: string): Record<string, unknown> {
-  return {
-    EventGuid: offer.EventGuid,
-    MerchantGuid: offer.MerchantGuid,
-    Status: offer.Status,
-    MemberOnly: offer.MemberOnly,
-    StartDate: offer.StartDate,
-    BannerImage: assetUrl(origin, offer.bannerAsset),
-    EventName: offer.EventName,
-    OrganiserBy: offer.OrganiserBy,
-    Description: offer.Description,
-  };
-}
-
 /** The create-order body's fields, in the order the server reads them. */
 export const ORDER_FIELDS = [
   'EventGuid',
@@ -260,16 +250,7 @@ export function orderTotal(offer: SponsorshipOfferSample, unitPrice: number, qua
 }
 
 /** Where bank-transfer sponsors pay. */
-export const BANK_ACCOUNT = {
-  BankName: 'Maybank Berhad',
-  BankAccountNo: '5140 1234 5678',
-  BankAccountName: 'ZEVO Malaysia Berhad',
-};
-
-/** The payment page of an order awaiting payment. */
-export function paymentPageUrl(origin: string, salesOrderGuid: string): string {
-  return `${origin}/zevo-pages/payment?Kind=Sponsorship&SalesOrderGuid=${encodeURIComponent(salesOrderGuid)}`;
-}
+export const BANK_ACCOUNT = BANK;
 
 /** Bank-in slips received, by order GUID (base64 JPEG), kept apart from the order and its logo. */
 export const sponsorshipSlips = new Map<string, string>();

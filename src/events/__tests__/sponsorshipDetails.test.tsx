@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { wording as eventsWording } from '../../../dev-server/data/wording/events';
 import { wording as sponsorshipWording } from '../../../dev-server/data/wording/sponsorship';
 import {
   type FakeServer,
@@ -29,6 +30,7 @@ const ORDER = 'D00DFEED-0000-4000-8000-00000000A001';
 const PAGE = 'https://pay.example.my/checkout?order=1';
 
 const WORDING: Record<string, string> = {
+  ...eventsWording.en,
   ...sponsorshipWording.en,
   AlertMessage_Ok: 'OK',
   AlertMessage_Yes: 'Yes',
@@ -392,7 +394,7 @@ describe('sponsorship details: how orders end', () => {
     expect(screen.queryByTestId('sponsorForm.name')).toBeNull();
     await press('checkout.pay');
     expect(lastAlert()).toEqual([
-      'Confirm your free registration for Entrepreneur Summit?',
+      WORDING.FreeAdmissionCheckoutRemark.replace('#', 'Entrepreneur Summit'),
       [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })],
       '',
     ]);

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { assetUrl } from '../assets';
 import { BANK, events, findEvent, type SampleEvent, sponsorshipOffers, STATES } from '../data/events';
-import { isMemberGuid, MERCHANT_GUID, NIL_GUID, personByGuid, personByToken, sameGuid } from '../data/ids';
+import { isMemberGuid, MERCHANT_GUID, NIL_GUID, personByGuid, sameGuid } from '../data/ids';
 import { type SaleOrder, sales } from '../data/sales';
 import { type ApiRequest, notOk, ok, type Router } from '../router';
 import { settings } from '../state';
@@ -173,29 +173,6 @@ function updateBankSlipSales(req: ApiRequest) {
   return ok();
 }
 
-/**
- * Until the accounts stand-in serves the member profile, a minimal one: just enough for the partner
- * flag of the event screens. Registered only when nothing else serves the path.
- */
-function registerInterimGetProfile(r: Router): void {
-  if (r.find('GET', '/Api/Account/GetProfile') !== undefined) return;
-  r.get('/Api/Account/GetProfile', (req) => {
-    const person = personByToken(req.q.AuthToken);
-    if (!person || !sameGuid(req.q.LoginGUID, person.guid)) {
-      return { json: { ApiStatus: 'KickOut', ApiMessage: 'Session expired' } };
-    }
-    return ok({
-      FullName: person.name,
-      Email: person.email,
-      MobileNo: person.phone,
-      CountryCode: person.countryCode,
-      MemberID: person.memberId,
-      IsPartnership: person.isPartnership,
-      PrivilegeFlag: person.havePrivilege,
-    });
-  });
-}
-
 const PAGE_STYLE = `body{font-family:sans-serif;margin:0;padding:24px;background:#f7f9fc;color:#222}
 h1{font-size:20px;color:#2561A6}.box{background:#fff;border-radius:8px;padding:16px;margin:12px 0}
 a.button{display:block;text-align:center;padding:14px;margin:10px 0;border-radius:6px;color:#fff;text-decoration:none;font-weight:bold}
@@ -322,5 +299,4 @@ export function register(r: Router): void {
   r.page('/payment', paymentPage);
   r.page('/payment/result', paymentResult);
 
-  registerInterimGetProfile(r);
 }

@@ -2,12 +2,10 @@
  * The title bar of the event and sponsorship screens. It looks like the back header but leaves the
  * decision to the screen: a back chevron, or a close icon while a payment or bank-in view is open.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { headerStyles } from '../shell/widgets/BackHeader';
+import HeaderBar from '../shell/widgets/HeaderBar';
 
 export interface EventHeaderProps {
   title: string;
@@ -22,30 +20,17 @@ export interface EventHeaderProps {
 export default function EventHeader({ title, backVisible, BackOnPress, CloseOnPress }: EventHeaderProps) {
   const close = backVisible === false;
   return (
-    <SafeAreaView edges={['top']} style={headerStyles.safe}>
-      <View style={headerStyles.bar} testID="header">
-        <Pressable
-          style={styles.left}
-          onPress={() => (close ? CloseOnPress?.() : BackOnPress?.())}
-          accessibilityRole="button"
-          accessibilityLabel={close ? 'Close' : 'Back'}
-          testID={close ? 'header.close' : 'header.back'}
-        >
-          <MaterialIcons name={close ? 'close' : 'chevron-left'} size={30} color="white" />
-        </Pressable>
-        <View style={styles.middle}>
-          <Text style={headerStyles.title} numberOfLines={1} testID="header.title">
-            {title}
-          </Text>
-        </View>
-        <View style={styles.right} />
-      </View>
-    </SafeAreaView>
+    <HeaderBar
+      title={title}
+      icon={close ? 'close' : 'chevron-left'}
+      onPress={() => (close ? CloseOnPress?.() : BackOnPress?.())}
+      buttonTestID={close ? 'header.close' : 'header.back'}
+      buttonLabel={close ? 'Close' : 'Back'}
+      middle={styles.middle}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  left: { flex: 1, paddingLeft: 15, justifyContent: 'center' },
   middle: { marginLeft: 25, paddingVertical: 10, alignItems: 'center', flexShrink: 1 },
-  right: { flex: 1 },
 });

@@ -80,7 +80,7 @@ const base = {
   EventType: 1,
   EventPlatform: '',
   PlatformUrl: '',
-  CurrencyCode: 'RM',
+  CurrencyCode: 'MYR',
   MemberOnly: false,
   PaymentType: 1,
   State: 'Member',

@@ -8,17 +8,7 @@ describe('amounts', () => {
   test.each([
     // price, quantity, event, discount -> subtotal, fee, discount, total
     ['fee rounded down to one decimal', 50, 3, MEMBER_FEE, 0, '150.00', 5.2, 0, '155.20'],
-    [
-      'sponsorship example',
-      150,
-      3,
-      { ...MEMBER_FEE, ProcessingFeePercent: 2.5 },
-      0,
-      '450.00',
-      11.2,
-      0,
-      '461.20',
-    ],
+    ['sponsorship example', 150, 3, { ...MEMBER_FEE, ProcessingFeePercent: 2.5 }, 0, '450.00', 11.2, 0, '461.20'],
     ['another payment type: no fee', 50, 3, { ...MEMBER_FEE, PaymentType: 2 }, 0, '150.00', 0, 0, '150.00'],
     ['another state: no fee', 50, 3, { ...MEMBER_FEE, State: 'NonMember' }, 0, '150.00', 0, 0, '150.00'],
     ['a discount comes off the fee too', 50, 3, MEMBER_FEE, 10, '150.00', 5.2, 10, '145.20'],

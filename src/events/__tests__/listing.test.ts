@@ -1,12 +1,7 @@
 import type { ListingEntry } from '../api';
 import { splitSections } from '../listing';
 
-const entry = (
-  EventGuid: string,
-  Status: number | undefined,
-  StartDate: string,
-  MemberOnly = false,
-): ListingEntry => ({
+const entry = (EventGuid: string, Status: number | undefined, StartDate: string, MemberOnly = false): ListingEntry => ({
   EventGuid,
   Status,
   StartDate,
@@ -55,9 +50,6 @@ describe('listing sections', () => {
   });
 
   test('a missing list gives two empty sections', () => {
-    expect(splitSections(undefined, { signedIn: true, hideMemberOnly: false })).toEqual({
-      upcoming: [],
-      past: [],
-    });
+    expect(splitSections(undefined, { signedIn: true, hideMemberOnly: false })).toEqual({ upcoming: [], past: [] });
   });
 });

@@ -19,12 +19,7 @@ describe('create answer dispatch', () => {
     [`BankSlip,${GUID},extra`, 'tickets', TICKET_ORDERS, { kind: 'bankSlip', salesOrderGuid: GUID }],
     ['BankSlip', 'tickets', TICKET_ORDERS, { kind: 'unusable' }],
     ['BankSlip,', 'tickets', TICKET_ORDERS, { kind: 'unusable' }],
-    [
-      'https://pay.example.com/p?o=1',
-      'tickets',
-      TICKET_ORDERS,
-      { kind: 'payment', url: 'https://pay.example.com/p?o=1' },
-    ],
+    ['https://pay.example.com/p?o=1', 'tickets', TICKET_ORDERS, { kind: 'payment', url: 'https://pay.example.com/p?o=1' }],
     ['javascript:alert(1)', 'tickets', TICKET_ORDERS, { kind: 'unusable' }],
     ['Order placed', 'tickets', TICKET_ORDERS, { kind: 'unusable' }],
     ['', 'tickets', TICKET_ORDERS, { kind: 'unusable' }],
@@ -52,15 +47,7 @@ describe('payment result messages', () => {
 });
 
 describe('OrderFlow', () => {
-  const host = {
-    navigation: {
-      dispatch: jest.fn(),
-      getState: () => undefined,
-      getParent: () => undefined,
-      goBack: jest.fn(),
-      canGoBack: () => false,
-    },
-  };
+  const host = { navigation: { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined, goBack: jest.fn(), canGoBack: () => false } };
 
   beforeEach(() => overlayStore.reset());
 
@@ -109,11 +96,7 @@ describe('OrderFlow', () => {
     const voids = [flow.void('system'), flow.void('system')];
     expect(await Promise.all(voids)).toEqual(['failed', undefined]);
     expect(flow.voidFailed).toBe(true);
-    expect(server.paths()).toEqual([
-      '/Api/Event/CreateNewSales',
-      '/Api/Event/UpdateBankSlipSales',
-      '/Api/Event/VoidSales',
-    ]);
+    expect(server.paths()).toEqual(['/Api/Event/CreateNewSales', '/Api/Event/UpdateBankSlipSales', '/Api/Event/VoidSales']);
     const slip = server.requests[1];
     expect(slip.method).toBe('POST');
     expect(slip.query).toEqual([
@@ -132,14 +115,10 @@ describe('OrderFlow', () => {
   });
 
   test('an unusable create answer shows its message untitled and goes no further', async () => {
-    const server = installFakeServer({
-      '/Api/Sponsorship/CreateNewSales': ok({ ApiMessage: 'FreeRegisterWithPromo' }),
-    });
+    const server = installFakeServer({ '/Api/Sponsorship/CreateNewSales': ok({ ApiMessage: 'FreeRegisterWithPromo' }) });
     const flow = new OrderFlow(host, SPONSORSHIP);
     await expect(flow.create({}, 'system')).resolves.toBeNull();
-    expect(overlayStore.get().alerts.map((a) => [a.title, a.message])).toEqual([
-      ['', 'FreeRegisterWithPromo'],
-    ]);
+    expect(overlayStore.get().alerts.map((a) => [a.title, a.message])).toEqual([['', 'FreeRegisterWithPromo']]);
     expect(flow.orderGuid).toBe(NIL_GUID);
     server.restore();
   });

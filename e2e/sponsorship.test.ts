@@ -272,11 +272,12 @@ describe('sponsorship checkout', () => {
 
     await pressAlertButton(page, en.AlertMessage_Ok);
     if (recordsBuilt) {
-      // The stack is now the Setting route with the sponsorship records on top.
+      // The stack is now the Setting route (the tab bar) with the sponsorship records on top.
       await page.getByTestId('sponsorshipSales.screen').waitFor();
       assert.equal(await page.getByTestId('screen.SponsorshipDetails').count(), 0);
       await page.getByTestId('sponsorshipSales.screen').getByTestId('header.back').click();
-      await page.locator('[data-testid="tab.Setting"][aria-selected="true"]').waitFor();
+      await page.getByTestId('sponsorshipSales.screen').waitFor({ state: 'detached' });
+      await waitForTabs(page);
     } else {
       // Without the records route nothing is registered to reset to: the stack stays as it is.
       await page.waitForTimeout(500);

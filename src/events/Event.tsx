@@ -26,7 +26,7 @@ import {
 import { splitSections } from './listing';
 import ListingTabs from './ListingTabs';
 
-const NO_EVENT = require('./images/NoEvent.png');
+const NO_EVENT = require('../images/NoEvent.png');
 
 interface State {
   StateList: StateEntry[];

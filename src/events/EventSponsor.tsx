@@ -32,7 +32,7 @@ interface State {
 /** Shared by every instance of the route; set again at each load. */
 const shared = { languageCode: 'system' };
 
-const COMING_SOON = require('./images/ComingSoon2.png');
+const COMING_SOON = require('../images/ComingSoon2.png');
 
 export default class EventSponsor extends ScreenBase<Props, State> {
   override state: State = {

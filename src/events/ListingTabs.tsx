@@ -17,7 +17,7 @@ import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import type { ListingEntry } from './api';
 
-const NO_IMAGE = require('./images/NoImg.jpeg') as ImageSourcePropType;
+const NO_IMAGE = require('../images/NoImg.jpeg') as ImageSourcePropType;
 
 export interface ListingTabsProps {
   wording: Wording;

@@ -15,8 +15,8 @@ import { type ListingAnswer, type ListingEntry, sponsorshipBookingListing } from
 import { splitSections } from './listing';
 import ListingTabs from './ListingTabs';
 
-const COMING_SOON = require('./images/ComingSoon2.png');
-const COMING_SOON_PAST = require('./images/ComingSoonPast.png');
+const COMING_SOON = require('../images/ComingSoon2.png');
+const COMING_SOON_PAST = require('../images/ComingSoonPast.png');
 
 interface State {
   UpcomingEventListing: ListingEntry[];

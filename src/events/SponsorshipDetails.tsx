@@ -51,7 +51,7 @@ import {
   unitPriceFor,
 } from './sponsorship/rules';
 
-const NO_PHOTO = require('./images/NoPhoto.png');
+const NO_PHOTO = require('../images/NoPhoto.png');
 
 interface State extends Omit<Amounts, 'PromoDiscount'> {
   isLoading: boolean;

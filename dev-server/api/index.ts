@@ -11,6 +11,8 @@ import * as membership from './membership';
 import * as network from './network';
 import * as sales from './sales';
 import * as shell from './shell';
+import * as sponsors from './sponsors';
+import * as sponsorship from './sponsorship';
 
 export function registerAll(r: Router): void {
   for (const subsystem of [
@@ -25,6 +27,8 @@ export function registerAll(r: Router): void {
     courses,
     eventRecords,
     luckyDraw,
+    sponsors,
+    sponsorship,
   ]) {
     subsystem.register(r);
   }

@@ -9,6 +9,7 @@ import { wording as membership } from './membership';
 import { wording as network } from './network';
 import { wording as records } from './records';
 import { wording as shell } from './shell';
+import { wording as sponsorship } from './sponsorship';
 import type { WordingPart } from './types';
 
 export type WordingTable = Record<keyof WordingPart, Record<string, string>>;
@@ -24,6 +25,7 @@ const parts: Record<string, WordingPart> = {
   courses,
   records,
   luckyDraw,
+  sponsorship,
 };
 
 /** One server-wide text per key: where two screens' samples give a key, the first listed wins. */

@@ -13,6 +13,8 @@ import * as network from './network';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
+import * as sponsors from './sponsors';
+import * as sponsorship from './sponsorship';
 
 export function registerAll(r: Router): void {
   for (const subsystem of [
@@ -29,6 +31,8 @@ export function registerAll(r: Router): void {
     courses,
     eventRecords,
     luckyDraw,
+    sponsors,
+    sponsorship,
   ]) {
     subsystem.register(r);
   }

@@ -2,11 +2,14 @@ import type { RouteTable } from '../shell/routeTable';
 import EventDetails from './EventDetails';
 import EventSalesDetail from './EventSalesDetail';
 import EventSalesListing from './EventSalesListing';
+import EventSponsor from './EventSponsor';
 import LuckyDrawRegistration from './LuckyDrawRegistration';
 import LuckyDrawWinner from './LuckyDrawWinner';
 import LuckyDrawWinnerDetails from './LuckyDrawWinnerDetails';
 import ScanLuckyDrawQRCode from './ScanLuckyDrawQRCode';
 import SponsorshipBook from './SponsorshipBook';
+import SponsorshipDetails from './SponsorshipDetails';
+import SponsorshipDetailsForDisplay from './SponsorshipDetailsForDisplay';
 import SponsorshipSalesDetail from './SponsorshipSalesDetail';
 import SponsorshipSalesListing from './SponsorshipSalesListing';
 
@@ -22,4 +25,7 @@ export const eventsRoutes: RouteTable = {
   LuckyDrawRegistration,
   LuckyDrawWinner,
   LuckyDrawWinnerDetails,
+  SponsorshipDetails,
+  SponsorshipDetailsForDisplay,
+  EventSponsor,
 };

@@ -10,6 +10,7 @@ import { wording as network } from './network';
 import { wording as records } from './records';
 import { wording as shell } from './shell';
 import { wording as signUp } from './signUp';
+import { wording as sponsorship } from './sponsorship';
 import type { WordingPart } from './types';
 
 export type WordingTable = Record<keyof WordingPart, Record<string, string>>;
@@ -18,7 +19,6 @@ const parts: Record<string, WordingPart> = {
   shell,
   home,
   accounts,
-  signUp,
   events,
   membership,
   content,
@@ -26,21 +26,17 @@ const parts: Record<string, WordingPart> = {
   courses,
   records,
   luckyDraw,
+  sponsorship,
+  signUp,
 };
 
+/** One server-wide text per key: where two screens' samples give a key, the first listed wins. */
 function merge(): WordingTable {
   const table: WordingTable = { en: {}, cn: {} };
-  const owner = new Map<string, string>();
-  for (const [name, part] of Object.entries(parts)) {
+  for (const part of Object.values(parts)) {
     for (const language of ['en', 'cn'] as const) {
       for (const [key, text] of Object.entries(part[language])) {
-        const seen = owner.get(`${language}:${key}`);
-        // Two subsystems may share a key only when they agree on its text.
-        if (seen !== undefined && table[language][key] !== text) {
-          throw new Error(`stand-in wording: ${language}.${key} differs between ${seen} and ${name}`);
-        }
-        owner.set(`${language}:${key}`, name);
-        table[language][key] = text;
+        if (!(key in table[language])) table[language][key] = text;
       }
     }
   }

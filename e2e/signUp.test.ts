@@ -24,16 +24,9 @@ type Page = AppPage['page'];
 
 let app: App;
 let current: AppPage | undefined;
-/** Whether the stand-in already serves the member profile (another area's handlers). */
-let profileServed = false;
 
 before(async () => {
   app = await startApp();
-  const p = PEOPLE.aisha;
-  const probe = await fetch(
-    `${app.url}/zevo/Api/Account/GetProfile?AuthToken=${encodeURIComponent(p.authToken)}&LoginGUID=${p.guid}`,
-  );
-  profileServed = probe.status === 200 && ((await probe.json()) as { ApiStatus?: string }).ApiStatus === 'OK';
 });
 
 after(async () => {
@@ -125,11 +118,7 @@ describe('routes that stand ready', () => {
     assert.equal(terms.query[2][1], 'system');
   });
 
-  test('the profile view and editor save a change with the whole record in order', async (t) => {
-    if (!profileServed) {
-      t.skip('the stand-in does not serve GetProfile yet (the accounts area brings it)');
-      return;
-    }
+  test('the profile view and editor save a change with the whole record in order', async () => {
     const page = await openApp(signedIn());
     await openRoute(page, 'Profile');
     await page.getByTestId('profile.name').filter({ hasText: PEOPLE.aisha.name }).waitFor();

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
+import type { LogEntry } from '../dev-server/client';
 import { ARTICLES } from '../dev-server/data/content';
 import { memberLoginSession, MERCHANT_GUID, PEOPLE } from '../dev-server/data/ids';
 import {
@@ -39,6 +40,8 @@ after(async () => {
 beforeEach(async () => {
   current = undefined;
   await app.reset();
+  // No announcement over the Dashboard tab: these tests walk the tab bar.
+  await app.standIn.fault('/Api/Dashboard/AnnouncementPopUp', 'missingLists');
 });
 
 afterEach(async () => {
@@ -62,10 +65,19 @@ async function settingLayout(page: AppPage['page']): Promise<string[]> {
     );
 }
 
-/** Requests of the Setting tab's load since the log was cleared, as path lists. */
-async function settingCalls(): Promise<string[]> {
-  const wanted = [INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY];
-  return (await app.standIn.log()).map((entry) => entry.path).filter((path) => wanted.includes(path));
+/**
+ * Checks that the log since it was cleared holds the Setting tab's load in its order. The tab header asks
+ * for the configuration too, at its own time, so only one configuration call is placed in the order.
+ */
+async function expectSettingLoad(member: string[]): Promise<LogEntry[]> {
+  const log = await app.standIn.log();
+  const paths = log.map((entry) => entry.path);
+  const own = paths.filter((path) => [INDICATOR, PROFILE, ENQUIRIES, EXPIRY].includes(path));
+  assert.deepEqual(own.slice(-1 - member.length), [INDICATOR, ...member]);
+  const indicator = paths.lastIndexOf(INDICATOR);
+  const next = member.length > 0 ? paths.indexOf(member[0], indicator) : paths.length;
+  assert.ok(paths.slice(indicator, next).includes(CONFIG), 'the configuration follows the indicator');
+  return log.slice(indicator);
 }
 
 describe('Setting tab', () => {
@@ -119,7 +131,7 @@ describe('Setting tab', () => {
     assert.match(await page.getByTestId('setting.SignupMemberPackage').innerText(), /ZEVO/);
     assert.ok(await page.getByTestId('setting.Logout').isVisible());
     // The login screen makes calls of its own before; the reload on focus is the last of them.
-    assert.deepEqual((await settingCalls()).slice(-4), [INDICATOR, CONFIG, PROFILE, ENQUIRIES]);
+    await expectSettingLoad([PROFILE, ENQUIRIES]);
 
     // The ticket records, and back.
     await page.getByTestId('setting.MyEventTicket').click();
@@ -158,19 +170,15 @@ describe('Setting tab', () => {
       'setting.PackageEntry',
     ]);
 
-    const log = (await app.standIn.log()).filter((entry) =>
-      [INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY].includes(entry.path),
-    );
-    assert.deepEqual(
-      log.map((entry) => entry.path),
-      [INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY],
+    const log = (await expectSettingLoad([PROFILE, ENQUIRIES, EXPIRY])).filter((entry) =>
+      [INDICATOR, ENQUIRIES].includes(entry.path),
     );
     assert.deepEqual(log[0].query, [
       ['MerchantGuid', MERCHANT_GUID],
       ['OSPlatform', 'web'],
       ['Version', '1.3'],
     ]);
-    assert.deepEqual(log[3].query, [
+    assert.deepEqual(log[1].query, [
       ['DistributorGuid', PEOPLE.aisha.guid],
       ['MerchantGuid', MERCHANT_GUID],
       ['Type', '0'],

@@ -10,6 +10,17 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { AppSettings } from '../../shell/settings';
 import { starKinds } from '../StarRating';
 
+// The neighbouring screens of the tab bar make calls of their own; these tests watch only this tab's.
+jest.mock('../../home/Dashboard', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Dashboard = () => createElement(View, { testID: 'screen.Dashboard' });
+  return { __esModule: true, default: Dashboard };
+});
+jest.mock('../../home/TabHeader', () => ({ __esModule: true, default: () => null }));
+
 const LIST = '/Api/Dashboard/ArticleList';
 
 const ARTICLES = [

@@ -12,6 +12,17 @@ import type { RouteTable } from '../../shell/routeTable';
 import { AppSettings } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 
+// The neighbouring screens of the tab bar make calls of their own; these tests watch only this tab's.
+jest.mock('../../home/Dashboard', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Dashboard = () => createElement(View, { testID: 'screen.Dashboard' });
+  return { __esModule: true, default: Dashboard };
+});
+jest.mock('../../home/TabHeader', () => ({ __esModule: true, default: () => null }));
+
 const INDICATOR = '/Api/AppConfig/GetPrivilegeIndicatorV2';
 const CONFIG = '/Api/AppConfig/GetAppConfig';
 const PROFILE = '/Api/Account/GetProfile';
@@ -277,7 +288,11 @@ describe('the load', () => {
   ])('%s: the later steps still run', async (_name, path, reply, failure) => {
     const toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
     const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
-    const { stackNames } = await openSetting({ session: { ...MEMBER, havePrivilege: 1 }, routes: { [path]: reply } });
+    const { stackNames } = await openSetting({
+      session: { ...MEMBER, havePrivilege: 1 },
+      routes: { [path]: reply },
+      extra: probes('LoginEmail'),
+    });
     expect(settingPaths()).toEqual([INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY]);
     expect(alert).not.toHaveBeenCalled();
     if (failure === 'toast') {

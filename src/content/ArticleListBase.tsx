@@ -12,7 +12,7 @@ import { text } from '../shell/wording';
 import { ARTICLE_LIST_CALL, type ArticleListAnswer, type ArticleRecord, articleList } from './api';
 import StarRating from './StarRating';
 
-const NO_IMAGE = require('./images/NoImg.jpeg');
+const NO_IMAGE = require('../images/NoImg.jpeg');
 
 export interface ArticleListState {
   articleList: ArticleRecord[];

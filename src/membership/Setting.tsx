@@ -29,7 +29,7 @@ import {
 } from './api';
 import { appVersionLine, expiresLine, memberOnlyLine } from './settingTexts';
 
-const NO_IMAGE = require('../content/images/NoImg.jpeg');
+const NO_IMAGE = require('../images/NoImg.jpeg');
 
 /** Routes the entries open, all without params. */
 type EntryRoute =

@@ -117,7 +117,7 @@ describe('Articles tab', () => {
 
     const covers = screen.getAllByTestId('articles.row.cover').map((cover) => cover.props.source);
     expect(covers[0]).toEqual({ uri: 'http://pics.example/1.png' });
-    expect(covers[1]).toBe(require('../images/NoImg.jpeg'));
+    expect(covers[1]).toBe(require('../../images/NoImg.jpeg'));
     expect(screen.getByText(' Two ')).toBeTruthy();
     expect(screen.queryByTestId('articles.row.date')).toBeNull();
   });

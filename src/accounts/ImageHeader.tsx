@@ -15,7 +15,7 @@ export interface ImageHeaderProps {
 export default function ImageHeader({ title, navigation }: ImageHeaderProps): React.ReactElement {
   return (
     <ImageBackground
-      source={require('./images/header.png')}
+      source={require('../images/header.png')}
       style={styles.bar}
       resizeMode="cover"
       testID="imageHeader"

@@ -330,7 +330,7 @@ export default class PhoneAuth extends ScreenBase<ScreenProps<'PhoneAuth'>, Stat
     return (
       <View style={signUpFormStyles.screen} testID="screen.PhoneAuth">
         <ImageBackground
-          source={require('./images/SignUp.png')}
+          source={require('../images/SignUp.png')}
           style={signUpFormStyles.background}
           resizeMode="cover"
         >

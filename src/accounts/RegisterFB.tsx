@@ -152,7 +152,7 @@ export default class RegisterFB extends ScreenBase<ScreenProps<'RegisterFB'>, St
     const { defaultCountry } = this.state;
     return (
       <View style={styles.screen} testID="screen.RegisterFB">
-        <ImageBackground source={require('./images/SignUp.png')} style={styles.background} resizeMode="cover">
+        <ImageBackground source={require('../images/SignUp.png')} style={styles.background} resizeMode="cover">
           <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
             <Pressable style={styles.back} onPress={this.returnPage} testID="registerFB.back">
               <MaterialIcons name="arrow-back" size={24} color="white" />

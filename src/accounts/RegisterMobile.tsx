@@ -148,7 +148,7 @@ export default class RegisterMobile extends ScreenBase<ScreenProps<'RegisterMobi
     const { defaultCountry } = this.state;
     return (
       <View style={styles.screen} testID="screen.RegisterMobile">
-        <ImageBackground source={require('./images/SignUp.png')} style={styles.background} resizeMode="cover">
+        <ImageBackground source={require('../images/SignUp.png')} style={styles.background} resizeMode="cover">
           <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
             <Pressable style={styles.back} onPress={this.returnPage} testID="registerMobile.back">
               <MaterialIcons name="arrow-back" size={24} color="white" />

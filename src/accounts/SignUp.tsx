@@ -179,7 +179,7 @@ export default class SignUp extends ScreenBase<ScreenProps<'SignUp'>, State> {
     return (
       <View style={styles.screen} testID="screen.SignUp">
         <ImageBackground
-          source={require('./images/Login_image.png')}
+          source={require('../images/Login_image.png')}
           style={styles.background}
           resizeMode="cover"
         >

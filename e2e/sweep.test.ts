@@ -173,7 +173,9 @@ class Worker {
     await this.current?.context.close().catch(() => undefined);
     this.current = undefined;
     this.inFlight.clear();
-    await this.control.reset();
+    // Not a reset: the stand-ins of one process share their sample data and settings.
+    await this.control.clearFaults();
+    await this.control.clearLog();
     const opened = await app.newPage({ path: null, storage: SEEDS[who] });
     opened.guard.checked = true; // every step asks it for its own part
     const apiPrefix = `${app.url}/zevo/`;
@@ -443,19 +445,17 @@ async function openOnce(worker: Worker, variant: Variant, fault: FaultKind | nul
       );
     }
     assert.equal(await storedSessionProblem(page, variant.who), null);
+    // Going back belongs to the opening: the screen below reloads on its focus.
+    await worker.toBase();
+    (stepTimes[fault ?? 'normal'] ??= []).push(Date.now() - began);
     await guard.assertClean(mark);
   } catch (error) {
     // What the page reported says more than a time-out.
     const problems = await guard.problems(mark);
     const message = error instanceof Error ? error.message : String(error);
     if (problems.length === 0 || message.includes('The page was not clean')) throw error;
-    throw new Error(`${message}\n  the page also reported:\n    ${problems.join('\n    ')}`, {
-      cause: error,
-    });
+    throw new Error(`${message}\n  the page also reported:\n    ${problems.join('\n    ')}`);
   }
-
-  (stepTimes[fault ?? 'normal'] ??= []).push(Date.now() - began);
-  await worker.toBase();
 }
 
 // ---------------------------------------------------------------------------------------------------

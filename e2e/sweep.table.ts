@@ -99,6 +99,8 @@ function row<R extends RouteName>(r: SweepRow<R>): SweepRow {
 
 const BOTH: readonly Who[] = ['guest', 'member'];
 
+const CONFIG = '/Api/AppConfig/GetAppConfig';
+
 /** The routes that show the tab bar always open on its Dashboard tab. */
 const TABS_DRAWN = 'tab.Dashboard';
 
@@ -119,12 +121,46 @@ export const SWEEP: readonly SweepRow[] = [
   row({ route: 'Dashboard', tab: 'Articles', who: BOTH, drawn: 'screen.Articles', firstCall: null }),
   row({ route: 'Dashboard', tab: 'Setting', who: BOTH, drawn: 'screen.Setting', firstCall: null }),
 
-  // Accounts. The sweep also finds "LoginEmail" drawn through this row after each re-login.
+  // Accounts. The sweep also finds "LoginEmail" drawn through its row after each re-login.
   row({
     route: 'LoginEmail',
     params: { relogin: true },
     who: 'guest',
     drawn: 'screen.LoginEmail',
-    firstCall: null,
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
+  }),
+  // The contact and the configuration call both ask GetAppConfig.
+  row({
+    route: 'MemberLogin',
+    who: 'guest',
+    drawn: 'header',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
+  }),
+  row({ route: 'ForgotPassword', who: 'guest', drawn: 'screen.ForgotPassword', firstCall: null }),
+  // GetProfile of the password screens toasts every refusal, "KickOut" included.
+  row({
+    route: 'ChangePassword',
+    who: BOTH,
+    drawn: 'header',
+    firstCall: '/Api/Account/GetProfile',
+    faults: { ...answers('standard', 'save'), kickOut: toastApiMessage },
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  row({
+    route: 'managePassword',
+    who: BOTH,
+    drawn: 'screen.managePassword',
+    firstCall: '/Api/Account/GetProfile',
+    faults: { ...answers('standard', 'save'), kickOut: toastApiMessage },
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  row({
+    route: 'ChangeLanguage',
+    who: 'guest',
+    drawn: 'header',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
   }),
 ];

@@ -439,7 +439,8 @@ async function openOnce(worker: Worker, variant: Variant, fault: FaultKind | nul
     if (wrong !== null) throw new Error(wrong);
     if (relogin) assert.ok(drawn, `"${LOGIN_DRAWN}" drawn after the re-login`);
 
-    if (fault === null && firstCall === null && seen.requested.length > 0) {
+    // After a re-login the calls are the login screen's own.
+    if (fault === null && firstCall === null && onRoute && seen.requested.length > 0) {
       staleRows.add(
         `${variant.name} calls ${[...new Set(seen.requested)].join(', ')}: give its row a firstCall and faults`,
       );

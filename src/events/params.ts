@@ -1,6 +1,7 @@
 export type EventsParamList = {
   SponsorshipBook: undefined;
-  EventDetails: { EventGuid: string; CreatorGuid?: string };
+  /** Without params the nil GUID is shown; the Event tab also passes `CreatorGuid`, which is not read. */
+  EventDetails: { EventGuid?: string; CreatorGuid?: string } | undefined;
   SponsorshipDetails: { EventGuid: string };
   SponsorshipDetailsForDisplay: { EventGuid: string; CreatorGuid?: string; TotalAmt?: number | string; TotalPurchase?: number | string };
   EventSponsor: undefined;

@@ -5,6 +5,7 @@
  * screen is drawn.
  */
 import type { FaultKind } from '../dev-server/client';
+import { EVENT_GUIDS } from '../dev-server/data/events';
 import type { MainTabParamList, RootStackParamList } from '../src/shell/navigation/types';
 
 export type Who = 'guest' | 'member';
@@ -100,6 +101,7 @@ function row<R extends RouteName>(r: SweepRow<R>): SweepRow {
 const BOTH: readonly Who[] = ['guest', 'member'];
 
 const CONFIG = '/Api/AppConfig/GetAppConfig';
+const SPONSORSHIP_LISTING = '/Api/Sponsorship/GetSponsorshipBookingListing3';
 
 /** The routes that show the tab bar always open on its Dashboard tab. */
 const TABS_DRAWN = 'tab.Dashboard';
@@ -110,16 +112,43 @@ export const SWEEP: readonly SweepRow[] = [
   row({ route: 'ArticleList', who: 'guest', drawn: TABS_DRAWN, firstCall: null }),
   row({ route: 'Setting', who: 'guest', drawn: TABS_DRAWN, firstCall: null }),
   row({ route: 'Event', who: 'guest', drawn: TABS_DRAWN, firstCall: null }),
-  row({ route: 'Dashboard', tab: 'Event', who: BOTH, drawn: 'screen.Event', firstCall: null }),
+  // A member's Event tab asks for the profile first (any refusal toasts), a guest's for the states.
+  row({
+    route: 'Dashboard',
+    tab: 'Event',
+    who: BOTH,
+    drawn: 'screen.Event',
+    firstCall: '/Api/Account/GetProfile',
+    faults: answers('standard', 'quiet'),
+    asGuest: { firstCall: '/Api/Event/StateList', faults: answers('standard', 'okOnly') },
+  }),
   row({
     route: 'Dashboard',
     tab: 'SponsorshipBook',
     who: BOTH,
     drawn: 'screen.SponsorshipBook',
-    firstCall: null,
+    firstCall: SPONSORSHIP_LISTING,
+    faults: answers('standard', 'okOnly'),
   }),
   row({ route: 'Dashboard', tab: 'Articles', who: BOTH, drawn: 'screen.Articles', firstCall: null }),
   row({ route: 'Dashboard', tab: 'Setting', who: BOTH, drawn: 'screen.Setting', firstCall: null }),
+
+  // Events. The details load before first show and on the first focus: each failure shows twice.
+  row({
+    route: 'SponsorshipBook',
+    who: 'guest',
+    drawn: 'screen.SponsorshipBook',
+    firstCall: SPONSORSHIP_LISTING,
+    faults: answers('standard', 'okOnly'),
+  }),
+  row({
+    route: 'EventDetails',
+    params: { EventGuid: EVENT_GUIDS.gala },
+    who: BOTH,
+    drawn: 'screen.EventDetails',
+    firstCall: '/Api/Event/GetEventBookingDetails',
+    faults: answers('standard', 'okOnly'),
+  }),
 
   // Accounts. The sweep also finds "LoginEmail" drawn through its row after each re-login.
   row({

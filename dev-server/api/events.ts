@@ -39,7 +39,7 @@ function details(req: ApiRequest, event: SampleEvent) {
 }
 
 /** Where the payment page lives; the setting "paymentHost" (e.g. "localhost") puts it on another origin. */
-function paymentPageUrl(req: ApiRequest, salesOrderGuid: string): string {
+export function paymentPageUrl(req: ApiRequest, salesOrderGuid: string): string {
   const host = settings.get<string>('paymentHost');
   const origin = host ? req.origin.replace(/\/\/[^:/]+/, `//${host}`) : req.origin;
   return `${origin}/zevo-pages/payment?SalesOrderGuid=${encodeURIComponent(salesOrderGuid)}`;

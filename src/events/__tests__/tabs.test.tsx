@@ -138,7 +138,7 @@ describe('SponsorshipBook', () => {
   test('the stack route lists on-going and past offers; partners see member-only offers', async () => {
     await Store.writeJson('Session', SESSION);
     server = installFakeServer({ '/Api/Sponsorship/GetSponsorshipBookingListing3': ok({ EventBookingListing: LISTING }) });
-    const { stackNames } = renderRoute('SponsorshipBook');
+    const { stackNames, navigationRef } = renderRoute('SponsorshipBook');
     await flush();
     expect(server.paths()).toEqual(['/Api/Sponsorship/GetSponsorshipBookingListing3']);
     expect(server.requests[0].query).toEqual([
@@ -150,8 +150,13 @@ describe('SponsorshipBook', () => {
     ]);
     const rows = screen.getAllByTestId('sponsorshipBook.upcoming.row');
     expect(rows).toHaveLength(3);
-    // The details route is not built here: a tap changes nothing.
-    fireEvent.press(rows[0]);
-    expect(stackNames()).toEqual(['SponsorshipBook']);
+    // A tap opens the offer's details with its GUID.
+    jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
+    await act(async () => {
+      fireEvent.press(rows[0]);
+    });
+    await flush();
+    expect(stackNames()).toEqual(['SponsorshipBook', 'SponsorshipDetails']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ EventGuid: 'up-b' });
   });
 });

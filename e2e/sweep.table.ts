@@ -130,8 +130,22 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: SPONSORSHIP_LISTING,
     faults: answers('standard', 'okOnly'),
   }),
-  row({ route: 'Dashboard', tab: 'Articles', who: BOTH, drawn: 'screen.Articles', firstCall: null }),
-  row({ route: 'Dashboard', tab: 'Setting', who: BOTH, drawn: 'screen.Setting', firstCall: null }),
+  row({
+    route: 'Dashboard',
+    tab: 'Articles',
+    who: BOTH,
+    drawn: 'screen.Articles',
+    firstCall: '/Api/Dashboard/ArticleList',
+    faults: answers('standard', 'okOnly'),
+  }),
+  row({
+    route: 'Dashboard',
+    tab: 'Setting',
+    who: BOTH,
+    drawn: 'screen.Setting',
+    firstCall: '/Api/AppConfig/GetPrivilegeIndicatorV2',
+    faults: answers('standard', 'configuration'),
+  }),
 
   // Events. The details load before first show and on the first focus: each failure shows twice.
   row({

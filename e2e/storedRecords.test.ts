@@ -79,6 +79,20 @@ after(async () => {
   await app?.close();
 });
 
+/** The stored text, parsed when it is JSON, without the two fields the Setting tab refreshes. */
+function sessionWithoutPrivilege(text: string | null): unknown {
+  try {
+    const {
+      havePrivilege: _h,
+      PrivilegeExpiredDate: _p,
+      ...rest
+    } = JSON.parse(text ?? 'null') as Record<string, unknown>;
+    return rest;
+  } catch {
+    return text;
+  }
+}
+
 async function dismissAlerts(page: AppPage['page']): Promise<void> {
   for (let i = 0; i < 5 && (await readAlert(page)) !== null; i += 1) {
     await page.getByTestId('alert').first().getByTestId('alert.button').first().click();
@@ -97,6 +111,10 @@ describe('stored records at start-up', { concurrency: 3 }, () => {
         }
         await waitForTabs(page);
         assert.equal(await page.getByTestId('tab.Dashboard').getAttribute('aria-selected'), 'true');
+        // Start-up never removes or rewrites a stored session, readable or not.
+        if (c.storage.Session !== undefined) {
+          assert.equal(await storedValue(page, 'Session'), c.storage.Session);
+        }
 
         // Every tab draws with this record, and the Dashboard tab again after them.
         for (const tab of [...TABS.slice(1), 'Dashboard']) {
@@ -107,9 +125,12 @@ describe('stored records at start-up', { concurrency: 3 }, () => {
         assert.notEqual(await selectedTab(page), null);
         await dismissAlerts(page);
 
-        // Start-up never removes or rewrites a stored session, readable or not.
+        // The tabs keep it too; the Setting tab may only bring the privilege fields up to date.
         if (c.storage.Session !== undefined) {
-          assert.equal(await storedValue(page, 'Session'), c.storage.Session);
+          assert.deepEqual(
+            sessionWithoutPrivilege(await storedValue(page, 'Session')),
+            sessionWithoutPrivilege(c.storage.Session),
+          );
         }
         await guard.assertClean();
       } finally {

@@ -209,16 +209,16 @@ interface Opening {
   params?: object;
 }
 
-/** What to open: the sweep's rows of registered routes (their sample params), then any other route. */
+/**
+ * What to open: the sweep's rows of registered routes, with their sample params. Routes without a row
+ * are left out: opened without the params their callers pass, some screens cannot draw.
+ */
 function openings(registered: string[]): Opening[] {
   const list: Opening[] = [];
   for (const row of SWEEP) {
     if (!registered.includes(row.route)) continue;
     const params = row.tab ? { ...(row.params as object | undefined), screen: row.tab } : row.params;
     list.push({ name: row.tab ? `${row.route} > ${row.tab}` : row.route, route: row.route, params });
-  }
-  for (const name of registered) {
-    if (name !== 'SplashScreen' && !SWEEP.some((row) => row.route === name)) list.push({ name, route: name });
   }
   return list;
 }
@@ -259,6 +259,8 @@ async function memoryRounds(browser: Browser, origin: string): Promise<void> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     await page.goto(origin + '/');
     await page.getByTestId('tab.Dashboard').waitFor();
     await until(
@@ -267,24 +269,30 @@ async function memoryRounds(browser: Browser, origin: string): Promise<void> {
     );
     const list = openings(await hook<string[]>(page, 'routeNames'));
     console.info(
-      `screens opened in turn (${list.length} distinct, as a member): ${list.map((o) => o.name).join(', ')}`,
+      `screens opened in turn (the ${list.length} rows of the sweep table, as a member): ` +
+        list.map((o) => o.name).join(', '),
     );
     const rows: [string, Memory][] = [['after start', await measure(page, context)]];
     let opened = 0;
+    const left = new Set<string>();
     for (let round = 1; round <= 2; round += 1) {
       for (let i = 0; i < SCREENS; i += 1) {
         const next = list[opened % list.length];
         opened += 1;
         await hook(page, 'push', next.route, next.params);
-        await until(
-          async () => (await hook<unknown[]>(page, 'stack')).length === 2,
-          `${next.name} on the stack`,
-        );
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        await toBase(page);
+        // Some screens leave at once without their params (or send a guest to the login): the
+        // opening still counts, and the way back resets what they left.
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        const stack = await hook<{ name: string }[]>(page, 'stack');
+        if (stack[stack.length - 1]?.name !== next.route) left.add(next.name);
+        await toBase(page).catch(async (error: unknown) => {
+          const now = JSON.stringify(await hook(page, 'stack').catch(() => 'unreadable'));
+          throw new Error(`after opening ${next.name}: ${String(error)}; stack ${now}; ${errors.join('; ')}`);
+        });
       }
       rows.push([`after ${opened} screens opened and left`, await measure(page, context)]);
     }
+    if (left.size > 0) console.info(`not on top 400 ms after opening: ${[...left].join(', ')}`);
     const [, start] = rows[0];
     for (const [label, m] of rows) {
       const delta = m === start ? '' : ` (${m.heap >= start.heap ? '+' : ''}${kb(m.heap - start.heap)})`;

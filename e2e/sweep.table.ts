@@ -4,8 +4,14 @@
  * switch aims there), what the user sees for each fault of that call, and the testID that shows the
  * screen is drawn.
  */
+import { assetUrl } from '../dev-server/assets';
 import type { FaultKind } from '../dev-server/client';
+import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
+import { MERCHANT_GUID, NIL_GUID } from '../dev-server/data/ids';
+import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
+import { COUNTRIES, FACEBOOK_USERS } from '../dev-server/data/signUp';
+import { SPONSORS } from '../dev-server/data/sponsors';
 import type { MainTabParamList, RootStackParamList } from '../src/shell/navigation/types';
 
 export type Who = 'guest' | 'member';
@@ -28,6 +34,8 @@ export const toastApiMessage: Outcome = { kind: 'toast', text: null };
 export const notice: Outcome = { kind: 'alert', message: null, notice: true };
 export const untitledNotice: Outcome = { kind: 'alert', message: null, notice: false };
 export const plainAlert = (message: string): Outcome => ({ kind: 'alert', message, notice: false });
+/** A plain alert (no title, one "OK" button) with the answer's `ApiMessage`. */
+export const plainAlertApiMessage: Outcome = { kind: 'alert', message: null, notice: false };
 
 /** The failure forms of the request conventions: another HTTP status, and a transport failure. */
 export type Form =
@@ -79,6 +87,8 @@ export interface SweepRow<R extends RouteName = RouteName> {
   route: R;
   /** For the tab bar's screens: open the route, then press this tab. */
   tab?: keyof MainTabParamList;
+  /** For a route that holds tabs of its own: the tab its params open, which then has the focus. */
+  focused?: string;
   params?: RootStackParamList[R];
   /** Who opens it; both when it matters (a member-only screen sends a guest to the login). */
   who: Who | readonly Who[];
@@ -102,6 +112,31 @@ const BOTH: readonly Who[] = ['guest', 'member'];
 
 const CONFIG = '/Api/AppConfig/GetAppConfig';
 const SPONSORSHIP_LISTING = '/Api/Sponsorship/GetSponsorshipBookingListing3';
+const PROFILE = '/Api/Account/GetProfile';
+const WORDING = '/Api/AppsLanguage/GetAllWordingJson';
+
+/** The test build's own stand-in, where its web pages are served. */
+const STAND_IN = `http://127.0.0.1:${process.env.E2E_PORT ?? 18080}`;
+
+/**
+ * The wording download: an answer of another status, or one that cannot be read, has its own alert; any
+ * other answer of status 200 is stored as it came, so the wording of the stored language is then missing.
+ */
+const NO_CONNECTION = "There's no internet connection. Please check your connection and try again later.";
+const WORDING_MISSING = plainAlert('Unexpected error languageno wording for "en"');
+const WORDING_DOWNLOAD: FaultOutcomes = {
+  status500: plainAlert('Failed to retrieve language data'),
+  notJson: plainAlert(NO_CONNECTION),
+  delay: plainAlert(NO_CONNECTION),
+  kickOut: WORDING_MISSING,
+  otherStatus: WORDING_MISSING,
+  missingLists: WORDING_MISSING,
+};
+
+const MALAYSIA = COUNTRIES.find((c) => c.CountryCode === 'MY')!;
+const NEWCOMER = FACEBOOK_USERS.newcomer;
+const OPEN_DRAW = LUCKY_DRAW_EVENTS.find((d) => d.open)!;
+const SPONSOR = SPONSORS[0];
 
 /** The routes that show the tab bar always open on its Dashboard tab. */
 const TABS_DRAWN = 'tab.Dashboard';
@@ -164,6 +199,102 @@ export const SWEEP: readonly SweepRow[] = [
     faults: answers('standard', 'okOnly'),
   }),
 
+  // Events: the member's records, one order each of aisha's.
+  row({
+    route: 'EventSalesListing',
+    who: 'member',
+    drawn: 'eventSales.screen',
+    firstCall: '/Api/Event/GetPurchasedUpcommingEventListing',
+    faults: answers('standard', 'save'),
+  }),
+  row({
+    route: 'EventSalesDetail',
+    params: { SalesOrderGuid: RECORD_ORDERS.aishaGala },
+    who: 'member',
+    drawn: 'eventSalesDetail.screen',
+    firstCall: '/Api/Event/GetSalesDetails',
+    faults: answers('standard', 'load'),
+  }),
+  row({
+    route: 'SponsorshipSalesListing',
+    who: 'member',
+    drawn: 'sponsorshipSales.screen',
+    firstCall: '/Api/Sponsorship/GetPurchasedUpcommingSponsorshipListing',
+    faults: answers('standard', 'save'),
+  }),
+  row({
+    route: 'SponsorshipSalesDetail',
+    params: { SalesOrderGuid: RECORD_ORDERS.aishaGalaSponsorship },
+    who: 'member',
+    drawn: 'sponsorshipSalesDetail.screen',
+    firstCall: '/Api/Sponsorship/GetSalesDetails',
+    faults: answers('standard', 'load'),
+  }),
+  // A member's sponsorship details ask for the profile first (any refusal toasts), a guest's for the offer.
+  row({
+    route: 'SponsorshipDetails',
+    params: { EventGuid: EVENT_GUIDS.gala },
+    who: BOTH,
+    drawn: 'screen.SponsorshipDetails',
+    firstCall: PROFILE,
+    faults: answers('standard', 'quiet'),
+    asGuest: {
+      firstCall: '/Api/Sponsorship/GetSponsorshipBookingDetails',
+      faults: answers('standard', 'okOnly'),
+    },
+  }),
+  row({
+    route: 'SponsorshipDetailsForDisplay',
+    params: {
+      EventGuid: SPONSOR.EventGuid,
+      CreatorGuid: MERCHANT_GUID,
+      TotalAmt: SPONSOR.TotalAmt,
+      TotalPurchase: SPONSOR.TotalPurchase,
+    },
+    who: 'guest',
+    drawn: 'screen.SponsorshipDetailsForDisplay',
+    firstCall: '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid',
+    faults: answers('standard', 'okOnly'),
+  }),
+  // The event list refuses in an untitled notice alert.
+  row({
+    route: 'EventSponsor',
+    who: 'guest',
+    drawn: 'screen.EventSponsor',
+    firstCall: '/Api/Sponsorship/GetDashboardPageSponsorhipListing',
+    faults: { ...answers('numberedSave', 'okOnly'), kickOut: untitledNotice, otherStatus: untitledNotice },
+  }),
+  // Lucky draw. The scanner only downloads the wording: an answer stored as it came shows nothing.
+  row({
+    route: 'ScanLuckyDrawQRCode',
+    who: 'guest',
+    drawn: 'scanner.screen',
+    firstCall: WORDING,
+    faults: { ...WORDING_DOWNLOAD, kickOut: drawn, otherStatus: drawn, missingLists: drawn },
+  }),
+  row({
+    route: 'LuckyDrawRegistration',
+    params: {
+      LDRegisterUrl: `${STAND_IN}/zevo-pages/luckydraw?LuckyDrawGuid=${OPEN_DRAW.LuckyDrawGuid}&DistributorGuid=${NIL_GUID}`,
+    },
+    who: 'guest',
+    drawn: 'luckyDrawRegistration.screen',
+    firstCall: null,
+  }),
+  row({
+    route: 'LuckyDrawWinner',
+    who: 'guest',
+    drawn: 'header',
+    firstCall: '/Api/Event/GetLuckyDrawExistForEventExistWinner',
+    faults: answers('standard', 'okOnly'),
+  }),
+  row({
+    route: 'LuckyDrawWinnerDetails',
+    who: 'guest',
+    drawn: 'luckyDrawWinnerDetails.screen',
+    firstCall: null,
+  }),
+
   // Accounts. The sweep also finds "LoginEmail" drawn through its row after each re-login.
   row({
     route: 'LoginEmail',
@@ -206,4 +337,112 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: CONFIG,
     faults: answers('standard', 'configuration'),
   }),
+  // Customer accounts: only the sign-up calls when it opens.
+  row({ route: 'CustomerLogin', who: 'guest', drawn: 'screen.CustomerLogin', firstCall: null }),
+  row({
+    route: 'CustomerSignUp',
+    who: 'guest',
+    drawn: 'screen.CustomerSignUp',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
+  }),
+  row({ route: 'MyCustomerProfile', who: 'guest', drawn: 'screen.MyCustomerProfile', firstCall: null }),
+  // The profile view goes back to the login on any refusal; the editor toasts it.
+  row({
+    route: 'Profile',
+    who: BOTH,
+    drawn: 'screen.Profile',
+    firstCall: PROFILE,
+    faults: answers('standard', 'configuration'),
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  row({
+    route: 'EditProfile',
+    who: BOTH,
+    drawn: 'screen.EditProfile',
+    firstCall: PROFILE,
+    faults: answers('standard', 'save'),
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  // The sign-up screens download the wording when they open.
+  row({
+    route: 'SignUp',
+    who: 'guest',
+    drawn: 'screen.SignUp',
+    firstCall: WORDING,
+    faults: WORDING_DOWNLOAD,
+  }),
+  row({
+    route: 'RegisterFB',
+    params: {
+      fbURL: assetUrl(STAND_IN, NEWCOMER.pictureAsset),
+      fbName: NEWCOMER.name,
+      fbEmail: NEWCOMER.email ?? '',
+      fbid: NEWCOMER.id,
+    },
+    who: 'guest',
+    drawn: 'screen.RegisterFB',
+    firstCall: WORDING,
+    faults: WORDING_DOWNLOAD,
+  }),
+  row({
+    route: 'PhoneAuth',
+    who: 'guest',
+    drawn: 'screen.PhoneAuth',
+    firstCall: WORDING,
+    faults: WORDING_DOWNLOAD,
+  }),
+  row({
+    route: 'RegisterMobile',
+    params: {
+      CountryCode: MALAYSIA.CountryCode,
+      MobileNo: '123456789',
+      PhoneCode: MALAYSIA.PhoneCode,
+      CountryName: MALAYSIA.CountryName,
+    },
+    who: 'guest',
+    drawn: 'screen.RegisterMobile',
+    firstCall: WORDING,
+    faults: WORDING_DOWNLOAD,
+  }),
+  // The country chooser shows a refusal in a plain alert.
+  row({
+    route: 'SelectCountry',
+    params: { CountryCode: MALAYSIA.CountryCode, PhoneCode: MALAYSIA.PhoneCode, parent: 'PhoneAuth' },
+    who: 'guest',
+    drawn: 'screen.SelectCountry',
+    firstCall: '/Api/Account/CountryListWithoutLogin',
+    faults: { ...answers('countryList', 'load'), otherStatus: plainAlertApiMessage },
+  }),
+  // Without a session the terms are not asked for.
+  row({
+    route: 'TermsNCondition',
+    who: BOTH,
+    drawn: 'screen.TermsNCondition',
+    firstCall: '/Api/Account/GetTermsNCondition',
+    faults: answers('standard', 'load'),
+    asGuest: { firstCall: null },
+  }),
+
+  // Content.
+  row({
+    route: 'ArticleListNotMainHeader',
+    who: 'guest',
+    drawn: 'screen.ArticleListNotMainHeader',
+    firstCall: '/Api/Dashboard/ArticleList',
+    faults: answers('standard', 'okOnly'),
+  }),
+
+  // The course tab set, on the tab its `screen` names; its lists make no call yet.
+  row({ route: 'AllCourse', who: 'guest', drawn: 'courseTabs', focused: 'All Course', firstCall: null }),
+  ...(
+    [
+      ['TBCRegisteredCourseList', 'Registered Course'],
+      ['RecentCourse', 'Recent Course'],
+      ['RegisteredCourse', 'Registered Course'],
+      ['AttendedCourse', 'Attended Course'],
+    ] as const
+  ).map(([route, tab]) =>
+    row({ route, params: { screen: tab }, who: 'guest', drawn: 'courseTabs', focused: tab, firstCall: null }),
+  ),
 ];

@@ -146,6 +146,8 @@ class Worker {
   private lastActivity = 0;
   /** Set after a failed step: the next one starts from a fresh app. */
   dirty = false;
+  /** The wording the start-up stored. */
+  private wordingText: string | null = null;
 
   async init(): Promise<this> {
     // A free port of its own: the build's API address is rewritten to it for this worker's page.
@@ -202,6 +204,7 @@ class Worker {
     const mark = opened.guard.mark();
     await opened.page.goto(`${app.url}/`);
     await this.waitForBase();
+    this.wordingText = await storedValue(opened.page, 'text');
     if (registered.length === 0) registered = await hook<string[]>(opened.page, 'routeNames');
     const problems = await opened.guard.problems(mark);
     if (problems.length > 0) throw new Error(`start-up was not clean:\n  ${problems.join('\n  ')}`);
@@ -235,6 +238,10 @@ class Worker {
   async toBase(): Promise<void> {
     await this.control.clearFaults();
     await dismissAlerts(this.page);
+    // A wording download answered by a fault stores that answer as the wording: put the real one back.
+    if (this.wordingText !== null && (await storedValue(this.page, 'text')) !== this.wordingText) {
+      await this.page.evaluate((text) => window.localStorage.setItem('text', text), this.wordingText);
+    }
     const stack = await hook<StackEntry[]>(this.page, 'stack');
     if (stack.length === 2 && stack[0].name === 'Dashboard') await hook(this.page, 'back');
     else if (stack.length !== 1 || stack[0].name !== 'Dashboard')
@@ -417,7 +424,7 @@ async function openOnce(worker: Worker, variant: Variant, fault: FaultKind | nul
     await worker.settled();
     await sleep(GRACE_MS);
 
-    const focusName = row.tab ?? (TABS_ROUTES.has(row.route) ? 'Dashboard' : row.route);
+    const focusName = row.tab ?? row.focused ?? (TABS_ROUTES.has(row.route) ? 'Dashboard' : row.route);
     const stack = await hook<StackEntry[]>(page, 'stack');
     const focused = await hook<StackEntry | null>(page, 'focused');
     const relogin = stack.length === 1 && stack[0].name === 'LoginEmail' && stack[0].params?.relogin === true;

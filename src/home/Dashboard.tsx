@@ -162,17 +162,26 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   /** Each step waits for the one before; a failing step ends only itself. */
   readonly runLoadChain = async (): Promise<void> => {
-    this.languageCode = await Common.GetLanguage2();
-    await this.CheckAppMinVersion();
-    await this.retrieveEvent();
-    await this.retrieveBanner();
-    await this.retrieveArticle();
-    await this.retrieveMediaSharingCategory();
-    await this.retrieveMediaSharingCourse();
-    await this.retrieveTotalUnreadNotification();
-    await Store.remove('EventCheckOut');
-    this.setModalVisible(true);
-    await this.retrieveAnnouncement();
+    const steps: (() => Promise<void> | void)[] = [
+      async () => {
+        this.languageCode = await Common.GetLanguage2();
+      },
+      this.CheckAppMinVersion,
+      this.retrieveEvent,
+      this.retrieveBanner,
+      this.retrieveArticle,
+      this.retrieveMediaSharingCategory,
+      this.retrieveMediaSharingCourse,
+      this.retrieveTotalUnreadNotification,
+      () => Store.remove('EventCheckOut'),
+      () => this.setModalVisible(true),
+      this.retrieveAnnouncement,
+    ];
+    for (const step of steps) {
+      // A closed dashboard calls no further.
+      if (!this.mounted) return;
+      await step();
+    }
   };
 
   private readonly handleFocus = (): void => {

@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import {
+  Dimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -37,8 +38,9 @@ export function clampIndex(asked: number, count: number): number {
 }
 
 export default class Carousel<T> extends React.Component<CarouselProps<T>, State> {
+  // The window's width until the first layout tells the real one, so the pages draw at once.
   override state: State = {
-    width: 0,
+    width: Math.round(Dimensions.get('window').width),
     index: clampIndex(this.props.firstIndex ?? 0, this.props.items.length),
   };
 
@@ -47,6 +49,7 @@ export default class Carousel<T> extends React.Component<CarouselProps<T>, State
   private positioned = false;
 
   override componentDidMount(): void {
+    this.position(false);
     this.schedule();
   }
 

@@ -181,7 +181,6 @@ describe('calls of the headers', () => {
       if (expected === null) expect(logo).toBeNull();
       else {
         const source = logo!.props.source;
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         if (expected === 'own') expect(source).toEqual(require('../../images/Orvanelogo.png'));
         else expect(source).toEqual({ uri: expected });
         expect(logo!.props.style).toEqual({ width: 120, height: 30 });

@@ -28,9 +28,13 @@ function merchantOk(guid: string | undefined): boolean {
   return sameGuid(guid, MERCHANT_GUID);
 }
 
+let generated: { count: number; list: SampleMessage[] } | null = null;
+
 function messages(): SampleMessage[] {
   const count = settings.get<number>('homeMessageCount');
-  return typeof count === 'number' && count >= 0 ? generatedMessages(count) : MESSAGES;
+  if (typeof count !== 'number' || count < 0) return MESSAGES;
+  if (generated?.count !== count) generated = { count, list: generatedMessages(count) };
+  return generated.list;
 }
 
 /** The member a request names: a member GUID, or null for a guest (the nil GUID). */

@@ -207,7 +207,9 @@ function Divider(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  // Filling the card rather than growing with the rows: on the web a stack card is as tall as its
+  // content, and a list that is never shorter than its rows would mount them all.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
   line: { textAlign: 'center', paddingVertical: 12, color: '#333333', fontSize: 14 },
   row: { flexDirection: 'row', paddingVertical: 12, paddingRight: 15, backgroundColor: 'white' },
   dotColumn: { width: 26, alignItems: 'center', paddingTop: 6 },

@@ -41,16 +41,30 @@ function reverseAndSort(list: Entry[]): Entry[] {
     .map((x) => x.entry);
 }
 
+/** Where each GUID first stands in the list. */
+function firstPlaces(list: Entry[]): Map<unknown, number> {
+  const at = new Map<unknown, number>();
+  list.forEach((e, i) => {
+    if (!at.has(e.NotificationGUID)) at.set(e.NotificationGUID, i);
+  });
+  return at;
+}
+
 /**
  * Server entries replace their cached copy where it stands, keeping the cached `ReadStatus`; new ones are
  * appended, given `newReadStatus` (or left as the server sent them when it is undefined).
  */
 function replaceOrAppend(kept: Entry[], server: Entry[], newReadStatus: number | undefined): Entry[] {
   const out = [...kept];
+  const at = firstPlaces(out);
   for (const entry of server) {
-    const at = out.findIndex((e) => e.NotificationGUID === entry.NotificationGUID);
-    if (at >= 0) out[at] = { ...entry, ReadStatus: out[at].ReadStatus };
-    else out.push(newReadStatus === undefined ? { ...entry } : { ...entry, ReadStatus: newReadStatus });
+    const i = at.get(entry.NotificationGUID);
+    if (i !== undefined) {
+      out[i] = { ...entry, ReadStatus: out[i].ReadStatus };
+    } else {
+      at.set(entry.NotificationGUID, out.length);
+      out.push(newReadStatus === undefined ? { ...entry } : { ...entry, ReadStatus: newReadStatus });
+    }
   }
   return out;
 }
@@ -58,8 +72,11 @@ function replaceOrAppend(kept: Entry[], server: Entry[], newReadStatus: number |
 /** Dashboard header: new entries appended unread; cached ones stay exactly as stored. */
 export function headerMerge(cache: Entry[], server: Entry[]): Entry[] {
   const out = keepListed(cache, server);
+  const known = new Set(out.map((e) => e.NotificationGUID));
   for (const entry of server) {
-    if (!out.some((e) => e.NotificationGUID === entry.NotificationGUID)) out.push({ ...entry, ReadStatus: 0 });
+    if (known.has(entry.NotificationGUID)) continue;
+    known.add(entry.NotificationGUID);
+    out.push({ ...entry, ReadStatus: 0 });
   }
   return out;
 }

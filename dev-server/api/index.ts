@@ -3,14 +3,33 @@ import type { Router } from '../router';
 import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
+import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
+import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
+import * as sales from './sales';
 import * as shell from './shell';
+import * as sponsors from './sponsors';
+import * as sponsorship from './sponsorship';
 
 export function registerAll(r: Router): void {
-  for (const subsystem of [shell, home, accounts, events, membership, content, network, courses]) {
+  for (const subsystem of [
+    shell,
+    home,
+    accounts,
+    events,
+    sales,
+    membership,
+    content,
+    network,
+    courses,
+    eventRecords,
+    luckyDraw,
+    sponsors,
+    sponsorship,
+  ]) {
     subsystem.register(r);
   }
 }

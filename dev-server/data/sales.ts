@@ -27,7 +27,8 @@ const orders = new Map<string, SaleOrder>();
 
 function reseed(): void {
   orders.clear();
-  for (const order of seedSales) orders.set(order.details.SalesOrderGuid.toUpperCase(), structuredClone(order));
+  for (const order of seedSales)
+    orders.set(order.details.SalesOrderGuid.toUpperCase(), structuredClone(order));
 }
 
 onReset(reseed);

@@ -19,8 +19,6 @@ const RED: RGBA = [0xe5, 0x39, 0x35, 255];
 const GREEN: RGBA = [0x43, 0xa0, 0x47, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 const DARK: RGBA = [0x33, 0x33, 0x33, 255];
-const GREY: RGBA = [0xbd, 0xbd, 0xbd, 255];
-const PALE: RGBA = [0xee, 0xee, 0xee, 255];
 
 /** A bar of width `w` from (x0, y0) to (x1, y1). */
 function line(x0: number, y0: number, x1: number, y1: number, w: number): Shape {
@@ -225,19 +223,4 @@ save(IMAGES, 'loveIcon.png', 60, 60, [[heart(30, 31, 24), RED]]);
   ]);
 }
 
-// The placeholder of a missing picture: a grey frame with a mountain, written as JPEG.
-async function drawPlaceholder(): Promise<void> {
-  const canvas = new Canvas(400, 300, PALE);
-  canvas.fill(minus(roundRect(130, 90, 270, 210, 10), rect(142, 102, 258, 198)), GREY);
-  canvas.fill(polygon([[142, 198], [186, 140], [214, 174], [230, 158], [258, 198]]), GREY);
-  canvas.fill(circle(232, 126, 10), GREY);
-  // Jimp ships with Expo's image tools and is used here only to write the JPEG.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Jimp = require('jimp-compact') as {
-    read(data: Buffer): Promise<{ quality(q: number): { getBufferAsync(mime: string): Promise<Buffer> } }>;
-  };
-  const image = await Jimp.read(canvas.toPng());
-  writeFileSync(join(IMAGES, 'NoImg.jpeg'), await image.quality(85).getBufferAsync('image/jpeg'));
-}
-
-void drawPlaceholder();
+// The placeholder of a missing picture, src/images/NoImg.jpeg, is shared with the event screens and kept as it is.

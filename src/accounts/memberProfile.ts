@@ -3,8 +3,9 @@
  * record loads it itself; only the picture URL (as `avatar`) and the privilege state reach the session.
  * The password the server returns stays in the screen's memory: never shown, logged or stored.
  */
-import type { CallOptions } from '../shell/api/call';
-import type { Endpoint, Query } from '../shell/api/request';
+import { call, type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { type Endpoint, type Query, request } from '../shell/api/request';
+import { Common } from '../shell/Common';
 import { Store } from '../shell/storage';
 import type { ApiResponse, Session } from '../shell/types';
 import { EMAIL_NOT_CORRECT, isEmail } from '../shell/validation';
@@ -95,7 +96,10 @@ export function emptyProfile(): MemberProfile {
 }
 
 /** Copies the answer over the screen's record, keeping defaults for fields the answer lacks. */
-export function profileFromAnswer(answer: ProfileAnswer, base: MemberProfile = emptyProfile()): MemberProfile {
+export function profileFromAnswer(
+  answer: ProfileAnswer,
+  base: MemberProfile = emptyProfile(),
+): MemberProfile {
   const next: MemberProfile = { ...base };
   for (const key of Object.keys(base) as (keyof MemberProfile)[]) {
     const value = answer[key];
@@ -141,7 +145,9 @@ export const updateProfile = (session: Session | null, body: UpdateProfileBody):
 /** `base64` is the bare encoding, without a data-URL prefix. */
 export const updateProfileImage = (session: Session | null, base64: string): Endpoint | null => {
   const query = identity(session);
-  return query && { method: 'PUT', path: '/Api/Account/UpdateProfileImage', query, body: { ProfileImage: base64 } };
+  return (
+    query && { method: 'PUT', path: '/Api/Account/UpdateProfileImage', query, body: { ProfileImage: base64 } }
+  );
 };
 
 /**
@@ -164,17 +170,64 @@ export async function storeAvatar(session: Session, url: string, random?: () => 
   return next;
 }
 
-/** How each caller's GetProfile reacts; pass to `call`. */
+/** How each caller's GetProfile reacts; pass to `call`, or use `retrieveProfile`, which knows them all. */
 export const GET_PROFILE_OPTIONS = {
   /** Profile view: re-login, else back to the login. */
   profileView: { form: 'standard', shape: 'configuration', loading: true },
   /** Profile editor: re-login, else the message to the toast. */
   profileEditor: { form: 'standard', shape: 'save', loading: true },
-  /** Password screens: every non-OK message to the toast, KickOut included. */
+  /**
+   * Password screens: every non-OK message to the toast, KickOut included. No shape of `call` says
+   * that, so load through `retrieveProfile(host, session, 'passwordScreens', ...)`.
+   */
   passwordScreens: { form: 'standard', shape: 'save', loading: true },
   /** Event tab, event and sponsorship details: any failure is "Unexpected error". */
   checkout: { form: 'standard', shape: 'quiet' },
 } satisfies Record<string, CallOptions>;
 
+export type ProfileCaller = keyof typeof GET_PROFILE_OPTIONS;
+
+/**
+ * GetProfile with the caller's own failure handling. Resolves with the OK answer after `onOk` ran, or
+ * null (failure shown, or no session: nothing sent).
+ */
+export async function retrieveProfile(
+  host: CallHost,
+  session: Session | null,
+  caller: ProfileCaller,
+  onOk?: (answer: ProfileAnswer) => void | Promise<void>,
+): Promise<ProfileAnswer | null> {
+  const options: CallOptions = GET_PROFILE_OPTIONS[caller];
+  if (caller !== 'passwordScreens')
+    return call<Partial<MemberProfile>>(host, getProfile(session), options, onOk);
+
+  if (options.loading) host.setLoading?.(true);
+  try {
+    const outcome = await request<Partial<MemberProfile>>(getProfile(session));
+    if (outcome.kind === 'kickOut' || outcome.kind === 'notOk') {
+      Common.RenderToast(outcome.answer.ApiMessage ?? '');
+      return null;
+    }
+    if (outcome.kind !== 'ok') {
+      reportFailure(host, outcome, options);
+      return null;
+    }
+    try {
+      await onOk?.(outcome.answer);
+    } catch (error) {
+      console.warn('[api] /Api/Account/GetProfile handling failed');
+      reportFailure(host, { kind: 'transport', error }, options);
+      return null;
+    }
+    return outcome.answer;
+  } finally {
+    if (options.loading) host.setLoading?.(false);
+  }
+}
+
 export const UPDATE_PROFILE_OPTIONS: CallOptions = { form: 'numberedSave', shape: 'save', loading: true };
-export const UPDATE_PROFILE_IMAGE_OPTIONS: CallOptions = { form: 'profilePicture', shape: 'save', loading: true };
+export const UPDATE_PROFILE_IMAGE_OPTIONS: CallOptions = {
+  form: 'profilePicture',
+  shape: 'save',
+  loading: true,
+};

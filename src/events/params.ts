@@ -1,7 +1,9 @@
 export type EventsParamList = {
   SponsorshipBook: undefined;
-  EventDetails: { EventGuid: string; CreatorGuid?: string };
-  SponsorshipDetails: { EventGuid: string };
+  /** Without params the nil GUID is shown; the Event tab also passes `CreatorGuid`, which is not read. */
+  EventDetails: { EventGuid?: string; CreatorGuid?: string } | undefined;
+  /** Without params the nil GUID is shown. */
+  SponsorshipDetails: { EventGuid?: string } | undefined;
   SponsorshipDetailsForDisplay: { EventGuid: string; CreatorGuid?: string; TotalAmt?: number | string; TotalPurchase?: number | string };
   EventSponsor: undefined;
   EventSalesListing: undefined;

@@ -52,6 +52,11 @@ export interface EventBookingSalesDetails {
   BankAccountName: string;
   CurrencyCode: string;
   TotalAmount: number;
+  /** Sponsorship orders: the sponsor's details entered at the booking and the amount as sent. */
+  RecipientName?: string;
+  RecipientEmail?: string;
+  RecipientContactNo?: string;
+  GrandTotal?: number | string;
   [extra: string]: unknown;
 }
 

@@ -18,8 +18,10 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 export const ACTIVE_TINT = '#2561A6';
 const INACTIVE_GREY = '#a1a7a8';
 
+type TabName = keyof MainTabParamList;
+
 /** Read from the current wording at every drawing, so labels follow a language change. */
-function label(key: string, tab: keyof MainTabParamList): BottomTabNavigationOptions['tabBarLabel'] {
+function label(key: string, tab: TabName): BottomTabNavigationOptions['tabBarLabel'] {
   return function TabLabel({ color }) {
     return (
       <Text style={{ color, fontSize: 10 }} testID={`tab.${tab}.label`}>
@@ -50,57 +52,54 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: { height: 80, paddingTop: 10, paddingBottom: 20 },
 };
 
+const TABS: {
+  name: TabName;
+  component: React.ComponentType<any>;
+  labelKey: string;
+  icon: BottomTabNavigationOptions['tabBarIcon'];
+}[] = [
+  {
+    name: 'Dashboard',
+    component: Dashboard,
+    labelKey: 'Dashboard',
+    icon: picture(require('../images/App/Home.png'), require('../images/App/Home_grey.png')),
+  },
+  { name: 'Event', component: Event, labelKey: 'Events', icon: icon('event-note') },
+  {
+    name: 'SponsorshipBook',
+    component: SponsorshipBook,
+    labelKey: 'Sponsorship',
+    icon: icon('people-outline'),
+  },
+  {
+    name: 'Articles',
+    component: Articles,
+    labelKey: 'Articles',
+    icon: picture(require('../images/App/Articles.png'), require('../images/App/Articles_grey.png')),
+  },
+  {
+    name: 'Setting',
+    component: Setting,
+    labelKey: 'Settings_Settings',
+    icon: picture(require('../images/App/Me.png'), require('../images/App/Me_grey.png')),
+  },
+];
+
 export default function MainTabs(): React.ReactElement {
   return (
     <Tab.Navigator initialRouteName="Dashboard" backBehavior="initialRoute" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Dashboard"
-        component={Dashboard}
-        options={{
-          tabBarLabel: label('Dashboard', 'Dashboard'),
-          tabBarButtonTestID: 'tab.Dashboard',
-          tabBarIcon: picture(require('../images/App/Home.png'), require('../images/App/Home_grey.png')),
-        }}
-      />
-      <Tab.Screen
-        name="Event"
-        component={Event}
-        options={{
-          tabBarLabel: label('Events', 'Event'),
-          tabBarButtonTestID: 'tab.Event',
-          tabBarIcon: icon('event-note'),
-        }}
-      />
-      <Tab.Screen
-        name="SponsorshipBook"
-        component={SponsorshipBook}
-        options={{
-          tabBarLabel: label('Sponsorship', 'SponsorshipBook'),
-          tabBarButtonTestID: 'tab.SponsorshipBook',
-          tabBarIcon: icon('people-outline'),
-        }}
-      />
-      <Tab.Screen
-        name="Articles"
-        component={Articles}
-        options={{
-          tabBarLabel: label('Articles', 'Articles'),
-          tabBarButtonTestID: 'tab.Articles',
-          tabBarIcon: picture(
-            require('../images/App/Articles.png'),
-            require('../images/App/Articles_grey.png'),
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Setting"
-        component={Setting}
-        options={{
-          tabBarLabel: label('Settings_Settings', 'Setting'),
-          tabBarButtonTestID: 'tab.Setting',
-          tabBarIcon: picture(require('../images/App/Me.png'), require('../images/App/Me_grey.png')),
-        }}
-      />
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: label(tab.labelKey, tab.name),
+            tabBarButtonTestID: `tab.${tab.name}`,
+            tabBarIcon: tab.icon,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,207 @@
+/**
+ * The member's ticket and sponsorship records in the browser: listings, order details with a QR code
+ * per ticket still to be checked in, and the sponsor card.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import jsQR from 'jsqr';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { absoluteAssets, RECORD_TICKETS } from '../dev-server/data/eventRecords';
+import { memberLoginSession, PEOPLE } from '../dev-server/data/ids';
+import { sales } from '../dev-server/data/sales';
+import { type App, type AppPage, startApp, waitForRequest, waitForTabs } from './harness';
+
+let app: App;
+let current: AppPage | undefined;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  current = undefined;
+  await app.reset();
+});
+
+afterEach(async () => {
+  if (current) await current.guard.assertClean();
+});
+
+/**
+ * Opens a stack route from whichever screen is focused, as a screen's own entry would: React's
+ * developer-tools hook hands the test the mounted screens. Stands in for the Setting tab's entries
+ * until they exist.
+ */
+const ROUTE_OPENER = `(() => {
+  const roots = new Set();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(), supportsFiber: true, isDisabled: false,
+    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
+    onCommitFiberRoot(_id, root) { roots.add(root); },
+    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+  };
+  window.__e2eOpenRoute = (name, params) => {
+    for (const root of roots) {
+      const pending = [root.current];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+        if (navigation && typeof navigation.navigate === 'function' && typeof navigation.isFocused === 'function'
+          && navigation.isFocused()) {
+          navigation.navigate(name, params);
+          return true;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+    }
+    return false;
+  };
+})();`;
+
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __e2eOpenRoute(n: unknown, p: unknown): boolean }).__e2eOpenRoute(
+        route,
+        routeParams,
+      ),
+    [name, params] as const,
+  );
+  assert.ok(opened, `no focused screen to open ${name} from`);
+}
+
+/**
+ * Temporary, until the checkout's GetSalesDetails endpoints are on main: answers them from the same
+ * order store the stand-in holds, only while the stand-in itself has no such endpoint.
+ */
+async function serveSalesDetailsUntilLanded(context: BrowserContext): Promise<void> {
+  const probe = await fetch(`${app.url}/zevo/Api/Event/GetSalesDetails`);
+  if (probe.status !== 404) return;
+  await app.standIn.clearLog();
+  await context.route(/\/zevo\/Api\/(Event|Sponsorship)\/GetSalesDetails\?/, async (route) => {
+    const url = new URL(route.request().url());
+    const order = sales.get(url.searchParams.get('SalesOrderGuid') ?? undefined);
+    const member = url.searchParams.get('DistributorGuid') ?? '';
+    const body =
+      order && order.memberGuid.toUpperCase() === member.toUpperCase()
+        ? {
+            ApiStatus: 'OK',
+            ApiMessage: '',
+            EventBookingSalesDetails: absoluteAssets(order.details, app.url),
+          }
+        : { ApiStatus: 'Failed', ApiMessage: 'Order not found.' };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+}
+
+async function openAsAisha(): Promise<Page> {
+  current = await app.newPage({
+    path: null,
+    storage: { Session: JSON.stringify(memberLoginSession('aisha')), language: 'en' },
+  });
+  const { page, context } = current;
+  await context.addInitScript(ROUTE_OPENER);
+  await serveSalesDetailsUntilLanded(context);
+  await page.goto(app.url + '/');
+  await waitForTabs(page);
+  return page;
+}
+
+/** The text each shown ticket QR code encodes, read back from its drawing. */
+async function qrTexts(page: Page): Promise<(string | null)[]> {
+  const drawings = await page.locator('[data-testid$=".qr"] svg').evaluateAll((svgs) =>
+    Promise.all(
+      svgs.map(async (svg) => {
+        const size = 200;
+        const image = new Image();
+        const source = new XMLSerializer().serializeToString(svg);
+        image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(source);
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = size + 40;
+        canvas.height = size + 40;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = 'white';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.drawImage(image, 20, 20, size, size);
+        return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
+      }),
+    ),
+  );
+  return drawings.map((pixels) => {
+    const side = Math.sqrt(pixels.length / 4);
+    return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data ?? null;
+  });
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+/** A row of one tab's list: both tabs stay drawn side by side. */
+const row = (page: Page, tab: 'upcoming' | 'past', index: number, part = '') =>
+  visible(page, `eventSales.${tab}`).getByTestId(`eventSales.row.${index}${part}`);
+
+describe('ticket records', () => {
+  test('a member sees her orders and a QR code for each ticket not yet checked in', async () => {
+    const page = await openAsAisha();
+    await openRoute(page, 'EventSalesListing');
+    await row(page, 'upcoming', 1).waitFor();
+    const log = await waitForRequest(app.standIn, '/Api/Event/GetPurchasedPastEventListing');
+    const upcoming = log.find((entry) => entry.path === '/Api/Event/GetPurchasedUpcommingEventListing');
+    assert.deepEqual(
+      upcoming?.query.map(([key]) => key),
+      ['DistributorGuid', 'MerchantGuid', 'LanguageCode', 'EventGUID'],
+    );
+    assert.equal(upcoming?.query[0][1], PEOPLE.aisha.guid);
+    assert.equal(await visible(page, 'header.title').innerText(), 'My Event Tickets');
+    assert.equal(await row(page, 'upcoming', 0, '.price').innerText(), 'MYR 360.00');
+    assert.equal(await row(page, 'upcoming', 1, '.price').innerText(), 'Free');
+    assert.equal(await row(page, 'past', 0, '.price').innerText(), 'MYR 150.00');
+
+    // A venue event: both tickets still to be checked in.
+    await row(page, 'upcoming', 0).click();
+    await visible(page, 'salesDetail.ticket.1').waitFor();
+    assert.equal(await visible(page, 'salesDetail.orderNo').innerText(), 'EVS-2027-000184');
+    assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.gala1, RECORD_TICKETS.gala2]);
+    await visible(page, 'header.back').click();
+
+    // The online event: no QR code.
+    await row(page, 'upcoming', 1).click();
+    await visible(page, 'salesDetail.ticket.0').waitFor();
+    await visible(page, 'salesDetail.platformUrl').waitFor();
+    assert.equal(await page.locator('[data-testid$=".qr"]').count(), 0);
+    await visible(page, 'header.back').click();
+
+    // The past event: two of three tickets were checked in.
+    await page.getByRole('tab', { name: 'Past Event' }).first().click();
+    await row(page, 'past', 0).click();
+    await visible(page, 'salesDetail.ticket.2').waitFor();
+    await visible(page, 'salesDetail.groupPhoto').waitFor();
+    assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.networking3]);
+    assert.equal(await visible(page, 'salesDetail.ticket.2.qr').count(), 1);
+  });
+
+  test('the sponsorship record shows the sponsor details and card', async () => {
+    const page = await openAsAisha();
+    await openRoute(page, 'SponsorshipSalesListing');
+    await visible(page, 'sponsorshipSales.row.0').waitFor();
+    assert.equal(await visible(page, 'sponsorshipSales.row.0.price').innerText(), 'MYR 5000.00');
+    await page.getByRole('tab', { name: 'Past Event' }).first().click();
+    await visible(page, 'sponsorshipSales.empty').getByText('You have no past sponsorships.').waitFor();
+    await page.getByRole('tab', { name: 'Upcoming Event' }).first().click();
+    await visible(page, 'sponsorshipSales.row.0').click();
+    const card = visible(page, 'sponsorshipDetail.card');
+    await card.getByText('Rahman Halal Foods Sdn Bhd').waitFor();
+    await card.getByText(PEOPLE.aisha.name).waitFor();
+    assert.equal(await visible(page, 'sponsorshipDetail.amount').innerText(), 'MYR 5000');
+    assert.equal(await visible(page, 'salesDetail.orderNo').innerText(), 'SPS-2027-000042');
+    const sponsor = visible(page, 'sponsorshipDetail.sponsor');
+    await sponsor.getByText('Sponsorship Amount', { exact: true }).waitFor();
+    await sponsor.getByText(PEOPLE.aisha.email).waitFor();
+  });
+});

@@ -1,0 +1,369 @@
+/**
+ * Sponsorship in the browser: a guest books a paid slot with a company logo and pays on the payment page;
+ * a member books a free slot; the event sponsors list is narrowed to one event and opens an entry.
+ */
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Frame, Locator, Page } from 'playwright-core';
+
+import { jpegSize } from '../dev-server/api/sales';
+import type { LogEntry } from '../dev-server/client';
+import { MERCHANT_GUID, memberLoginSession, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
+import { SPONSORSHIP_EVENTS } from '../dev-server/data/sponsorship';
+import { wordingTable } from '../dev-server/data/wording';
+import { Canvas, hex } from '../dev-server/png';
+import {
+  type App,
+  type AppPage,
+  eventually,
+  forbidInConsole,
+  pressAlertButton,
+  ROOT,
+  startApp,
+  storedValue,
+  waitForAlert,
+  waitForRequest,
+  waitForTabs,
+} from './harness';
+
+const en = wordingTable.en;
+const CREATE = '/Api/Sponsorship/CreateNewSales';
+const SPONSORS = '/Api/Sponsorship/GetSponsorshipBookingListingPlusCreatorGuid2';
+const ENTRY = '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid';
+
+const GALA = 'Gala Dinner 2027: Table Sponsorship';
+const GOLF = "Members' Golf Day: Hole Sponsor";
+
+const ORDER_KEYS = [
+  'EventGuid',
+  'Quantity',
+  'DistributorGuid',
+  'UnitPrice',
+  'TotalPrice',
+  'MerchantGuid',
+  'RecipientName',
+  'RecipientEmail',
+  'RecipientMobileNo',
+  'RecipientCompanyName',
+  'RecipientImage',
+  'IsNonMember',
+  'TicketListing',
+];
+
+forbidInConsole(...Object.values(PEOPLE).flatMap((p) => [p.password, p.authToken]));
+
+let app: App;
+let current: AppPage | undefined;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  current = undefined;
+  await app.reset();
+});
+
+afterEach(async () => {
+  if (current) await current.guard.assertClean();
+});
+
+async function open(person?: PersonKey): Promise<AppPage> {
+  const storage = person ? { Session: JSON.stringify(memberLoginSession(person)) } : undefined;
+  current = await app.newPage({ storage });
+  return current;
+}
+
+/** The sponsorship details on top (a replaced one may linger for a moment). */
+function details(page: Page): Locator {
+  return page.getByTestId('screen.SponsorshipDetails').last();
+}
+
+async function openOffer(page: Page, name: string): Promise<Locator> {
+  await waitForTabs(page);
+  await page.getByTestId('tab.SponsorshipBook').click();
+  await page.getByTestId('sponsorshipBook.upcoming.row').filter({ hasText: name }).first().click();
+  const screen = details(page);
+  await screen.getByTestId('sponsorship.name').filter({ hasText: name }).waitFor();
+  return screen;
+}
+
+async function textOf(locator: Locator): Promise<string> {
+  return (await locator.innerText()).trim();
+}
+
+function requestsOf(log: LogEntry[], apiPath: string): LogEntry[] {
+  return log.filter((entry) => entry.path === apiPath);
+}
+
+async function paymentFrame(page: Page): Promise<Frame> {
+  let found: Frame | undefined;
+  await eventually(
+    () => {
+      found = page
+        .frames()
+        .find((f) => new URL(f.url() || 'about:blank', 'http://x').pathname === '/zevo-pages/payment');
+      return found !== undefined;
+    },
+    15000,
+    'the payment page',
+  );
+  return found as Frame;
+}
+
+/** A company logo larger than the upload limit, as a file for the file chooser. */
+function logoFile(): string {
+  const canvas = new Canvas(2000, 1500, hex('#ffffff'));
+  canvas.circle(1000, 750, 600, hex('#D35400'));
+  canvas.text('BS', 1000, 750, 60, hex('#ffffff'));
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'zevo-logo-')), 'logo.png');
+  writeFileSync(file, canvas.png());
+  return file;
+}
+
+/** The records route is built on another branch; the reset to it takes effect only where it is registered. */
+const recordsBuilt = readFileSync(path.join(ROOT, 'src/events/routes.ts'), 'utf8').includes(
+  'SponsorshipSalesListing',
+);
+
+describe('sponsorship checkout', () => {
+  test('a guest books two paid slots with a company logo and pays on the payment page', async () => {
+    const { page } = await open();
+    const screen = await openOffer(page, GALA);
+    // Guests see the member price; they are charged the non-member price.
+    assert.equal(
+      await textOf(screen.getByTestId('sponsorship.price')),
+      `${en.SponsorshipAmt} MYR 150.00${en.PerSlot}`,
+    );
+
+    await screen.getByTestId('sponsorship.quantity.input').fill('2');
+    await screen.getByTestId('sponsorship.sponsorNow').click();
+    await screen.getByTestId('sponsorForm').waitFor();
+    assert.equal(await page.getByTestId('screen.MemberLogin').count(), 0, 'a guest is not sent to the login');
+    assert.equal(
+      await storedValue(page, 'EventCheckOut'),
+      JSON.stringify({ Quantity: 2, EventGUID: SPONSORSHIP_EVENTS.gala, LoginAsGuest: true }),
+    );
+    assert.equal(await textOf(screen.getByTestId('checkout.subtotal')), 'MYR 400.00');
+    assert.equal(await textOf(screen.getByTestId('checkout.fee')), 'MYR 10.00');
+    assert.equal(await textOf(screen.getByTestId('checkout.grandTotal')), 'MYR 410.00');
+
+    await screen.getByTestId('sponsorForm.name').fill('Lim Mei Ling');
+    await screen.getByTestId('sponsorForm.email').fill('meiling@bintangsolar.my');
+    await screen.getByTestId('sponsorForm.mobile').fill('60167778899');
+    await screen.getByTestId('sponsorForm.company').fill('Bintang Solar Berhad');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      screen.getByTestId('sponsorForm.logo.pick').click(),
+    ]);
+    await chooser.setFiles(logoFile());
+    await screen.getByTestId('sponsorForm.logo').waitFor();
+    assert.equal(await screen.getByTestId('sponsorForm.logo.pick').count(), 0);
+
+    await app.standIn.clearLog();
+    await screen.getByTestId('checkout.pay').dblclick();
+    const frame = await paymentFrame(page);
+    assert.equal(await textOf(screen.getByTestId('header.title')), en.Payment);
+    assert.equal(await storedValue(page, 'EventCheckOut'), null);
+    await frame.locator('[id="pay.paid"]').click();
+
+    const alert = await waitForAlert(page);
+    assert.deepEqual(alert, {
+      title: `${en.EStoreVisaPayment_SuccessfulPayment} !`,
+      message: en.PaymentSuccessfulRemarkSponsorship,
+      buttons: [en.AlertMessage_Ok],
+    });
+
+    const creates = requestsOf(await app.standIn.log(), CREATE);
+    assert.equal(creates.length, 1, 'a double press sends one order');
+    const [create] = creates;
+    assert.equal(create.method, 'PUT');
+    assert.deepEqual(create.query, [['LanguageCode', 'system']]);
+    assert.equal(create.headers['content-type'], 'application/json');
+    const order = create.body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(order), ORDER_KEYS);
+    const logo = Buffer.from(String(order.RecipientImage), 'base64');
+    assert.deepEqual(
+      jpegSize(logo),
+      { width: 1024, height: 768 },
+      'the logo goes as a JPEG within 1024 by 1024',
+    );
+    assert.deepEqual(
+      { ...order, RecipientImage: 'logo' },
+      {
+        EventGuid: SPONSORSHIP_EVENTS.gala,
+        Quantity: 2,
+        DistributorGuid: NIL_GUID,
+        UnitPrice: 200,
+        TotalPrice: 410,
+        MerchantGuid: MERCHANT_GUID,
+        RecipientName: 'Lim Mei Ling',
+        RecipientEmail: 'meiling@bintangsolar.my',
+        RecipientMobileNo: '60167778899',
+        RecipientCompanyName: 'Bintang Solar Berhad',
+        RecipientImage: 'logo',
+        IsNonMember: true,
+        TicketListing: [],
+      },
+    );
+
+    await pressAlertButton(page, en.AlertMessage_Ok);
+    // A guest sees the offer afresh.
+    await details(page).getByTestId('sponsorship.details').waitFor();
+    assert.equal(await textOf(details(page).getByTestId('header.title')), en.SponsorshipDetails);
+    assert.equal(await storedValue(page, 'EventCheckOut'), null);
+  });
+
+  test('a member books a free slot and lands on the sponsorship records', async () => {
+    const { page } = await open('aisha');
+    const screen = await openOffer(page, GOLF);
+    assert.equal(await textOf(screen.getByTestId('sponsorship.price.free')), en.PriceFree);
+    await screen.getByTestId('sponsorship.sponsorNow').click();
+    await screen.getByTestId('sponsorForm').waitFor();
+    assert.equal(await screen.getByTestId('sponsorForm.name').count(), 0, 'a free slot asks for no details');
+    assert.equal(await textOf(screen.getByTestId('checkout.pay')), en.RegisterNow);
+    assert.equal(await storedValue(page, 'EventCheckOut'), null, 'a member stores no checkout');
+
+    await screen.getByTestId('checkout.pay').click();
+    assert.deepEqual(await waitForAlert(page), {
+      title: '',
+      message: en.FreeAdmissionCheckoutRemark.replace('#', GOLF),
+      buttons: [en.AlertMessage_Yes, en.EditProfile_No],
+    });
+    await pressAlertButton(page, en.AlertMessage_Yes);
+    assert.deepEqual(await waitForAlert(page), {
+      title: `${en.RegisteredSuccessful} !`,
+      message: en.PaymentSuccessfulRemark,
+      buttons: [en.AlertMessage_Ok],
+    });
+    const [create] = requestsOf(await app.standIn.log(), CREATE);
+    assert.deepEqual(Object.keys(create.body as object), ORDER_KEYS);
+    assert.deepEqual(
+      Object.fromEntries(
+        [
+          'EventGuid',
+          'DistributorGuid',
+          'UnitPrice',
+          'TotalPrice',
+          'RecipientName',
+          'RecipientImage',
+          'IsNonMember',
+        ].map((k) => [k, (create.body as Record<string, unknown>)[k]]),
+      ),
+      {
+        EventGuid: SPONSORSHIP_EVENTS.golf,
+        DistributorGuid: PEOPLE.aisha.guid,
+        UnitPrice: 0,
+        TotalPrice: 0,
+        RecipientName: PEOPLE.aisha.name,
+        RecipientImage: '',
+        IsNonMember: false,
+      },
+    );
+    assert.equal(await screen.getByTestId('header.close').count(), 1);
+
+    await pressAlertButton(page, en.AlertMessage_Ok);
+    if (recordsBuilt) {
+      // The stack is now the Setting route (the tab bar) with the sponsorship records on top.
+      await page.getByTestId('sponsorshipSales.screen').waitFor();
+      assert.equal(await page.getByTestId('screen.SponsorshipDetails').count(), 0);
+      await page.getByTestId('sponsorshipSales.screen').getByTestId('header.back').click();
+      await page.getByTestId('sponsorshipSales.screen').waitFor({ state: 'detached' });
+      await waitForTabs(page);
+    } else {
+      // Without the records route nothing is registered to reset to: the stack stays as it is.
+      await page.waitForTimeout(500);
+      assert.equal(await details(page).getByTestId('header.close').count(), 1);
+    }
+  });
+});
+
+/** The Dashboard's shortcut once the dashboard is built; until then the tab's own navigation. */
+async function openEventSponsors(page: Page): Promise<Locator> {
+  await waitForTabs(page);
+  const shortcut = page.getByTestId('dashboard.shortcut.EventSponsors');
+  const shown = await shortcut
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await shortcut.click();
+  } else {
+    await page.getByTestId('screen.Dashboard').evaluate((element) => {
+      // React keeps the component tree on the element; the tab screen above it holds its navigation.
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate(name: string): void } };
+      };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      fiber?.memoizedProps?.navigation?.navigate('EventSponsor');
+    });
+  }
+  const screen = page.getByTestId('screen.EventSponsor');
+  await screen.waitFor();
+  return screen;
+}
+
+describe('event sponsors', () => {
+  test('the list narrows to one event, goes back to all, and opens a sponsor entry', async () => {
+    const { page } = await open();
+    const screen = await openEventSponsors(page);
+    const rows = screen.locator('[data-testid^="eventSponsor.row."]');
+    await eventually(async () => (await rows.count()) === 4, 15000, 'the sponsors of every event');
+    const picker = screen.getByTestId('eventSponsor.picker');
+    assert.deepEqual((await picker.locator('option').allInnerTexts()).slice(0, 3), [
+      en.FilterByEvent,
+      en.Article_All,
+      GALA,
+    ]);
+
+    await app.standIn.clearLog();
+    await picker.selectOption({ label: GALA });
+    await eventually(async () => (await rows.count()) === 2, 15000, 'the sponsors of the gala');
+    assert.deepEqual(await rows.locator('text=Sponsored by').count(), 2);
+    const [narrowed] = requestsOf(await waitForRequest(app.standIn, SPONSORS), SPONSORS);
+    assert.deepEqual(narrowed.query, [
+      ['DistributorGuid', NIL_GUID],
+      ['LoginGUID', MERCHANT_GUID],
+      ['LanguageCode', 'system'],
+      ['SponsorType', '1'],
+      ['ProfileCategoryGuid', SPONSORSHIP_EVENTS.gala],
+      ['CreatorGuid', MERCHANT_GUID],
+    ]);
+
+    await app.standIn.clearLog();
+    await picker.selectOption({ label: en.Article_All });
+    await eventually(async () => (await rows.count()) === 4, 15000, 'the sponsors of every event again');
+    const [all] = requestsOf(await app.standIn.log(), SPONSORS);
+    assert.equal(
+      new Map(all.query).get('ProfileCategoryGuid'),
+      NIL_GUID,
+      'the "all" item is sent as the nil GUID',
+    );
+    assert.equal(await picker.inputValue(), '00000000-0000-0000-0000-0000000000000');
+
+    await rows.filter({ hasText: 'Nusantara Agro Sdn Bhd' }).click();
+    const entry = page.getByTestId('screen.SponsorshipDetailsForDisplay');
+    await entry.getByTestId('sponsorEntry.name').filter({ hasText: GALA }).waitFor();
+    assert.equal(await textOf(entry.getByTestId('sponsorEntry.quantity')), `${en.Quantity}: 3 ${en.Slot}`);
+    assert.equal(await textOf(entry.getByTestId('sponsorEntry.amount')), `${en.SponsorshipAmt} MYR 461.2`);
+    const [opened] = requestsOf(await app.standIn.log(), ENTRY);
+    assert.deepEqual(opened.query, [
+      ['EventGUID', SPONSORSHIP_EVENTS.gala],
+      ['LoginGUID', MERCHANT_GUID],
+      ['LanguageCode', 'system'],
+      ['StateCode', '-1'],
+      ['CreatorGuid', MERCHANT_GUID],
+    ]);
+  });
+});

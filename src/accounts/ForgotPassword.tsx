@@ -1,0 +1,136 @@
+/** Asks the server to reset the login password of the account with the typed e-mail. Nothing is stored. */
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { reportFailure } from '../shell/api/call';
+import { request } from '../shell/api/request';
+import { goesBack } from '../shell/navigation/verbs';
+import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
+import type { Wording } from '../shell/types';
+import { text } from '../shell/wording';
+import { resetLoginPagePassword } from './api';
+import { DisplayAlertBox } from './updatePrompt';
+
+interface State {
+  distEmail: string;
+}
+
+/** Shared by every instance: the API language code and the wording. */
+const shared: { languageCode: string; wording: Wording } = { languageCode: 'system', wording: {} };
+
+const RESET_FORM = { form: 'numberedLogin', shape: 'none' } as const;
+
+export default class ForgotPassword extends ScreenBase<ScreenProps<'ForgotPassword'>, State> {
+  override state: State = { distEmail: '' };
+  private sending = false;
+
+  constructor(props: ScreenProps<'ForgotPassword'>) {
+    super(props);
+    shared.wording = Common.retrieveSystemLanguage();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.prepare();
+  }
+
+  private async prepare(): Promise<void> {
+    const wording = await Common.retrieveLanguageData(this.navigation);
+    if (wording) {
+      shared.wording = wording;
+      this.update({});
+    }
+    shared.languageCode = await Common.GetLanguage2();
+  }
+
+  readonly ProcessForgetPassword = async (): Promise<void> => {
+    if (this.sending) return;
+    const wording = shared.wording;
+    const { distEmail } = this.state;
+    if (distEmail === '') {
+      Common.RenderAlertBox(text(wording, 'Member_Signup_EmailBlank') + '\n');
+      return;
+    }
+    this.sending = true;
+    try {
+      const outcome = await request(resetLoginPagePassword(distEmail, shared.languageCode));
+      switch (outcome.kind) {
+        case 'ok':
+          Common.RenderAlertBox(
+            text(wording, 'ResetLoginPassword_ResetEmail'),
+            [{ text: text(wording, 'AlertMessage_Ok'), onPress: () => goesBack(this.navigation) }],
+            '',
+          );
+          return;
+        case 'kickOut':
+          Common.Relogin(this.navigation);
+          return;
+        case 'notOk':
+          DisplayAlertBox(wording, outcome.answer.ApiStatus, outcome.answer.ApiMessage ?? '', false);
+          return;
+        default:
+          reportFailure(this, outcome, RESET_FORM);
+      }
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  override render(): React.ReactNode {
+    const wording = shared.wording;
+    return (
+      <SafeAreaView style={styles.screen} testID="screen.ForgotPassword">
+        <Pressable
+          style={styles.back}
+          onPress={() => goesBack(this.navigation)}
+          testID="forgotPassword.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <MaterialIcons name="chevron-left" size={30} color="black" />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>{text(wording, 'ResetLoginPassword_ResetLoginPassword')}</Text>
+          <Text style={styles.explain}>{text(wording, 'ResetLoginPassword_ResetEmail')}</Text>
+          <Text style={styles.label}>{text(wording, 'Email')}</Text>
+          <TextInput
+            testID="forgotPassword.email"
+            style={styles.input}
+            value={this.state.distEmail}
+            onChangeText={(distEmail) => this.update({ distEmail })}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+          />
+          <Pressable
+            testID="forgotPassword.submit"
+            style={styles.button}
+            onPress={() => void this.ProcessForgetPassword()}
+          >
+            <Text style={styles.buttonText}>{text(wording, 'button_Submit')}</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  back: { position: 'absolute', top: 10, left: 10, zIndex: 1, padding: 5 },
+  content: { paddingHorizontal: 30, paddingTop: 70, paddingBottom: 30 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: 'black' },
+  explain: { marginTop: 10, color: '#555', fontSize: 14 },
+  label: { marginTop: 30, fontSize: 14, color: '#333' },
+  input: { borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 8, fontSize: 16, color: 'black' },
+  button: {
+    marginTop: 30,
+    backgroundColor: '#2561A6',
+    borderRadius: 5,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

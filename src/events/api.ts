@@ -1,0 +1,100 @@
+/** Endpoints of the event and sponsorship listings and of the event details. */
+import type { Endpoint } from '../shell/api/request';
+import { AppSettings, NIL_GUID } from '../shell/settings';
+import type { EventBookingDetails, PromoCodeRecord } from './checkout/types';
+
+/** One entry of both listing answers (`EventBookingListing`). */
+export interface ListingEntry {
+  EventGuid: string;
+  MerchantGuid?: string;
+  /** 1 or 2: upcoming (on-going); 3: past; anything else is not listed. */
+  Status?: number;
+  MemberOnly?: boolean;
+  StartDate?: string;
+  BannerImage?: string;
+  FullDateTime?: string;
+  EventName?: string;
+  OrganiserBy?: string;
+  Description?: string;
+  [extra: string]: unknown;
+}
+
+export interface StateEntry {
+  StateCode: string;
+  Description: string;
+}
+
+export interface StateListAnswer {
+  EventStateListModel?: StateEntry[];
+}
+
+export interface ListingAnswer {
+  EventBookingListing?: ListingEntry[];
+}
+
+export interface DetailsAnswer {
+  EventBookingDetails?: EventBookingDetails;
+}
+
+export interface PromoAnswer {
+  PromoCodeDetails?: PromoCodeRecord;
+}
+
+/** The picker's first item asks for all states, like "-1". */
+export const FIRST_STATE_ITEM = '--1';
+
+export const stateList = (): Endpoint => ({ method: 'GET', path: '/Api/Event/StateList' });
+
+export const eventBookingListing = (languageCode: string, stateCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Event/GetEventBookingListing2',
+  query: [
+    ['DistributorGuid', NIL_GUID],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['StateCode', stateCode === FIRST_STATE_ITEM ? '-1' : stateCode],
+  ],
+});
+
+export const sponsorshipBookingListing = (languageCode: string, sponsorType: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetSponsorshipBookingListing3',
+  query: [
+    ['DistributorGuid', NIL_GUID],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['SponsorType', sponsorType],
+    ['ProfileCategoryGuid', NIL_GUID],
+  ],
+});
+
+export const eventBookingDetails = (eventGuid: string, languageCode: string, stateCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Event/GetEventBookingDetails',
+  query: [
+    ['EventGUID', eventGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['StateCode', stateCode],
+  ],
+});
+
+/** `memberGuid`: the member GUID, or the nil GUID for a guest. */
+export const checkPromoCode = (
+  memberGuid: string,
+  eventGuid: string,
+  promoCode: string,
+  languageCode: string,
+  totalPrice: number,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Event/CheckPromoCode',
+  query: [
+    ['MerchantGuid', AppSettings.loginGuid],
+    ['LoginGUID', memberGuid],
+    ['EventGUID', eventGuid],
+    ['PromoCode', promoCode],
+    ['LanguageCode', languageCode],
+    ['TotalPrice', totalPrice],
+  ],
+});

@@ -1,0 +1,37 @@
+/** The server's payment page. Only that page's origin and the API's may post results to the app. */
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { AppWebView } from '../../shell/platform/webView';
+import { AppSettings } from '../../shell/settings';
+
+export interface PaymentWebViewProps {
+  /** "" while no page is open (the blank view under a free registration's alert). */
+  url: string;
+  onMessage: (text: string) => void;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+}
+
+export function paymentOrigins(url: string): string[] {
+  return [url, AppSettings.server_ip];
+}
+
+export default function PaymentWebView({ url, onMessage, onLoadStart, onLoadEnd }: PaymentWebViewProps) {
+  const { height } = useWindowDimensions();
+  const allowed = React.useMemo(() => paymentOrigins(url), [url]);
+  return (
+    <AppWebView
+      uri={url === '' ? undefined : url}
+      allowedOrigins={allowed}
+      onMessage={onMessage}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      showLoading
+      scalesPageToFit
+      scrollEnabled
+      style={{ height: height - 65, width: '100%' }}
+      testID="checkout.payment.webView"
+    />
+  );
+}

@@ -1,0 +1,218 @@
+/**
+ * The frame both purchase listings share: upcoming and past tabs, loaded together before the first
+ * show, on every focus and on a pull-down, with a back handler that leaves the listing.
+ */
+import React from 'react';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+
+import { call } from '../../shell/api/call';
+import { goesBack, opens } from '../../shell/navigation/verbs';
+import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
+import { NIL_GUID } from '../../shell/settings';
+import type { Session } from '../../shell/types';
+import { text } from '../../shell/wording';
+import { getPurchasedListing, type RecordsPeriod, type SalesListingAnswer } from '../recordsApi';
+import type { EventBookingSalesListing, SalesKind } from '../salesRecords';
+import RecordsHeader from './RecordsHeader';
+import { opensDetail } from './rules';
+
+const NO_EVENT = require('./NoEvent2.png');
+
+export interface SalesListingState {
+  isLoading: boolean;
+  /** 0 = upcoming, 1 = past. */
+  page: number;
+  UpcommingEventListing: EventBookingSalesListing[];
+  PastEventListing: EventBookingSalesListing[];
+  EventGuid: string;
+}
+
+type ListingRoute = 'EventSalesListing' | 'SponsorshipSalesListing';
+type TabRoute = { key: 'upcoming' | 'past'; title: string };
+
+const listOf = (value: unknown): EventBookingSalesListing[] =>
+  Array.isArray(value) ? (value as EventBookingSalesListing[]) : [];
+
+export abstract class SalesListingScreen<R extends ListingRoute> extends ScreenBase<
+  ScreenProps<R>,
+  SalesListingState
+> {
+  protected readonly wording = Common.retrieveSystemLanguage();
+  protected abstract readonly kind: SalesKind;
+  protected abstract readonly detailRoute: 'EventSalesDetail' | 'SponsorshipSalesDetail';
+  protected abstract readonly titleKey: string;
+  protected abstract readonly emptyKeys: readonly [string, string];
+  /** Texts for tab headings the wording table lacks; null keeps the wording's (empty) text. */
+  protected abstract readonly headingFallbacks: readonly [string, string] | null;
+  protected abstract readonly testPrefix: string;
+
+  override state: SalesListingState = {
+    isLoading: false,
+    page: 0,
+    UpcommingEventListing: [],
+    PastEventListing: [],
+    EventGuid: NIL_GUID,
+  };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.retrieveListing();
+    this.onFocus(() => void this.retrieveListing());
+    this.handleBackWhileFocused(this.handleBackPress);
+  }
+
+  /** The hardware back key leaves the listing, whoever else listens. */
+  readonly handleBackPress = (): boolean => {
+    goesBack(this.navigation);
+    return true;
+  };
+
+  readonly retrieveListing = async (): Promise<void> => {
+    this.setLoading(true);
+    try {
+      const session = await Common.GetSession();
+      const languageCode = await Common.GetLanguage2();
+      await this.GetUpcommingEvent(session, languageCode);
+      await this.GetPastEvent(session, languageCode);
+    } finally {
+      this.setLoading(false);
+    }
+  };
+
+  private async retrievePeriod(
+    period: RecordsPeriod,
+    session: Session | null,
+    languageCode: string,
+    apply: (list: EventBookingSalesListing[]) => void,
+  ): Promise<void> {
+    await call<SalesListingAnswer>(
+      this,
+      getPurchasedListing(this.kind, period, session, languageCode, this.state.EventGuid),
+      { form: 'standard', shape: 'save' },
+      (answer) => apply(listOf(answer.EventBookingSalesListing)),
+    );
+  }
+
+  readonly GetUpcommingEvent = (session: Session | null, languageCode: string): Promise<void> =>
+    this.retrievePeriod('Upcomming', session, languageCode, (list) =>
+      this.update({ UpcommingEventListing: list }),
+    );
+
+  readonly GetPastEvent = (session: Session | null, languageCode: string): Promise<void> =>
+    this.retrievePeriod('Past', session, languageCode, (list) => this.update({ PastEventListing: list }));
+
+  readonly handleTabChange = (index: number): void => {
+    this.update({ page: index });
+  };
+
+  protected handleRowPress(row: EventBookingSalesListing): void {
+    if (opensDetail(row.SalesOrderGuid)) {
+      opens(this.navigation, this.detailRoute, { SalesOrderGuid: row.SalesOrderGuid });
+    }
+  }
+
+  /** One order row; the two listings lay it out differently. */
+  protected abstract renderRow(row: EventBookingSalesListing, index: number): React.ReactElement;
+
+  readonly renderEmptyView = (): React.ReactElement => (
+    <View style={styles.empty} testID={`${this.testPrefix}.empty`}>
+      <Image source={NO_EVENT} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>
+        {text(this.wording, this.emptyKeys[this.state.page === 1 ? 1 : 0])}
+      </Text>
+    </View>
+  );
+
+  private renderList(list: EventBookingSalesListing[], key: TabRoute['key']): React.ReactElement {
+    return (
+      <FlatList
+        testID={`${this.testPrefix}.${key}`}
+        data={list}
+        keyExtractor={(row, index) => `${String(row.SalesOrderGuid)}-${index}`}
+        renderItem={({ item, index }) => this.renderRow(item, index)}
+        ListEmptyComponent={this.renderEmptyView}
+        contentContainerStyle={list.length === 0 ? styles.grow : undefined}
+        // The loading overlay shows the reload; the list draws no spinner of its own.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveListing()} />}
+      />
+    );
+  }
+
+  readonly renderUpcommingEvent = (): React.ReactElement =>
+    this.renderList(this.state.UpcommingEventListing, 'upcoming');
+
+  readonly renderPastEvent = (): React.ReactElement => this.renderList(this.state.PastEventListing, 'past');
+
+  private heading(index: 0 | 1): string {
+    const key = index === 0 ? 'UpcomingEvent' : 'PastEvent';
+    if (this.headingFallbacks && typeof this.wording[key] !== 'string') return this.headingFallbacks[index];
+    return text(this.wording, key);
+  }
+
+  private readonly renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): React.ReactNode =>
+    route.key === 'upcoming' ? this.renderUpcommingEvent() : this.renderPastEvent();
+
+  private readonly renderTabBar = (
+    props: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
+  ): React.ReactNode => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor="#2561A6"
+      inactiveColor="#777"
+    />
+  );
+
+  override render(): React.ReactNode {
+    const routes: TabRoute[] = [
+      { key: 'upcoming', title: this.heading(0) },
+      { key: 'past', title: this.heading(1) },
+    ];
+    return (
+      <View style={styles.screen} testID={`${this.testPrefix}.screen`}>
+        <RecordsHeader
+          title={text(this.wording, this.titleKey)}
+          backVisible
+          BackOnPress={() => goesBack(this.navigation)}
+        />
+        <TabView
+          navigationState={{ index: this.state.page, routes }}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          onIndexChange={this.handleTabChange}
+          initialLayout={{ width: Dimensions.get('window').width }}
+        />
+        {Common.RenderLoading(this.state.isLoading)}
+      </View>
+    );
+  }
+}
+
+export const listingStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  texts: { flex: 1, padding: 10, justifyContent: 'center' },
+  orderNo: { fontWeight: 'bold', fontSize: 14, color: '#222' },
+  line: { fontSize: 13, color: '#222', marginTop: 3 },
+  date: { fontSize: 12, color: 'grey', marginTop: 3 },
+  price: { fontWeight: 'bold', fontSize: 14, color: '#222', marginTop: 5 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  tabBar: { backgroundColor: 'white' },
+  indicator: { backgroundColor: '#2561A6' },
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  emptyPicture: { width: 160, height: 160 },
+  emptyText: { fontWeight: 'bold', fontSize: 15, marginTop: 10, color: '#333', textAlign: 'center' },
+});

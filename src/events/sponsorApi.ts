@@ -1,0 +1,92 @@
+/**
+ * The sponsors of the organisation's events: the sponsor list and the read-only sponsor entry.
+ */
+import type { Endpoint } from '../shell/api/request';
+import { AppSettings, NIL_GUID } from '../shell/settings';
+import type { EventBookingDetails } from './checkout/types';
+
+export interface SponsorshipOfferAnswer {
+  EventBookingDetails?: EventBookingDetails;
+}
+
+/** An event the sponsor list's picker offers. */
+export interface SponsoredEvent {
+  EventName: string;
+  EventGuid: string;
+  [extra: string]: unknown;
+}
+
+/** One sponsor entry of the sponsor list. */
+export interface SponsorRow {
+  SponsorImage: string;
+  EventName: string;
+  SponsorCompanyName: string;
+  SponsorName: string;
+  /** "" = no second picture. */
+  SponsorshipImage: string;
+  EventGuid: string;
+  MerchantGuid: string;
+  TotalAmt: number | string;
+  TotalPurchase: number | string;
+  [extra: string]: unknown;
+}
+
+export interface EventBookingListingAnswer<T> {
+  EventBookingListing: T[];
+}
+
+/**
+ * The picker's "all events" item. It is one character longer than the nil GUID, so that the picker can
+ * tell it apart from its first item; it is never sent.
+ */
+export const ALL_EVENTS_VALUE = '00000000-0000-0000-0000-0000000000000';
+
+/** The event filter a picked value stands for: both fixed items mean every event (the nil GUID). */
+export function sponsorFilterOf(pickedValue: string): string {
+  return pickedValue === ALL_EVENTS_VALUE ? NIL_GUID : pickedValue;
+}
+
+/** The offer as the server holds it for the event's creator. */
+export const getSponsorshipBookingDetailsPlusCreatorGuid = (
+  eventGuid: string,
+  languageCode: string,
+  creatorGuid: string,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid',
+  query: [
+    ['EventGUID', eventGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['StateCode', '-1'],
+    ['CreatorGuid', creatorGuid],
+  ],
+});
+
+/** The events the sponsor list can be narrowed to (the server's own spelling of the path). */
+export const getDashboardPageSponsorhipListing = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetDashboardPageSponsorhipListing',
+  query: [
+    ['DistributorGuid', AppSettings.loginGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+/** The sponsors of one event, or of all events for the nil GUID. */
+export const getSponsorshipBookingListingPlusCreatorGuid2 = (
+  languageCode: string,
+  eventFilter: string,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetSponsorshipBookingListingPlusCreatorGuid2',
+  query: [
+    ['DistributorGuid', NIL_GUID],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['SponsorType', '1'],
+    ['ProfileCategoryGuid', eventFilter],
+    ['CreatorGuid', AppSettings.loginGuid],
+  ],
+});

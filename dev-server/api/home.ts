@@ -10,7 +10,6 @@ import {
   banners,
   generatedMessages,
   langOf,
-  LUCKY_DRAW_EVENTS,
   MESSAGES,
   mediaSharingCategories,
   mediaSharingCourses,
@@ -18,6 +17,7 @@ import {
   type SampleMessage,
   STORE_PAGE,
 } from '../data/home';
+import { LUCKY_DRAW_EVENTS } from '../data/luckyDraw';
 import { isMemberGuid, MERCHANT_GUID, NIL_GUID, personByToken, sameGuid } from '../data/ids';
 import { type ApiReply, type ApiRequest, type Handler, notOk, ok, type Router } from '../router';
 import { settings } from '../state';
@@ -75,7 +75,9 @@ export function register(r: Router): void {
 
   getOnce(r, '/Api/Event/GetLuckyDrawExistForEventDropDown', (req) => {
     if (!merchantOk(req.q.LoginGUID)) return notOk(INVALID_MERCHANT);
-    return ok({ LDEventList: settings.get('luckyDraw') === false ? [] : LUCKY_DRAW_EVENTS });
+    // The lucky draw's own sample events, so the wheel leads to their winners.
+    const events = LUCKY_DRAW_EVENTS.map(({ EventGuid, EventName }) => ({ EventGuid, EventName }));
+    return ok({ LDEventList: settings.get('luckyDraw') === false ? [] : events });
   });
 
   r.get('/Api/Dashboard/BannerList', (req) => {

@@ -1,6 +1,7 @@
 /**
  * Sample records of the home screens: banners, recommended articles, media-sharing categories, an
- * announcement, a lucky-draw event, and messages with read and unread, pop-up and plain ones. Which
+ * announcement, and messages with read and unread, pop-up and plain ones (the lucky-draw events come from
+ * the lucky draw's own sample data). Which
  * messages each member has read changes as the app marks them; `onReset` puts it back.
  */
 import { assetUrl, registerAsset } from '../assets';
@@ -139,10 +140,6 @@ export function announcements(origin: string): Record<string, unknown>[] {
     },
   ];
 }
-
-export const LUCKY_DRAW_EVENTS = [
-  { EventGuid: 'F4D5E6A7-8192-4A3B-8D4E-5F6A7B8C9D01', EventName: 'ZEVO Annual Gala 2027' },
-];
 
 export const STORE_PAGE = '/home/store';
 

@@ -1,8 +1,8 @@
 /**
  * Sample records of the home screens: banners, recommended articles, media-sharing categories, an
- * announcement, and messages with read and unread, pop-up and plain ones (the lucky-draw events come from
- * the lucky draw's own sample data). Which
- * messages each member has read changes as the app marks them; `onReset` puts it back.
+ * announcement, and messages with read and unread, pop-up and plain ones (the lucky-draw events are the
+ * lucky draw's own samples). Which messages each member has read changes as the app marks them;
+ * `onReset` puts it back.
  */
 import { assetUrl, registerAsset } from '../assets';
 import { Canvas, hex, type Rgba } from '../png';

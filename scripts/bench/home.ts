@@ -9,6 +9,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -22,15 +23,16 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 18199);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const SERVER_IP = `http://127.0.0.1:${PORT}/zevo`;
-const DIST = path.join(ROOT, '.bench', `home-web-${PORT}`);
+// Outside the checkout, so that no linter or type check reads the bundle.
+const DIST = path.join(os.tmpdir(), 'appzevo-bench', `home-web-${PORT}`);
 const VIEWPORT = { width: 412, height: 860 };
 const TIMEOUT = 30000;
 
-/** The web build for this port, made once and kept under .bench/. */
+/** The web build for this port, made once and kept in the temporary folder. */
 function ensureBuild(): void {
   const marker = path.join(DIST, '.server-ip');
   if (process.env.BENCH_BUILD !== '1' && existsSync(marker) && readFileSync(marker, 'utf8') === SERVER_IP) return;
-  console.info(`building the web app into ${path.relative(ROOT, DIST)} ...`);
+  console.info(`building the web app into ${DIST} ...`);
   execFileSync('bash', ['scripts/build-web.sh', DIST, `EXPO_PUBLIC_SERVER_IP=${SERVER_IP}`], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -49,9 +49,9 @@ const PROBED = [
   'LuckyDrawWinner',
 ] as const;
 
-async function showDashboard(routes: Record<string, Responder> = {}, options: { probes?: boolean } = {}) {
+async function showDashboard(routes: Record<string, Responder> = {}) {
   server = headerServer({ ...dashboardRoutes(), ...routes });
-  const extra = options.probes === false ? {} : Object.fromEntries(PROBED.map((name) => [name, Probe]));
+  const extra = Object.fromEntries(PROBED.map((name) => [name, Probe]));
   const utils = renderRoute('Dashboard', undefined, extra);
   await settle(6);
   return utils;
@@ -311,16 +311,6 @@ describe('what the dashboard shows', () => {
       fireEvent.press(screen.getByTestId('probe.back'));
       await settle();
     }
-  });
-
-  it('routes not built yet change nothing', async () => {
-    await freshStart({ popUp: 'true' });
-    const { stackNames } = await showDashboard({}, { probes: false });
-    await closeAnnouncement();
-    fireEvent.press(screen.getByTestId('dashboard.shortcut.AboutUs'));
-    fireEvent.press(screen.getByTestId('dashboard.luckyDraw'));
-    await settle();
-    expect(stackNames()).toEqual(['Dashboard']);
   });
 
   it('a banner with a link opens it outside the app; one without opens the viewer on its picture', async () => {

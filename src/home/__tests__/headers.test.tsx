@@ -190,12 +190,15 @@ describe('calls of the headers', () => {
     }
   });
 
-  it('the bell opens the notification list; the scan icon changes nothing while the scanner is not built', async () => {
+  it('the scan icon opens the lucky-draw scanner, the bell the notification list', async () => {
     await freshStart({ popUp: 'true' });
     server = headerServer();
-    const { currentRoute, stackNames } = await showHeader('tab');
+    const { currentRoute } = await showHeader('tab');
     fireEvent.press(screen.getByTestId('tabHeader.scan'));
-    expect(stackNames()).toEqual(['AboutUsList']);
+    await settle();
+    expect(currentRoute()).toBe('ScanLuckyDrawQRCode');
+    fireEvent.press(screen.getByTestId('away.back'));
+    await settle();
     fireEvent.press(screen.getByTestId('tabHeader.bell'));
     await settle();
     expect(currentRoute()).toBe('NotificationListing');

@@ -106,13 +106,16 @@ function host(Header: 'dashboard' | 'tab') {
   };
 }
 
-function Away({ navigation }: { navigation: NavigationLike }) {
-  return <Pressable testID="away.back" onPress={() => goesBack(navigation)} />;
+function Away({ navigation, route }: { navigation: NavigationLike; route: { name: string } }) {
+  return <Pressable testID="away.back" accessibilityLabel={route.name} onPress={() => goesBack(navigation)} />;
 }
 
-/** Extra routes for `renderRoute`: the header on "AboutUsList", a plain screen to leave for on "AboutUs". */
-export const dashboardHeaderHost = { AboutUsList: host('dashboard'), AboutUs: Away };
-export const tabHeaderHost = { AboutUsList: host('tab'), AboutUs: Away };
+/**
+ * Extra routes for `renderRoute`: the header on "AboutUsList"; plain screens to leave for on "AboutUs" and
+ * in place of the lucky-draw scanner.
+ */
+export const dashboardHeaderHost = { AboutUsList: host('dashboard'), AboutUs: Away, ScanLuckyDrawQRCode: Away };
+export const tabHeaderHost = { AboutUsList: host('tab'), AboutUs: Away, ScanLuckyDrawQRCode: Away };
 
 export const PATHS = {
   version: '/Api/AppConfig/CheckAppVersion',

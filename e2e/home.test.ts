@@ -143,6 +143,7 @@ async function backFrom(page: Page, screen: string): Promise<void> {
 
 describe('home', () => {
   test('a guest: the dashboard, the chain in order, the messages, phone notifications once per start', async () => {
+    await app.standIn.settings({ announcement: true });
     const page = await open();
     await page.getByTestId('dashboard.announcement').waitFor({ state: 'visible' });
     await closeAnnouncement(page);
@@ -230,7 +231,6 @@ describe('home', () => {
   test('a member: the unread count in the chain, the member’s messages, marking one read', async () => {
     const aisha = PEOPLE.aisha;
     const page = await open({ Session: JSON.stringify(memberLoginSession('aisha')), language: 'en' });
-    await closeAnnouncement(page);
 
     const log = await app.standIn.log();
     const chain = chainOf(log);
@@ -290,7 +290,7 @@ describe('home', () => {
   });
 
   test('an update is asked for: the prompt with its two buttons, and the dashboard goes on', async () => {
-    await app.standIn.settings({ appVersion: 'updateText', luckyDraw: false });
+    await app.standIn.settings({ appVersion: 'updateText', luckyDraw: false, announcement: true });
     const page = await open();
     // On the web the announcement, opened later, lies over the prompt.
     await closeAnnouncement(page);
@@ -339,7 +339,11 @@ describe('failures of the dashboard chain', () => {
     const page = await open();
     await waitForToast(page, 'Unexpected error', { duringSplash: false });
     await page.getByTestId('dashboard.article.1').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('dashboard.announcement').waitFor({ state: 'visible' });
+    await eventually(
+      async () => (await app.standIn.log()).some((e) => e.path === P.announcements),
+      10000,
+      'the last step of the chain',
+    );
     assert.equal(await page.locator('[data-testid^="dashboard.banner."]').count(), 0);
     assert.equal(await page.getByTestId('dashboard.luckyDraw').count(), 0);
     assert.equal(await readAlert(page), null);
@@ -362,7 +366,6 @@ describe('failures of the dashboard chain', () => {
 describe('failures of the header and the list', () => {
   test('message loads, unread counts, mark-as-read and the header configuration, each by the rule of its call', { timeout: 90000 }, async () => {
     const page = await open({ Session: JSON.stringify(memberLoginSession('weiming')) });
-    await closeAnnouncement(page);
     const bell = page.getByTestId('dashboardHeader.bell');
     const list = page.getByTestId('screen.NotificationListing');
 
@@ -399,8 +402,7 @@ describe('failures of the header and the list', () => {
     for (const kind of ['kickOut', 'status500'] as const) await app.standIn.fault(P.count, kind);
     await page.reload();
     await waitForTabs(page);
-    await closeAnnouncement(page);
-    await sleep(500);
+    await sleep(1000);
     assert.equal(await readAlert(page), null);
     await app.standIn.clearFaults();
 
@@ -419,7 +421,6 @@ describe('failures of the header and the list', () => {
 
   test('the header’s configuration answered by "KickOut" re-logs in', async () => {
     const page = await open();
-    await closeAnnouncement(page);
     await app.standIn.fault(P.config, 'kickOut');
     await page.getByTestId('dashboardHeader.bell').click();
     await page.getByTestId('screen.NotificationListing').waitFor({ state: 'visible' });

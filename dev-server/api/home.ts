@@ -1,8 +1,9 @@
 /**
  * Endpoints of the home screens: the dashboard's chain, the unread counts, the messages and marking them
  * read. Settings: "appVersion" ("update" asks for an update with the number 1, "updateText" with the text
- * "1"; anything else does not), "luckyDraw" (false: no event has a lucky draw), "homeMessageCount" (a
- * number: that many generated messages instead of the samples).
+ * "1"; anything else does not), "luckyDraw" (false: no event has a lucky draw), "announcement" (true:
+ * the announcement pop-up has its sample picture; otherwise there is none), "homeMessageCount" (a number:
+ * that many generated messages instead of the samples).
  */
 import {
   announcements,
@@ -100,7 +101,10 @@ export function register(r: Router): void {
     return ok({ MediaSharingCourseCategoryListModel: mediaSharingCourses(langOf(req.q.LanguageCode)) });
   });
 
-  r.get('/Api/Dashboard/AnnouncementPopUp', (req) => ok({ AnnouncementPopUpListModel: announcements(req.origin) }));
+  // The pop-up covers the dashboard at every start, so it is served only when a test asks for it.
+  r.get('/Api/Dashboard/AnnouncementPopUp', (req) =>
+    ok({ AnnouncementPopUpListModel: settings.get('announcement') === true ? announcements(req.origin) : [] }),
+  );
 
   r.get('/Api/Info/GetNotification', (req) => {
     const person = personByToken(req.q.AuthToken);

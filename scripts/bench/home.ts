@@ -162,9 +162,6 @@ async function main(): Promise<void> {
           who === 'member' ? { Session: JSON.stringify(memberLoginSession('weiming')) } : {};
         const { page, close } = await openApp(storage);
         await page.getByTestId('dashboardHeader.bell').waitFor({ state: 'visible', timeout: TIMEOUT });
-        const announcement = page.getByTestId('dashboard.announcement.close');
-        await announcement.waitFor({ state: 'visible', timeout: TIMEOUT });
-        await announcement.click();
         const firsts: number[] = [];
         let mounted = 0;
         let rowHeight = 0;

@@ -343,7 +343,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
                     <Image source={cell.picture} style={styles.tilePicture} />
                   </View>
                 ) : (
-                  <Image source={cell.picture} style={styles.tile} />
+                  <Image source={cell.picture} style={styles.tileSize} />
                 )}
                 <Text style={styles.cellLabel} numberOfLines={2}>
                   {text(this.wording, cell.label)}
@@ -505,6 +505,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tileSize: { width: 50, height: 50 },
   tilePicture: { width: 32, height: 32 },
   cellLabel: { marginTop: 6, fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: '#333333' },
   box: { backgroundColor: 'white', marginHorizontal: 10, marginBottom: 10, borderRadius: 8, padding: 10 },

@@ -30,10 +30,14 @@ function merchantOk(guid: string | undefined): boolean {
 }
 
 let generated: { count: number; list: SampleMessage[] } | null = null;
+let answered: { key: string; text: string } | null = null;
 
 function messages(): SampleMessage[] {
   const count = settings.get<number>('homeMessageCount');
-  if (typeof count !== 'number' || count < 0) return MESSAGES;
+  if (typeof count !== 'number' || count < 0) {
+    generated = null;
+    return MESSAGES;
+  }
   if (generated?.count !== count) generated = { count, list: generatedMessages(count) };
   return generated.list;
 }
@@ -117,10 +121,18 @@ export function register(r: Router): void {
     if (!merchantOk(req.q.LoginGUID)) return notOk(INVALID_MERCHANT);
     const member = memberOf(req.q.DistributorGuid);
     if (member === 'invalid') return notOk('Member not found.');
-    return ok({
+    const build = () => ({
+      ApiStatus: 'OK',
+      ApiMessage: '',
       Message: messageList(req, member),
       TotalUnreadMessage: member === null ? 0 : unreadCount(member),
     });
+    messages();
+    if (generated === null) return { json: build() };
+    // A long generated list is answered from its serialised form, so the stand-in answers at once.
+    const key = `${generated.count}|${member ?? ''}|${langOf(req.q.LanguageCode)}|${readState.version()}`;
+    if (answered?.key !== key) answered = { key, text: JSON.stringify(build()) };
+    return { text: answered.text, contentType: 'application/json; charset=utf-8' };
   });
 
   r.put('/Api/NotificationV2/UpdateMessageAsRead', (req): ApiReply => {

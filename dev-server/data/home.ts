@@ -200,8 +200,10 @@ const INITIAL_READ: Record<string, string[]> = {
 };
 
 const readBy = new Map<string, Set<string>>();
+let readVersion = 0;
 
 function reseedRead(): void {
+  readVersion += 1;
   readBy.clear();
   for (const [guid, read] of Object.entries(INITIAL_READ)) readBy.set(guid.toUpperCase(), new Set(read));
 }
@@ -212,7 +214,12 @@ export const readState = {
   has(memberGuid: string, messageGuid: string): boolean {
     return readBy.get(memberGuid.toUpperCase())?.has(messageGuid) ?? false;
   },
+  /** Changes whenever what anyone has read changes. */
+  version(): number {
+    return readVersion;
+  },
   mark(memberGuid: string, messageGuid: string): void {
+    readVersion += 1;
     const key = memberGuid.toUpperCase();
     if (!readBy.has(key)) readBy.set(key, new Set());
     readBy.get(key)!.add(messageGuid);

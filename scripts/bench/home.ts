@@ -8,7 +8,7 @@
  * BENCH_RUNS, default 3)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -28,10 +28,25 @@ const DIST = path.join(os.tmpdir(), 'appzevo-bench', `home-web-${PORT}`);
 const VIEWPORT = { width: 412, height: 860 };
 const TIMEOUT = 30000;
 
-/** The web build for this port, made once and kept in the temporary folder. */
+/** The newest change under `dir`, in ms. */
+function newestChange(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestChange(full) : statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+/** The web build for this port, kept in the temporary folder and made again when the app changed. */
 function ensureBuild(): void {
   const marker = path.join(DIST, '.server-ip');
-  if (process.env.BENCH_BUILD !== '1' && existsSync(marker) && readFileSync(marker, 'utf8') === SERVER_IP) return;
+  const current =
+    process.env.BENCH_BUILD !== '1' &&
+    existsSync(marker) &&
+    readFileSync(marker, 'utf8') === SERVER_IP &&
+    statSync(marker).mtimeMs > newestChange(path.join(ROOT, 'src'));
+  if (current) return;
   console.info(`building the web app into ${DIST} ...`);
   execFileSync('bash', ['scripts/build-web.sh', DIST, `EXPO_PUBLIC_SERVER_IP=${SERVER_IP}`], {
     cwd: ROOT,

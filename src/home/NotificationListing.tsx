@@ -14,7 +14,7 @@ import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { getMessageForList, markReadFromList, type MessageAnswer } from './api';
 import { countOf } from './MainHeaderBase';
-import { asList, countNotRead, listMerge, markOpened, mergeIntoCache } from './notificationCache';
+import { asList, countNotRead, listMerge, markOpened, mergeIntoCache, readCache } from './notificationCache';
 
 interface State {
   MessageList: NotificationItem[];
@@ -27,6 +27,9 @@ interface State {
 
 /** Shared by every instance of the list: the session found at the last read and the language code. */
 const shared: { session: Session | null; languageCode: string } = { session: null, languageCode: 'system' };
+
+/** Lets the renderer draw before the next piece of work. */
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export default class NotificationListing extends ScreenBase<ScreenProps<'NotificationListing'>, State> {
   override state: State = {
@@ -83,7 +86,20 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
     if (session) await this.updateAsync({ DistributorGuid: session.loginGUID ?? NIL_GUID });
   }
 
-  readonly retrieveNotification = async (): Promise<void> => {
+  /**
+   * The loads of one list run one after another (opening alone starts three): each answer is shown
+   * before the next is read, and the last one started still decides what the list shows.
+   */
+  readonly retrieveNotification = (): Promise<void> => {
+    const next = this.loads.then(this.loadOnce);
+    this.loads = next.catch(() => undefined);
+    return next;
+  };
+
+  private loads: Promise<void> = Promise.resolve();
+
+  private readonly loadOnce = async (): Promise<void> => {
+    if (!this.mounted) return;
     const member = shared.session !== null;
     await call<MessageAnswer>(
       this,
@@ -99,8 +115,17 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
           });
           return;
         }
-        const merged = await mergeIntoCache(server, listMerge);
-        this.update({ MessageList: [...merged], totalUnreadMessage: countNotRead(merged), finish: true });
+        if (server.length === 0) {
+          this.update({ MessageList: [], totalUnreadMessage: 0, finish: true });
+          return;
+        }
+        // The rows show before the cache is written: a long list costs more to store than to draw.
+        const shown = listMerge((await readCache()) ?? [], server);
+        this.update({ MessageList: shown, totalUnreadMessage: countNotRead(shown), finish: true });
+        await nextTurn();
+        // Merged again onto what is stored by now, so a row opened meanwhile keeps its reading state.
+        const stored = await mergeIntoCache(server, listMerge);
+        this.update({ MessageList: stored, totalUnreadMessage: countNotRead(stored) });
       },
     );
   };

@@ -34,11 +34,12 @@ export function dateValue(date: unknown): number {
 
 /** Reverses every date, then sorts newest first; equal dates keep their order. */
 function reverseAndSort(list: Entry[]): Entry[] {
-  const reversed = list.map((e) => ({ ...e, CreatedDate: reverseDate(e.CreatedDate) as string }));
-  return reversed
-    .map((entry, index) => ({ entry, index, at: dateValue(entry.CreatedDate) }))
-    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
-    .map((x) => x.entry);
+  const decorated = list.map((e, index) => {
+    const CreatedDate = reverseDate(e.CreatedDate) as string;
+    return { entry: { ...e, CreatedDate }, index, at: dateValue(CreatedDate) };
+  });
+  decorated.sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1));
+  return decorated.map((x) => x.entry);
 }
 
 /** Where each GUID first stands in the list. */
@@ -55,15 +56,16 @@ function firstPlaces(list: Entry[]): Map<unknown, number> {
  * appended, given `newReadStatus` (or left as the server sent them when it is undefined).
  */
 function replaceOrAppend(kept: Entry[], server: Entry[], newReadStatus: number | undefined): Entry[] {
+  // Entries are copied once, when the dates are turned.
   const out = [...kept];
   const at = firstPlaces(out);
   for (const entry of server) {
     const i = at.get(entry.NotificationGUID);
     if (i !== undefined) {
-      out[i] = { ...entry, ReadStatus: out[i].ReadStatus };
+      out[i] = entry.ReadStatus === out[i].ReadStatus ? entry : { ...entry, ReadStatus: out[i].ReadStatus };
     } else {
       at.set(entry.NotificationGUID, out.length);
-      out.push(newReadStatus === undefined ? { ...entry } : { ...entry, ReadStatus: newReadStatus });
+      out.push(newReadStatus === undefined || entry.ReadStatus === newReadStatus ? entry : { ...entry, ReadStatus: newReadStatus });
     }
   }
   return out;

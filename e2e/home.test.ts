@@ -64,6 +64,15 @@ function expectChainKeys(entries: LogEntry[]): void {
   assert.deepEqual(byPath.get(P.announcements), [['LanguageCode', 'system']]);
 }
 
+/** Three articles: the dashboard shows the first two. */
+const ARTICLES = [4.5, 3, 5].map((Rating, i) => ({
+  TransactionGuid: `A7D3C2B1-0E9F-4A8B-9C7D-6E5F4A3B2C0${i + 1}`,
+  CoverImage: '',
+  Title: `Article ${i + 1}`,
+  ShortDescription: `About article ${i + 1}`,
+  Rating,
+}));
+
 /** Stands in for the browser's notifications: granted, and each one raised is kept to be read or clicked. */
 const NOTIFICATION_STUB = `(() => {
   window.__raised = [];
@@ -143,7 +152,7 @@ async function backFrom(page: Page, screen: string): Promise<void> {
 
 describe('home', () => {
   test('a guest: the dashboard, the chain in order, the messages, phone notifications once per start', async () => {
-    await app.standIn.settings({ announcement: true });
+    await app.standIn.settings({ announcement: true, articleList: ARTICLES });
     const page = await open();
     await page.getByTestId('dashboard.announcement').waitFor({ state: 'visible' });
     await closeAnnouncement(page);
@@ -156,9 +165,11 @@ describe('home', () => {
       ['About Us', 'What We Do', 'Member Groups', 'Our Clients', 'Member Directory', 'Member Privilege', 'Contact Us', 'Event Sponsors'],
     );
     assert.equal(await page.locator('[data-testid^="dashboard.article."][data-testid$=".stars"]').count(), 2);
+    assert.match(await page.getByTestId('dashboard.article.1').innerText(), /Article 2[\s\S]*About article 2/);
     assert.equal(await page.locator('[data-testid="dashboard.article.0.stars"] [data-testid$=".full"]').count(), 4);
     assert.equal(await page.locator('[data-testid="dashboard.article.0.stars"] [data-testid$=".half"]').count(), 1);
     assert.equal(await page.locator('[data-testid="dashboard.article.1.stars"] [data-testid$=".full"]').count(), 3);
+    assert.equal(await page.locator('[data-testid="dashboard.article.1.stars"] [data-testid$=".half"]').count(), 0);
     assert.match(await page.getByTestId('dashboard.category.0').innerText(), /Business Talks[\s\S]*Leadership in uncertain markets/);
     assert.match(await page.getByTestId('dashboard.category.1').innerText(), /Member Stories/);
     assert.ok(await page.getByTestId('dashboard.luckyDraw').isVisible());

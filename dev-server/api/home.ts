@@ -65,9 +65,14 @@ function unreadCount(member: string): number {
   return messages().filter((m) => !readState.has(member, m.NotificationGUID)).length;
 }
 
-/** Registers `handler` unless another subsystem's stand-in already serves the path. */
+/**
+ * Serves `path` only when no other subsystem does: the lucky draw and the content screens own these
+ * lists, and register theirs first or in the same deferred way.
+ */
 function getOnce(r: Router, path: string, handler: Handler): void {
-  if (r.find('GET', path) === undefined) r.get(path, handler);
+  queueMicrotask(() => {
+    if (r.find('GET', path) === undefined) r.get(path, handler);
+  });
 }
 
 export function register(r: Router): void {
@@ -90,9 +95,11 @@ export function register(r: Router): void {
     return ok({ BannerListModel: banners(req.origin) });
   });
 
+  // Setting "articleList", as the content screens' own stand-in reads it: a list replacing the samples.
   getOnce(r, '/Api/Dashboard/ArticleList', (req) => {
     if (!merchantOk(req.q.LoginGUID)) return notOk(INVALID_MERCHANT);
-    return ok({ ArticleListModel: articles(req.origin, langOf(req.q.LanguageCode)) });
+    const replaced = settings.get<unknown[]>('articleList');
+    return ok({ ArticleListModel: replaced ?? articles(req.origin, langOf(req.q.LanguageCode)) });
   });
 
   r.get('/Api/MediaSharing/MediaSharingCategoryList', (req) => {

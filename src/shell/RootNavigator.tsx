@@ -98,7 +98,7 @@ export default class RootNavigator extends React.Component<object, State> {
 
   createHomeStack(): React.ReactElement {
     return (
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         {(Object.keys(allRoutes) as (keyof RootStackParamList)[]).map((name) => (
           <Stack.Screen
             key={name}

@@ -8,6 +8,7 @@ import { assetUrl } from '../dev-server/assets';
 import type { FaultKind } from '../dev-server/client';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
+import { MESSAGES } from '../dev-server/data/home';
 import { MERCHANT_GUID, NIL_GUID } from '../dev-server/data/ids';
 import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
 import { COUNTRIES, FACEBOOK_USERS } from '../dev-server/data/signUp';
@@ -100,6 +101,11 @@ export interface SweepRow<R extends RouteName = RouteName> {
   faults?: FaultOutcomes;
   /** What opening it shows with no fault; default `drawn`. */
   opening?: Outcome;
+  /**
+   * A fault of the app that the row finds and that is being mended elsewhere: what fails, in a few words.
+   * The row keeps the outcome the screen must give; its failures are reported as to do, not failed.
+   */
+  todo?: string;
   /** Fields that differ for a guest (a member screen makes no call and sends the guest to the login). */
   asGuest?: Partial<Pick<SweepRow<R>, 'firstCall' | 'faults' | 'opening'>>;
 }
@@ -139,14 +145,19 @@ const OPEN_DRAW = LUCKY_DRAW_EVENTS.find((d) => d.open)!;
 const SPONSOR = SPONSORS[0];
 
 /** The routes that show the tab bar always open on its Dashboard tab. */
-const TABS_DRAWN = 'tab.Dashboard';
+const TABS_DRAWN = 'screen.Dashboard';
+const VERSION_CHECK = '/Api/AppConfig/CheckAppVersion';
+const DASHBOARD = answers('standard', 'okOnly');
+
+const MESSAGE = MESSAGES[0];
 
 export const SWEEP: readonly SweepRow[] = [
   // Shell: the four routes of the tab bar, each on its Dashboard tab, and the tab bar's other screens.
-  row({ route: 'Dashboard', who: BOTH, drawn: TABS_DRAWN, firstCall: null }),
-  row({ route: 'ArticleList', who: 'guest', drawn: TABS_DRAWN, firstCall: null }),
-  row({ route: 'Setting', who: 'guest', drawn: TABS_DRAWN, firstCall: null }),
-  row({ route: 'Event', who: 'guest', drawn: TABS_DRAWN, firstCall: null }),
+  // The dashboard's load chain starts with the version check; no call of the chain tests "KickOut".
+  row({ route: 'Dashboard', who: BOTH, drawn: TABS_DRAWN, firstCall: VERSION_CHECK, faults: DASHBOARD }),
+  row({ route: 'ArticleList', who: 'guest', drawn: TABS_DRAWN, firstCall: VERSION_CHECK, faults: DASHBOARD }),
+  row({ route: 'Setting', who: 'guest', drawn: TABS_DRAWN, firstCall: VERSION_CHECK, faults: DASHBOARD }),
+  row({ route: 'Event', who: 'guest', drawn: TABS_DRAWN, firstCall: VERSION_CHECK, faults: DASHBOARD }),
   // A member's Event tab asks for the profile first (any refusal toasts), a guest's for the states.
   row({
     route: 'Dashboard',
@@ -180,6 +191,42 @@ export const SWEEP: readonly SweepRow[] = [
     drawn: 'screen.Setting',
     firstCall: '/Api/AppConfig/GetPrivilegeIndicatorV2',
     faults: answers('standard', 'configuration'),
+  }),
+
+  // Home: the messages load three times when the list opens; the two details pages make no call.
+  row({
+    route: 'NotificationListing',
+    who: BOTH,
+    drawn: 'screen.NotificationListing',
+    firstCall: '/Api/NotificationV2/GetMessage',
+    faults: answers('standard', 'okOnly'),
+  }),
+  row({
+    route: 'NotificationDetails',
+    params: {
+      Notification: {
+        NotificationGUID: MESSAGE.NotificationGUID,
+        DisplayTitle: MESSAGE.en.title,
+        DisplayMessage: MESSAGE.en.message,
+        CreatedDate: MESSAGE.CreatedDate,
+      },
+    },
+    who: 'guest',
+    drawn: 'screen.NotificationDetails',
+    firstCall: null,
+  }),
+  row({
+    route: 'NotificationDetails2',
+    params: {
+      Notification: {
+        NotificationTitle: MESSAGE.en.title,
+        NotificationMessage: MESSAGE.en.message,
+        NotificationDate: MESSAGE.CreatedDate,
+      },
+    },
+    who: 'guest',
+    drawn: 'screen.NotificationDetails2',
+    firstCall: null,
   }),
 
   // Events. The details load before first show and on the first focus: each failure shows twice.

@@ -40,6 +40,7 @@ const DELAY_MS = 35000;
 /** After the network went quiet: time for a toast or an alert to be drawn. */
 const GRACE_MS = 250;
 const QUIET_MS = 150;
+const ANNOUNCEMENT = '/Api/Dashboard/AnnouncementPopUp';
 
 /**
  * The order of the faults: a toast lasts about 2 s and one with the same text is not drawn anew, so the
@@ -176,7 +177,7 @@ class Worker {
     this.current = undefined;
     this.inFlight.clear();
     // Not a reset: the stand-ins of one process share their sample data and settings.
-    await this.control.clearFaults();
+    await this.clearFaults();
     await this.control.clearLog();
     const opened = await app.newPage({ path: null, storage: SEEDS[who] });
     opened.guard.checked = true; // every step asks it for its own part
@@ -210,6 +211,12 @@ class Worker {
     if (problems.length > 0) throw new Error(`start-up was not clean:\n  ${problems.join('\n  ')}`);
   }
 
+  /** No fault but the one that keeps the dashboard's announcement from covering the screens pushed over it. */
+  async clearFaults(): Promise<void> {
+    await this.control.clearFaults();
+    await this.control.fault(ANNOUNCEMENT, 'missingLists');
+  }
+
   /** Quiet: no API request under way for a while. */
   async settled(timeout = WAIT_MS): Promise<void> {
     await eventually(
@@ -236,7 +243,7 @@ class Worker {
 
   /** Back to the Dashboard alone, no alert open, no fault set. */
   async toBase(): Promise<void> {
-    await this.control.clearFaults();
+    await this.clearFaults();
     await dismissAlerts(this.page);
     // A wording download answered by a fault stores that answer as the wording: put the real one back.
     if (this.wordingText !== null && (await storedValue(this.page, 'text')) !== this.wordingText) {
@@ -479,7 +486,8 @@ after(async () => {
 
 describe('fault sweep', { concurrency: WORKERS }, () => {
   for (const variant of VARIANTS) {
-    test(variant.name, { timeout: 10 * 60 * 1000 }, async (t) => {
+    const todo = variant.row.todo;
+    test(variant.name, { timeout: 10 * 60 * 1000, todo }, async (t) => {
       if (variant.firstCall !== null) {
         const missing = FAULT_KINDS.filter((kind) => variant.faults[kind] === undefined);
         assert.deepEqual(missing, [], `the row of ${variant.name} gives no outcome for these faults`);
@@ -489,7 +497,7 @@ describe('fault sweep', { concurrency: WORKERS }, () => {
         const steps: (FaultKind | null)[] = [null, ...(variant.firstCall === null ? [] : FAULT_ORDER)];
         for (const fault of steps) {
           const outcome = fault === null ? variant.opening : variant.faults[fault]!;
-          await t.test(`${fault ?? 'normal answers'}: ${describeOutcome(outcome)}`, async () => {
+          await t.test(`${fault ?? 'normal answers'}: ${describeOutcome(outcome)}`, { todo }, async () => {
             try {
               await worker.ready(variant.who);
               await openOnce(worker, variant, fault);

@@ -28,7 +28,8 @@ bash scripts/build-web.sh dist-test \
   EXPO_PUBLIC_TEST_HOOKS=1
 
 step "browser tests (e2e)"
-E2E_BUILD=0 E2E_PORT=$port bash scripts/e2e.sh
+# The fault sweep fails on a registered route without a row of its table.
+E2E_BUILD=0 E2E_PORT=$port SWEEP_STRICT=1 bash scripts/e2e.sh
 
 echo
 echo "== all checks passed"

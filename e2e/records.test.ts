@@ -6,12 +6,11 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import jsQR from 'jsqr';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { absoluteAssets, RECORD_TICKETS } from '../dev-server/data/eventRecords';
+import { RECORD_TICKETS } from '../dev-server/data/eventRecords';
 import { memberLoginSession, PEOPLE } from '../dev-server/data/ids';
-import { sales } from '../dev-server/data/sales';
-import { type App, type AppPage, startApp, waitForRequest, waitForTabs } from './harness';
+import { type App, type AppPage, readAlert, startApp, waitForRequest, waitForTabs } from './harness';
 
 let app: App;
 let current: AppPage | undefined;
@@ -77,30 +76,6 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
   assert.ok(opened, `no focused screen to open ${name} from`);
 }
 
-/**
- * Temporary, until the checkout's GetSalesDetails endpoints are on main: answers them from the same
- * order store the stand-in holds, only while the stand-in itself has no such endpoint.
- */
-async function serveSalesDetailsUntilLanded(context: BrowserContext): Promise<void> {
-  const probe = await fetch(`${app.url}/zevo/Api/Event/GetSalesDetails`);
-  if (probe.status !== 404) return;
-  await app.standIn.clearLog();
-  await context.route(/\/zevo\/Api\/(Event|Sponsorship)\/GetSalesDetails\?/, async (route) => {
-    const url = new URL(route.request().url());
-    const order = sales.get(url.searchParams.get('SalesOrderGuid') ?? undefined);
-    const member = url.searchParams.get('DistributorGuid') ?? '';
-    const body =
-      order && order.memberGuid.toUpperCase() === member.toUpperCase()
-        ? {
-            ApiStatus: 'OK',
-            ApiMessage: '',
-            EventBookingSalesDetails: absoluteAssets(order.details, app.url),
-          }
-        : { ApiStatus: 'Failed', ApiMessage: 'Order not found.' };
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-  });
-}
-
 async function openAsAisha(): Promise<Page> {
   current = await app.newPage({
     path: null,
@@ -108,7 +83,6 @@ async function openAsAisha(): Promise<Page> {
   });
   const { page, context } = current;
   await context.addInitScript(ROUTE_OPENER);
-  await serveSalesDetailsUntilLanded(context);
   await page.goto(app.url + '/');
   await waitForTabs(page);
   return page;
@@ -159,13 +133,17 @@ describe('ticket records', () => {
     );
     assert.equal(upcoming?.query[0][1], PEOPLE.aisha.guid);
     assert.equal(await visible(page, 'header.title').innerText(), 'My Event Tickets');
-    assert.equal(await row(page, 'upcoming', 0, '.price').innerText(), 'MYR 360.00');
+    assert.equal(await row(page, 'upcoming', 0, '.price').innerText(), 'MYR 103.50');
     assert.equal(await row(page, 'upcoming', 1, '.price').innerText(), 'Free');
-    assert.equal(await row(page, 'past', 0, '.price').innerText(), 'MYR 150.00');
+    assert.equal(await row(page, 'past', 0, '.price').innerText(), 'MYR 240.00');
 
     // A venue event: both tickets still to be checked in.
     await row(page, 'upcoming', 0).click();
     await visible(page, 'salesDetail.ticket.1').waitFor();
+    // The order's event is one the booking-details call knows: once loaded, no notice alert covers the record.
+    await waitForRequest(app.standIn, '/Api/Event/GetEventBookingDetails');
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    assert.equal(await readAlert(page), null);
     assert.equal(await visible(page, 'salesDetail.orderNo').innerText(), 'EVS-2027-000184');
     assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.gala1, RECORD_TICKETS.gala2]);
     await visible(page, 'header.back').click();
@@ -182,7 +160,7 @@ describe('ticket records', () => {
     await row(page, 'past', 0).click();
     await visible(page, 'salesDetail.ticket.2').waitFor();
     await visible(page, 'salesDetail.groupPhoto').waitFor();
-    assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.networking3]);
+    assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.summit3]);
     assert.equal(await visible(page, 'salesDetail.ticket.2.qr').count(), 1);
   });
 
@@ -190,15 +168,15 @@ describe('ticket records', () => {
     const page = await openAsAisha();
     await openRoute(page, 'SponsorshipSalesListing');
     await visible(page, 'sponsorshipSales.row.0').waitFor();
-    assert.equal(await visible(page, 'sponsorshipSales.row.0.price').innerText(), 'MYR 5000.00');
+    assert.equal(await visible(page, 'sponsorshipSales.row.0.price').innerText(), 'MYR 461.20');
     await page.getByRole('tab', { name: 'Past Event' }).first().click();
     await visible(page, 'sponsorshipSales.empty').getByText('You have no past sponsorships.').waitFor();
     await page.getByRole('tab', { name: 'Upcoming Event' }).first().click();
     await visible(page, 'sponsorshipSales.row.0').click();
     const card = visible(page, 'sponsorshipDetail.card');
-    await card.getByText('Rahman Halal Foods Sdn Bhd').waitFor();
+    await card.getByText('Nusantara Agro Sdn Bhd').waitFor();
     await card.getByText(PEOPLE.aisha.name).waitFor();
-    assert.equal(await visible(page, 'sponsorshipDetail.amount').innerText(), 'MYR 5000');
+    assert.equal(await visible(page, 'sponsorshipDetail.amount').innerText(), 'MYR 461.2');
     assert.equal(await visible(page, 'salesDetail.orderNo').innerText(), 'SPS-2027-000042');
     const sponsor = visible(page, 'sponsorshipDetail.sponsor');
     await sponsor.getByText('Sponsorship Amount', { exact: true }).waitFor();

@@ -12,8 +12,8 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import { jpegSize } from '../dev-server/api/sales';
 import type { LogEntry } from '../dev-server/client';
+import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MERCHANT_GUID, memberLoginSession, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
-import { SPONSORSHIP_EVENTS } from '../dev-server/data/sponsorship';
 import { wordingTable } from '../dev-server/data/wording';
 import { Canvas, hex } from '../dev-server/png';
 import {
@@ -37,6 +37,9 @@ const ENTRY = '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid';
 
 const GALA = 'Gala Dinner 2027: Table Sponsorship';
 const GOLF = "Members' Golf Day: Hole Sponsor";
+const AWARDS = 'Business Excellence Awards 2027: Category Sponsor';
+const TECH_FORUM = 'ZEVO Tech Forum Online: Session Sponsor';
+const CHARITY_RUN = 'Charity Run 2025: Route Sponsor';
 
 const ORDER_KEYS = [
   'EventGuid',
@@ -137,6 +140,17 @@ const recordsBuilt = readFileSync(path.join(ROOT, 'src/events/routes.ts'), 'utf8
 describe('sponsorship checkout', () => {
   test('a guest books two paid slots with a company logo and pays on the payment page', async () => {
     const { page } = await open();
+    // Every offer a guest may see: paid, by bank-in, sold out; the member-only one is not listed.
+    await waitForTabs(page);
+    await page.getByTestId('tab.SponsorshipBook').click();
+    const upcoming = page.getByTestId('sponsorshipBook.upcoming.row');
+    await upcoming.filter({ hasText: TECH_FORUM }).waitFor();
+    const listed = await upcoming.allInnerTexts();
+    assert.deepEqual(
+      [GALA, AWARDS, TECH_FORUM, GOLF].map((name) => listed.some((row) => row.includes(name))),
+      [true, true, true, false],
+    );
+    assert.equal(await page.getByTestId('sponsorshipBook.past.row').filter({ hasText: CHARITY_RUN }).count(), 1);
     const screen = await openOffer(page, GALA);
     // Guests see the member price; they are charged the non-member price.
     assert.equal(
@@ -150,7 +164,7 @@ describe('sponsorship checkout', () => {
     assert.equal(await page.getByTestId('screen.MemberLogin').count(), 0, 'a guest is not sent to the login');
     assert.equal(
       await storedValue(page, 'EventCheckOut'),
-      JSON.stringify({ Quantity: 2, EventGUID: SPONSORSHIP_EVENTS.gala, LoginAsGuest: true }),
+      JSON.stringify({ Quantity: 2, EventGUID: EVENT_GUIDS.gala, LoginAsGuest: true }),
     );
     assert.equal(await textOf(screen.getByTestId('checkout.subtotal')), 'MYR 400.00');
     assert.equal(await textOf(screen.getByTestId('checkout.fee')), 'MYR 10.00');
@@ -199,7 +213,7 @@ describe('sponsorship checkout', () => {
     assert.deepEqual(
       { ...order, RecipientImage: 'logo' },
       {
-        EventGuid: SPONSORSHIP_EVENTS.gala,
+        EventGuid: EVENT_GUIDS.gala,
         Quantity: 2,
         DistributorGuid: NIL_GUID,
         UnitPrice: 200,
@@ -259,7 +273,7 @@ describe('sponsorship checkout', () => {
         ].map((k) => [k, (create.body as Record<string, unknown>)[k]]),
       ),
       {
-        EventGuid: SPONSORSHIP_EVENTS.golf,
+        EventGuid: EVENT_GUIDS.golf,
         DistributorGuid: PEOPLE.aisha.guid,
         UnitPrice: 0,
         TotalPrice: 0,
@@ -337,7 +351,7 @@ describe('event sponsors', () => {
       ['LoginGUID', MERCHANT_GUID],
       ['LanguageCode', 'system'],
       ['SponsorType', '1'],
-      ['ProfileCategoryGuid', SPONSORSHIP_EVENTS.gala],
+      ['ProfileCategoryGuid', EVENT_GUIDS.gala],
       ['CreatorGuid', MERCHANT_GUID],
     ]);
 
@@ -359,7 +373,7 @@ describe('event sponsors', () => {
     assert.equal(await textOf(entry.getByTestId('sponsorEntry.amount')), `${en.SponsorshipAmt} MYR 461.2`);
     const [opened] = requestsOf(await app.standIn.log(), ENTRY);
     assert.deepEqual(opened.query, [
-      ['EventGUID', SPONSORSHIP_EVENTS.gala],
+      ['EventGUID', EVENT_GUIDS.gala],
       ['LoginGUID', MERCHANT_GUID],
       ['LanguageCode', 'system'],
       ['StateCode', '-1'],

@@ -1,4 +1,38 @@
-import type { Router } from '../router';
+import { isMemberGuid, MERCHANT_GUID, sameGuid } from '../data/ids';
+import { enquiriesOf, PRIVILEGE_ORDERS } from '../data/membership';
+import { notOk, ok, type Router } from '../router';
+import { settings } from '../state';
 
 /** Endpoints of the membership subsystem. */
-export function register(_r: Router): void {}
+export function register(r: Router): void {
+  // Setting "privilegeIndicator": fields that replace the answer's (e.g. {"PrivilegeStatus": 1}).
+  r.get('/Api/AppConfig/GetPrivilegeIndicatorV2', (req) => {
+    if (!sameGuid(req.q.MerchantGuid, MERCHANT_GUID)) return notOk('Invalid merchant.');
+    if (!req.q.OSPlatform || !req.q.Version) return notOk('Platform and version are required.');
+    const overrides = settings.get<Record<string, unknown>>('privilegeIndicator') ?? {};
+    return ok({ PrivilegeStatus: 0, DeleteAccountFlag: 1, ...overrides });
+  });
+
+  r.get('/Api/Account/GetPrivilegeDetails', (req) => {
+    const guid = req.q.DistributorGuid;
+    if (!sameGuid(req.q.MerchantGuid, MERCHANT_GUID)) return notOk('Invalid merchant.');
+    if (!isMemberGuid(guid)) return notOk('Member not found.');
+    const order = Object.entries(PRIVILEGE_ORDERS).find(([member]) => sameGuid(guid, member))?.[1];
+    return order ? ok(order) : notOk('No privilege package found for this member.');
+  });
+
+  r.get('/Api/Order/CheckMeOutListing', (req) => {
+    const guid = req.q.DistributorGuid;
+    if (!sameGuid(req.q.MerchantGuid, MERCHANT_GUID)) return notOk('Invalid merchant.');
+    if (!isMemberGuid(guid)) return notOk('Member not found.');
+    const list = enquiriesOf(guid).map((e) => ({
+      SalesOrderGuid: e.SalesOrderGuid,
+      OrderDate: e.OrderDate,
+      RecipientName: e.RecipientName,
+      RecipientEmail: e.RecipientEmail,
+      RecipientMobileNo: e.RecipientMobileNo,
+      IsReaded: e.IsReaded,
+    }));
+    return ok({ CheckMeOutListing: list });
+  });
+}

@@ -34,6 +34,7 @@ export interface MemberProfile {
   SponsorMobileNo: string;
   FirstCourse: string;
   MemberID: string;
+  Rank: string;
   IsPartnership?: boolean | null;
   PrivilegeFlag: number;
 }
@@ -90,6 +91,7 @@ export function emptyProfile(): MemberProfile {
     SponsorMobileNo: '',
     FirstCourse: '',
     MemberID: '',
+    Rank: '',
     IsPartnership: undefined,
     PrivilegeFlag: 0,
   };

@@ -1,8 +1,19 @@
+/** The Articles tab: the organisation's published articles with their ratings. */
 import React from 'react';
+import { View } from 'react-native';
 
-import EmptyScreen from '../shell/widgets/EmptyScreen';
+import TabHeader from '../home/TabHeader';
+import type { TabScreenProps } from '../shell/Screen';
+import { ArticleListBase } from './ArticleListBase';
 
-/** Placeholder until the tab's screen is built. */
-export default function Articles(): React.ReactElement {
-  return <EmptyScreen testID="screen.Articles" />;
+/** Loads once; only a pull-down loads again (its header reloads its own data on focus). */
+export default class Articles extends ArticleListBase<TabScreenProps<'Articles'>> {
+  override render(): React.ReactNode {
+    return (
+      <View style={{ flex: 1 }} testID="screen.Articles">
+        <TabHeader title={this.t('Articles')} navigation={this.navigation} />
+        {this.renderList(false)}
+      </View>
+    );
+  }
 }

@@ -1,8 +1,497 @@
+/**
+ * The Setting tab: the member's profile block and records, the privilege package block, the settings
+ * entries, the delete-account notice and the app version. It loads everything again on every focus, so
+ * its entries follow a login, a privilege purchase or a logout made elsewhere.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import EmptyScreen from '../shell/widgets/EmptyScreen';
+import type { ProfileAnswer } from '../accounts/memberProfile';
+import { getProfile } from '../accounts/memberProfile';
+import TabHeader from '../home/TabHeader';
+import { call } from '../shell/api/call';
+import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
+import { goesBack, opens, resets } from '../shell/navigation/verbs';
+import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
+import { AppSettings } from '../shell/settings';
+import { Store } from '../shell/storage';
+import type { Session } from '../shell/types';
+import { text } from '../shell/wording';
+import {
+  checkMeOutListing,
+  type CheckMeOutListingAnswer,
+  getPrivilegeDetails,
+  getPrivilegeIndicatorV2,
+  type PrivilegeDetails,
+  type PrivilegeIndicator,
+  SETTING_CALLS,
+} from './api';
+import { appVersionLine, expiresLine, memberOnlyLine } from './settingTexts';
 
-/** Placeholder until the tab's screen is built. */
-export default function Setting(): React.ReactElement {
-  return <EmptyScreen testID="screen.Setting" />;
+const NO_IMAGE = require('../images/NoImg.jpeg');
+
+/** Routes the entries open, all without params. */
+type EntryRoute =
+  | 'MemberPrivilegeCard'
+  | 'editProfileWebView'
+  | 'EventSalesListing'
+  | 'SponsorshipSalesListing'
+  | 'MemberLogin'
+  | 'editNameCardWebView'
+  | 'ManageProductListing'
+  | 'CheckMeOutListing'
+  | 'PurchasePrivilege'
+  | 'PurchaseNonMPrivilege'
+  | 'MemberPackage'
+  | 'ChangePassword'
+  | 'ForgotPassword'
+  | 'ChangeLanguage'
+  | 'ContactUs'
+  | 'CustomerLogin'
+  | 'CustomerSignUp';
+
+interface State {
+  /** 1: signed in through the member login. */
+  LoginCondition: number | undefined;
+  /** 0 none, 1 an active package, other values a package without the privilege entries. */
+  havePrivilege: number | undefined;
+  /** The block shows only while this is 0. */
+  PrivilegePlatformStatus: number | undefined;
+  DeleteAccountFlag: number | undefined;
+  HidePrivilegeFlag: boolean;
+  PrivilegeExpiredDate: string;
+  ProfileData: ProfileAnswer | null;
+  ShowMessage: boolean;
+  /** Nothing sets it, so the customer entries never show. */
+  CustomerLinkEnableFlag: string;
+  /** Mirrors of the values kept for the life of the app, so that a change redraws. */
+  hasSession: boolean;
+  isPartner: boolean;
+  unreadEnquiry: boolean;
 }
+
+/** Kept across instances for as long as the app runs, updated by every load. */
+const kept: { session: Session | null; languageCode: string; isPartner: boolean; unreadEnquiry: boolean } = {
+  session: null,
+  languageCode: 'system',
+  isPartner: false,
+  unreadEnquiry: false,
+};
+
+export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State> {
+  private wording = Common.retrieveSystemLanguage();
+
+  override state: State = {
+    LoginCondition: 0,
+    havePrivilege: 0,
+    PrivilegePlatformStatus: 1,
+    DeleteAccountFlag: 1,
+    HidePrivilegeFlag: false,
+    PrivilegeExpiredDate: '',
+    ProfileData: null,
+    ShowMessage: false,
+    CustomerLinkEnableFlag: '',
+    hasSession: kept.session !== null,
+    isPartner: kept.isPartner,
+    unreadEnquiry: kept.unreadEnquiry,
+  };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // The first show's focus runs the first load.
+    this.onFocus(() => void this.retrieveData());
+  }
+
+  private t(key: string): string {
+    return text(this.wording, key);
+  }
+
+  /** Each step waits for the one before; a failed step never stops the next. */
+  readonly retrieveData = async (): Promise<void> => {
+    const session = await Common.GetSession();
+    const languageCode = await Common.GetLanguage2();
+    kept.session = session;
+    kept.languageCode = languageCode;
+    this.update({ hasSession: session !== null });
+
+    await this.retrievePrivilegePlatformStatus();
+    await this.retrieveAppConfig();
+    if (session === null) return;
+
+    await this.updateAsync({ LoginCondition: session.LoginCondition, havePrivilege: session.havePrivilege });
+    const havePrivilege = await this.GetProfile(session);
+    await this.GetCheckMeOutRecord(session, languageCode);
+    if (havePrivilege === 1) await this.CheckExpiredDate(session, languageCode);
+  };
+
+  private async retrievePrivilegePlatformStatus(): Promise<void> {
+    await call<PrivilegeIndicator>(this, getPrivilegeIndicatorV2(), SETTING_CALLS.configuration, (answer) => {
+      this.update({
+        PrivilegePlatformStatus: answer.PrivilegeStatus,
+        DeleteAccountFlag: answer.DeleteAccountFlag,
+      });
+    });
+  }
+
+  private async retrieveAppConfig(): Promise<void> {
+    await call<AppConfig>(this, getAppConfig(), SETTING_CALLS.configuration, (answer) => {
+      this.update({ HidePrivilegeFlag: answer.HidePrivilegeFlag === true });
+    });
+  }
+
+  /** Resolves with the privilege flag as the profile leaves it. */
+  private async GetProfile(session: Session): Promise<number | undefined> {
+    let havePrivilege = session.havePrivilege;
+    await call<ProfileAnswer>(this, getProfile(session), SETTING_CALLS.member, async (answer) => {
+      this.update({ ProfileData: answer });
+      if (answer.IsPartnership !== undefined && answer.IsPartnership !== null) {
+        kept.isPartner = answer.IsPartnership === true;
+        this.update({ isPartner: kept.isPartner });
+      }
+      const flag = answer.PrivilegeFlag;
+      if (flag !== undefined && flag !== null && flag !== session.havePrivilege) {
+        // Awaited, so that this patch and the expiry patch below never overlap.
+        await Common.UpdateSession('havePrivilege', flag);
+        havePrivilege = flag;
+        this.update({ havePrivilege: flag });
+      }
+    });
+    return havePrivilege;
+  }
+
+  private async GetCheckMeOutRecord(session: Session, languageCode: string): Promise<void> {
+    await call<CheckMeOutListingAnswer>(
+      this,
+      checkMeOutListing(session, languageCode),
+      SETTING_CALLS.member,
+      (answer) => {
+        const list = answer.CheckMeOutListing;
+        if (!Array.isArray(list)) throw new TypeError('no enquiry list');
+        kept.unreadEnquiry = list.filter((entry) => entry?.IsReaded !== true).length > 0;
+        this.update({ unreadEnquiry: kept.unreadEnquiry });
+      },
+    );
+  }
+
+  private async CheckExpiredDate(session: Session, languageCode: string): Promise<void> {
+    await call<PrivilegeDetails>(
+      this,
+      getPrivilegeDetails(session, languageCode),
+      SETTING_CALLS.member,
+      async (answer) => {
+        const expiredDate = answer.ExpiredDate ?? '';
+        await Common.UpdateSession('PrivilegeExpiredDate', expiredDate);
+        this.update({ PrivilegeExpiredDate: expiredDate });
+      },
+    );
+  }
+
+  private readonly open = (route: EntryRoute) => () => opens(this.navigation, route);
+
+  readonly logout = (): void => {
+    Common.RenderAlertBox(
+      this.t('Setting_SignOutPrompt'),
+      [
+        { text: this.t('AlertMessage_Yes'), onPress: () => void this.removeSession() },
+        { text: this.t('AlertMessage_Cancel') },
+      ],
+      '',
+    );
+  };
+
+  /** One removal of every record the member leaves behind, then the Dashboard tab, built afresh. */
+  readonly removeSession = async (): Promise<void> => {
+    await Store.remove('Session', 'Cart', 'Currency', 'EStorePanel');
+    resets(this.navigation, [{ name: 'Dashboard' }]);
+  };
+
+  readonly handleDeleteAccount = (): void => {
+    const message = [this.t('DeleteAccount_Del2'), this.t('DeleteAccount_Del3'), this.t('DeleteAccount_Del6')].join(
+      '\n\n',
+    );
+    Common.RenderAlertBox(
+      message,
+      [{ text: this.t('DeleteAccount_Del8'), onPress: () => goesBack(this.navigation) }, { text: this.t('EditProfile_No') }],
+      this.t('DeleteAccount_Del5'),
+    );
+  };
+
+  private readonly openChooser = () => this.update({ ShowMessage: true });
+  private readonly closeChooser = () => this.update({ ShowMessage: false });
+
+  private choose(route: 'PurchaseNonMPrivilege' | 'PurchasePrivilege'): () => void {
+    return () => {
+      this.update({ ShowMessage: false });
+      opens(this.navigation, route);
+    };
+  }
+
+  private renderEntry(
+    key: string,
+    onPress: () => void,
+    options: { chevron?: boolean; danger?: boolean; extra?: React.ReactNode; testID?: string } = {},
+  ): React.ReactNode {
+    const { chevron = true, danger = false, extra, testID = `setting.${key}` } = options;
+    return (
+      <Pressable key={testID} style={styles.entry} onPress={onPress} testID={testID} accessibilityRole="button">
+        <View style={styles.entryLabelRow}>
+          <Text style={[styles.entryLabel, danger && styles.danger]}>{this.t(key)}</Text>
+          {extra}
+        </View>
+        {chevron && <MaterialIcons name="chevron-right" size={24} color="#a1a7a8" />}
+      </Pressable>
+    );
+  }
+
+  private renderHeading(key: string): React.ReactNode {
+    return (
+      <Text style={styles.heading} testID={`setting.heading.${key}`}>
+        {this.t(key)}
+      </Text>
+    );
+  }
+
+  private renderProfile(): React.ReactNode {
+    if (this.state.LoginCondition !== 1) return this.renderEntry('Login', this.open('MemberLogin'));
+    const profile = this.state.ProfileData;
+    const picture = profile?.ProfileImage ? { uri: profile.ProfileImage } : NO_IMAGE;
+    return (
+      <>
+        <View style={styles.profileRow} testID="setting.profile">
+          <Image source={picture} style={styles.avatar} testID="setting.profile.picture" />
+          <View style={styles.profileText}>
+            <Text style={styles.profileName} testID="setting.profile.name">
+              {profile?.FullName ?? ''}
+            </Text>
+            {!this.state.isPartner && (
+              <Text style={styles.profileLine} testID="setting.profile.position">
+                {profile?.Position ?? ''}
+              </Text>
+            )}
+            <Text style={styles.profileLine} testID="setting.profile.memberId">
+              {profile?.MemberID ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            style={styles.qrButton}
+            onPress={this.open('MemberPrivilegeCard')}
+            testID="setting.profile.qr"
+            accessibilityRole="button"
+          >
+            <MaterialIcons name="qr-code" size={26} color="white" />
+          </Pressable>
+        </View>
+        {this.renderEntry('MyProfile', this.open('editProfileWebView'))}
+        {this.renderHeading('MyEvent')}
+        {this.renderEntry('MyEventTicket', this.open('EventSalesListing'))}
+        {this.renderHeading('Sponsorship')}
+        {this.renderEntry('MySponsorship', this.open('SponsorshipSalesListing'))}
+      </>
+    );
+  }
+
+  private renderPackageButton(key: string, onPress: () => void, secondLine?: string): React.ReactNode {
+    return (
+      <Pressable style={styles.packageButton} onPress={onPress} testID={`setting.${key}`} accessibilityRole="button">
+        <MaterialIcons name="diamond" size={24} color="white" />
+        <View style={styles.packageButtonText}>
+          <Text style={styles.packageButtonLabel}>{this.t(key)}</Text>
+          {secondLine !== undefined && <Text style={styles.packageButtonNote}>{secondLine}</Text>}
+        </View>
+      </Pressable>
+    );
+  }
+
+  private renderPrivilegeBlock(): React.ReactNode {
+    const { PrivilegePlatformStatus, HidePrivilegeFlag, havePrivilege, hasSession } = this.state;
+    if (PrivilegePlatformStatus !== 0) return null;
+    const offerPurchase = havePrivilege === 0 && !HidePrivilegeFlag;
+    return (
+      <View testID="setting.privilegeBlock">
+        {!(HidePrivilegeFlag && havePrivilege !== 1 && havePrivilege !== 2) &&
+          this.renderHeading('PartnerPrivilegePackage')}
+        {havePrivilege === 1 && (
+          <>
+            {this.renderEntry('MyDigitalProfileCard', this.open('editNameCardWebView'))}
+            {this.renderEntry('PrivilegeManagement', this.open('ManageProductListing'))}
+            {this.renderEntry('PrivilegeEnquiry', this.open('CheckMeOutListing'), {
+              extra: this.state.unreadEnquiry ? (
+                <View style={styles.dot} testID="setting.PrivilegeEnquiry.dot" />
+              ) : null,
+            })}
+          </>
+        )}
+        {offerPurchase && !hasSession && this.renderPackageButton('SignupNonMemberPackage', this.openChooser)}
+        {offerPurchase &&
+          hasSession &&
+          this.renderPackageButton(
+            'SignupMemberPackage',
+            this.open('PurchasePrivilege'),
+            memberOnlyLine(this.t('MemberONLY')),
+          )}
+        {havePrivilege !== 0 && (
+          <Pressable
+            style={styles.entry}
+            onPress={this.open('MemberPackage')}
+            testID="setting.PackageEntry"
+            accessibilityRole="button"
+          >
+            <View>
+              <Text style={styles.entryLabel}>{this.t('PartnerPrivilegePackage')}</Text>
+              <Text style={styles.note} testID="setting.PackageEntry.expires">
+                {expiresLine(this.t('Expires'), this.state.PrivilegeExpiredDate)}
+              </Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={24} color="#a1a7a8" />
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  private renderSettings(): React.ReactNode {
+    const member = this.state.LoginCondition === 1;
+    return (
+      <>
+        {this.renderHeading('Settings_Settings')}
+        {member
+          ? this.renderEntry('Settings_ChangeLoginPassword', this.open('ChangePassword'))
+          : this.renderEntry('ForgetPassword', this.open('ForgotPassword'))}
+        {this.renderEntry('Setting_Languages', this.open('ChangeLanguage'))}
+        {this.renderEntry('ContactUs', this.open('ContactUs'))}
+        {member && this.renderEntry('Logout', this.logout, { chevron: false })}
+      </>
+    );
+  }
+
+  private renderChooser(): React.ReactNode {
+    return (
+      <Modal transparent visible={this.state.ShowMessage} animationType="fade" onRequestClose={this.closeChooser}>
+        <Pressable style={styles.backdrop} onPress={this.closeChooser} testID="setting.chooser.backdrop">
+          <View
+            style={[styles.chooser, { width: Dimensions.get('window').width / 1.2 }]}
+            onStartShouldSetResponder={() => true}
+            testID="setting.chooser"
+          >
+            <Text style={styles.chooserText}>{this.t('SignupPartnerMemberMsg')}</Text>
+            <View style={styles.chooserButtons}>
+              <Pressable
+                style={styles.chooserButton}
+                onPress={this.choose('PurchaseNonMPrivilege')}
+                testID="setting.chooser.nonMember"
+                accessibilityRole="button"
+              >
+                <Text style={styles.chooserButtonText}>{this.t('SignupPartnerMemberChoose1')}</Text>
+              </Pressable>
+              <Pressable
+                style={styles.chooserButton}
+                onPress={this.choose('PurchasePrivilege')}
+                testID="setting.chooser.member"
+                accessibilityRole="button"
+              >
+                <Text style={styles.chooserButtonText}>{this.t('SignupPartnerMemberChoose2')}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Pressable>
+      </Modal>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.screen} testID="screen.Setting">
+        <TabHeader title={this.t('Settings_Settings')} navigation={this.navigation} />
+        <ScrollView contentContainerStyle={styles.column}>
+          {this.renderProfile()}
+          {this.renderPrivilegeBlock()}
+          {this.renderSettings()}
+          {this.state.CustomerLinkEnableFlag === '1' && (
+            <>
+              {this.renderEntry('Customer_Login', this.open('CustomerLogin'))}
+              {this.renderEntry('Customer_SignUp', this.open('CustomerSignUp'))}
+            </>
+          )}
+          {this.state.DeleteAccountFlag !== 0 &&
+            this.renderEntry('DeleteAccount_Del5', this.handleDeleteAccount, {
+              chevron: false,
+              danger: true,
+              testID: 'setting.DeleteAccount',
+            })}
+          <Text style={styles.version} testID="setting.version">
+            {appVersionLine(this.t('Login_AppVersion'), AppSettings.version)}
+          </Text>
+        </ScrollView>
+        {this.renderChooser()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  column: { padding: 12, paddingBottom: 30 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 14, marginBottom: 6, marginLeft: 4 },
+  entry: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  entryLabelRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  entryLabel: { fontSize: 15, color: '#222' },
+  danger: { color: 'red' },
+  note: { fontSize: 12, fontStyle: 'italic', color: '#555', marginTop: 2 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red', marginLeft: 8 },
+  profileRow: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatar: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#eee' },
+  profileText: { flex: 1, marginLeft: 12 },
+  profileName: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  profileLine: { fontSize: 13, color: '#555', marginTop: 2 },
+  qrButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#2561A6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  packageButton: {
+    backgroundColor: 'red',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  packageButtonText: { marginLeft: 10, flexShrink: 1 },
+  packageButtonLabel: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  packageButtonNote: { color: 'white', fontStyle: 'italic', fontSize: 12, marginTop: 2 },
+  version: { textAlign: 'center', color: '#777', marginTop: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  chooser: { backgroundColor: 'white', borderRadius: 10, padding: 18 },
+  chooserText: { fontSize: 15, color: '#222', marginBottom: 16 },
+  chooserButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  chooserButton: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#2561A6',
+    alignItems: 'center',
+  },
+  chooserButtonText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -45,11 +45,19 @@ export abstract class ScreenBase<P extends { navigation: object }, S extends obj
     if (this.mounted) this.setState(partial as S, callback);
   }
 
-  /** Resolves after the state is applied (or at once when the screen has closed). */
+  /** Resolves after the state is applied, or once the screen has closed (React drops the callback then). */
   protected updateAsync(partial: Partial<S>): Promise<void> {
     return new Promise((resolve) => {
-      if (!this.mounted) resolve();
-      else this.setState(partial as S, resolve);
+      if (!this.mounted) {
+        resolve();
+        return;
+      }
+      const done = () => {
+        this.cleanups = this.cleanups.filter((c) => c !== done);
+        resolve();
+      };
+      this.onUnmount(done);
+      this.setState(partial as S, done);
     });
   }
 

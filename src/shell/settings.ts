@@ -14,6 +14,8 @@ export interface AppSettingsRecord {
   editNameCard: string;
   viewNameCard: string;
   loginGuid: string;
+  /** The course page a share link points to; ends in "?" so "ProductCode=..." can follow. */
+  CourseRSPShareUrl: string;
 }
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -32,6 +34,7 @@ export const AppSettings: AppSettingsRecord = {
   editNameCard: env(process.env.EXPO_PUBLIC_EDIT_NAME_CARD, `${serverIp}/NameCard/Edit`),
   viewNameCard: env(process.env.EXPO_PUBLIC_VIEW_NAME_CARD, `${serverIp}/NameCard/View`),
   loginGuid: env(process.env.EXPO_PUBLIC_LOGIN_GUID, '8C6F1E2A-3B4D-4E5F-9A1B-2C3D4E5F6A7B'),
+  CourseRSPShareUrl: env(process.env.EXPO_PUBLIC_COURSE_RSP_SHARE_URL, `${serverIp}/Course/Share?`),
 };
 
 /** Settings later screens read that the record above does not hold. */
@@ -40,7 +43,6 @@ export const ExtraSettings = {
   requestTimeoutMs: Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
   androidUrl: env(process.env.EXPO_PUBLIC_ANDROID_URL, 'market://details?id=com.zevo.appzevo'),
   iosUrl: env(process.env.EXPO_PUBLIC_IOS_URL, 'itms-apps://apps.apple.com/app/id0000000000'),
-  courseRspShareUrl: env(process.env.EXPO_PUBLIC_COURSE_RSP_SHARE_URL, `${serverIp}/Course/Share`),
   /** Extra hosts, comma-separated, whose lucky-draw links are trusted besides the API host. */
   luckyDrawHosts: env(process.env.EXPO_PUBLIC_LUCKY_DRAW_HOSTS, '')
     .split(',')

@@ -91,12 +91,8 @@ export function resets(navigation: NavigationLike, routes: RouteSpec[], index?: 
     routes.map((r) => r.name),
   );
   if (!target || routes.length === 0) return;
-  if (target.state.type === 'tab') {
-    // The tab bar keeps its tabs: a reset to one of them shows that tab.
-    const last = routes[index ?? routes.length - 1];
-    target.navigation.dispatch(CommonActions.navigate(last.name, last.params as object | undefined));
-    return;
-  }
+  // Taken by the tab bar, the reset shows the named tab and drops the other tab screens, which are built
+  // afresh when next shown (a logout must not leave the member's layout in the Setting tab).
   target.navigation.dispatch(
     CommonActions.reset({
       index: index ?? routes.length - 1,

@@ -1,0 +1,32 @@
+import { appVersionLine, expiresLine, memberOnlyLine } from '../settingTexts';
+
+describe('placeholders of the Setting tab', () => {
+  it.each([
+    ['a blank before "#": one blank and the date', 'Expires on #', 'Expires on 31/03/2027'],
+    ['no blank before "#": a blank and the date', 'Expires:#', 'Expires: 31/03/2027'],
+    ['" #" first, then the first remaining "#"', 'From # to#, #', 'From 31/03/2027 to 31/03/2027, #'],
+    ['no marker', 'Expiry date', 'Expiry date'],
+  ])('Expires, %s', (_name, template, shown) => {
+    expect(expiresLine(template, '31/03/2027')).toBe(shown);
+  });
+
+  it('Expires without a date yet keeps the blank', () => {
+    expect(expiresLine('Expires on #', '')).toBe('Expires on ');
+  });
+
+  it.each([
+    ['For {0} members only', 'For ZEVO members only'],
+    ['{0} and {0}', 'ZEVO and {0}'],
+    ['Members only', 'Members only'],
+  ])('MemberONLY %p shows %p', (template, shown) => {
+    expect(memberOnlyLine(template)).toBe(shown);
+  });
+
+  it.each([
+    ['App Version #', 'App Version 1.3'],
+    ['v# (#)', 'v1.3 (#)'],
+    ['App Version', 'App Version'],
+  ])('Login_AppVersion %p shows %p', (template, shown) => {
+    expect(appVersionLine(template, '1.3')).toBe(shown);
+  });
+});

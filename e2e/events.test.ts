@@ -3,7 +3,7 @@
  * member login, a partner's price, a bank-in slip, a failed payment and a message from another origin.
  */
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
@@ -23,7 +23,6 @@ import {
   forbidInConsole,
   pressAlertButton,
   readAlert,
-  ROOT,
   sleep,
   startApp,
   storedValue,
@@ -57,9 +56,6 @@ const ORDER_KEYS = [
   'PromoCodeDetails',
   'PromoCode',
 ];
-/** Whether this build registers the ticket records route that a member's paid order leads to. */
-const TICKET_RECORDS_BUILT = readFileSync(path.join(ROOT, 'src/events/routes.ts'), 'utf8').includes('EventSalesListing');
-
 const TICKET_KEYS = ['TicketGuid', 'TicketNo', 'Name', 'Email', 'MobileNo', 'TableNo', 'ChairNo', 'SequenceNo'];
 
 forbidInConsole(...Object.values(PEOPLE).flatMap((p) => [p.password, p.authToken]));
@@ -220,13 +216,7 @@ describe('ticket checkout', () => {
     );
 
     await pressAlertButton(page, en.AlertMessage_Ok);
-    if (TICKET_RECORDS_BUILT) {
-      await page.getByTestId('eventSales.screen').waitFor();
-    } else {
-      // Until the ticket records are built, the reset names a route nobody registers: nothing changes.
-      await sleep(1000);
-      assert.equal(await details(page).getByTestId('checkout.payment.webView').count(), 1);
-    }
+    await page.getByTestId('eventSales.screen').waitFor();
   });
 
   test('a guest is sent to the member login, continues as a guest and registers for free', async () => {

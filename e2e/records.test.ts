@@ -32,65 +32,24 @@ afterEach(async () => {
   if (current) await current.guard.assertClean();
 });
 
-/**
- * Opens a stack route from whichever screen is focused, as a screen's own entry would: React's
- * developer-tools hook hands the test the mounted screens. Stands in for the Setting tab's entries
- * until they exist.
- */
-const ROUTE_OPENER = `(() => {
-  const roots = new Set();
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(), supportsFiber: true, isDisabled: false,
-    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-    onCommitFiberRoot(_id, root) { roots.add(root); },
-    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };
-  window.__e2eOpenRoute = (name, params) => {
-    for (const root of roots) {
-      const pending = [root.current];
-      while (pending.length > 0) {
-        const fiber = pending.pop();
-        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-        if (navigation && typeof navigation.navigate === 'function' && typeof navigation.isFocused === 'function'
-          && navigation.isFocused()) {
-          navigation.navigate(name, params);
-          return true;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-    }
-    return false;
-  };
-})();`;
-
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __e2eOpenRoute(n: unknown, p: unknown): boolean }).__e2eOpenRoute(
-        route,
-        routeParams,
-      ),
-    [name, params] as const,
-  );
-  assert.ok(opened, `no focused screen to open ${name} from`);
-}
-
-async function openAsAisha(): Promise<Page> {
+/** Signed in as Aisha, from the Setting tab's entry (`MyEventTicket` or `MySponsorship`) to her records. */
+async function openRecordsOfAisha(entry: 'MyEventTicket' | 'MySponsorship'): Promise<Page> {
   current = await app.newPage({
-    path: null,
     storage: { Session: JSON.stringify(memberLoginSession('aisha')), language: 'en' },
   });
-  const { page, context } = current;
-  await context.addInitScript(ROUTE_OPENER);
-  await page.goto(app.url + '/');
+  const { page } = current;
   await waitForTabs(page);
+  await page.getByTestId('tab.Setting').click();
+  await page.getByTestId(`setting.${entry}`).click();
   return page;
 }
 
+/** The ticket QR codes of the record on top (the Setting tab beneath has a QR button of its own). */
+const TICKET_QR = '[data-testid^="salesDetail.ticket."][data-testid$=".qr"]';
+
 /** The text each shown ticket QR code encodes, read back from its drawing. */
 async function qrTexts(page: Page): Promise<(string | null)[]> {
-  const drawings = await page.locator('[data-testid$=".qr"] svg').evaluateAll((svgs) =>
+  const drawings = await page.locator(`${TICKET_QR} svg`).evaluateAll((svgs) =>
     Promise.all(
       svgs.map(async (svg) => {
         const size = 200;
@@ -122,8 +81,7 @@ const row = (page: Page, tab: 'upcoming' | 'past', index: number, part = '') =>
 
 describe('ticket records', () => {
   test('a member sees her orders and a QR code for each ticket not yet checked in', async () => {
-    const page = await openAsAisha();
-    await openRoute(page, 'EventSalesListing');
+    const page = await openRecordsOfAisha('MyEventTicket');
     await row(page, 'upcoming', 1).waitFor();
     const log = await waitForRequest(app.standIn, '/Api/Event/GetPurchasedPastEventListing');
     const upcoming = log.find((entry) => entry.path === '/Api/Event/GetPurchasedUpcommingEventListing');
@@ -152,7 +110,7 @@ describe('ticket records', () => {
     await row(page, 'upcoming', 1).click();
     await visible(page, 'salesDetail.ticket.0').waitFor();
     await visible(page, 'salesDetail.platformUrl').waitFor();
-    assert.equal(await page.locator('[data-testid$=".qr"]').count(), 0);
+    assert.equal(await page.locator(TICKET_QR).count(), 0);
     await visible(page, 'header.back').click();
 
     // The past event: two of three tickets were checked in.
@@ -165,8 +123,7 @@ describe('ticket records', () => {
   });
 
   test('the sponsorship record shows the sponsor details and card', async () => {
-    const page = await openAsAisha();
-    await openRoute(page, 'SponsorshipSalesListing');
+    const page = await openRecordsOfAisha('MySponsorship');
     await visible(page, 'sponsorshipSales.row.0').waitFor();
     assert.equal(await visible(page, 'sponsorshipSales.row.0.price').innerText(), 'MYR 461.20');
     await page.getByRole('tab', { name: 'Past Event' }).first().click();

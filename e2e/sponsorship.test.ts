@@ -3,7 +3,7 @@
  * a member books a free slot; the event sponsors list is narrowed to one event and opens an entry.
  */
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
@@ -22,7 +22,6 @@ import {
   eventually,
   forbidInConsole,
   pressAlertButton,
-  ROOT,
   startApp,
   storedValue,
   waitForAlert,
@@ -131,11 +130,6 @@ function logoFile(): string {
   writeFileSync(file, canvas.png());
   return file;
 }
-
-/** The records route is built on another branch; the reset to it takes effect only where it is registered. */
-const recordsBuilt = readFileSync(path.join(ROOT, 'src/events/routes.ts'), 'utf8').includes(
-  'SponsorshipSalesListing',
-);
 
 describe('sponsorship checkout', () => {
   test('a guest books two paid slots with a company logo and pays on the payment page', async () => {
@@ -285,18 +279,12 @@ describe('sponsorship checkout', () => {
     assert.equal(await screen.getByTestId('header.close').count(), 1);
 
     await pressAlertButton(page, en.AlertMessage_Ok);
-    if (recordsBuilt) {
-      // The stack is now the Setting route (the tab bar) with the sponsorship records on top.
-      await page.getByTestId('sponsorshipSales.screen').waitFor();
-      assert.equal(await page.getByTestId('screen.SponsorshipDetails').count(), 0);
-      await page.getByTestId('sponsorshipSales.screen').getByTestId('header.back').click();
-      await page.getByTestId('sponsorshipSales.screen').waitFor({ state: 'detached' });
-      await waitForTabs(page);
-    } else {
-      // Without the records route nothing is registered to reset to: the stack stays as it is.
-      await page.waitForTimeout(500);
-      assert.equal(await details(page).getByTestId('header.close').count(), 1);
-    }
+    // The stack is now the Setting route (the tab bar) with the sponsorship records on top.
+    await page.getByTestId('sponsorshipSales.screen').waitFor();
+    assert.equal(await page.getByTestId('screen.SponsorshipDetails').count(), 0);
+    await page.getByTestId('sponsorshipSales.screen').getByTestId('header.back').click();
+    await page.getByTestId('sponsorshipSales.screen').waitFor({ state: 'detached' });
+    await waitForTabs(page);
   });
 });
 

@@ -10,9 +10,10 @@ import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
 import { asText, detailStyles, EventPicture, EventPlace, Labelled, Picture } from './records/detailParts';
 import PictureViewer from './records/PictureViewer';
-import RecordsHeader from './records/RecordsHeader';
+import EventHeader from './EventHeader';
 import { isOnlineEvent, showsTicketQr } from './records/rules';
-import { type BookingDetailsAnswer, getEventBookingDetails, getMemberSalesDetails } from './recordsApi';
+import { ALL_STATES, type DetailsAnswer, eventBookingDetails } from './api';
+import { getMemberSalesDetails } from './recordsApi';
 import type { EventBookingSalesDetails, SalesDetailsAnswer, SalesTicket } from './salesRecords';
 
 /** The check-in code keeps the renderer's own size and error correction. */
@@ -81,9 +82,9 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
   };
 
   readonly retrieveEventData = async (eventGuid: string, languageCode: string): Promise<void> => {
-    await call<BookingDetailsAnswer<Record<string, unknown>>>(
+    await call<DetailsAnswer>(
       this,
-      getEventBookingDetails(eventGuid, languageCode),
+      eventBookingDetails(eventGuid, languageCode, ALL_STATES),
       { form: 'standard', shape: 'okOnly' },
       (answer) => this.update({ EventBookingDetails: answer.EventBookingDetails ?? {} }),
     );
@@ -143,7 +144,7 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
     const openGroupPhoto = () => this.update({ showImageViewer2: true });
     return (
       <View style={detailStyles.screen} testID="eventSalesDetail.screen">
-        <RecordsHeader
+        <EventHeader
           title={text(this.wording, 'BookingDetails')}
           backVisible
           BackOnPress={() => goesBack(this.navigation)}

@@ -24,6 +24,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { fillFirst, text } from '../shell/wording';
+import type { DetailsAnswer } from './api';
 import { type Amounts, feeApplies, money } from './checkout/amounts';
 import BankInSlipView from './checkout/BankInSlipView';
 import EventFacts from './checkout/EventFacts';
@@ -39,7 +40,7 @@ import { pickSlip } from './checkout/slipPicker';
 import type { EventBookingDetails } from './checkout/types';
 import EventHeader from './EventHeader';
 import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
-import { getSponsorshipBookingDetails, type OfferAnswer } from './sponsorship/api';
+import { getSponsorshipBookingDetails } from './sponsorship/api';
 import OfferBanner from './sponsorship/OfferBanner';
 import {
   type SponsorEnding,
@@ -179,7 +180,7 @@ export default class SponsorshipDetails extends ScreenBase<ScreenProps<'Sponsors
 
   retrieveData = async (eventGuid: string): Promise<void> => {
     const endpoint = getSponsorshipBookingDetails(eventGuid, shared.languageCode, this.state.StateCode);
-    await call<OfferAnswer>(this, endpoint, DETAILS_OPTIONS, (answer) => {
+    await call<DetailsAnswer>(this, endpoint, DETAILS_OPTIONS, (answer) => {
       this.update({ EventBookingDetails: answer.EventBookingDetails ?? {} });
     });
   };

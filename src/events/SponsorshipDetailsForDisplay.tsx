@@ -7,11 +7,12 @@ import { goesBack } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
+import type { DetailsAnswer } from './api';
 import EventFacts from './checkout/EventFacts';
 import PictureViewer from './checkout/PictureViewer';
 import EventHeader from './EventHeader';
 import type { EventBookingDetails } from './checkout/types';
-import { getSponsorshipBookingDetailsPlusCreatorGuid, type SponsorshipOfferAnswer } from './sponsorApi';
+import { getSponsorshipBookingDetailsPlusCreatorGuid } from './sponsorApi';
 import OfferBanner from './sponsorship/OfferBanner';
 
 type Props = ScreenProps<'SponsorshipDetailsForDisplay'>;
@@ -70,7 +71,7 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
       if (params.CreatorGuid) CreatorGuid = params.CreatorGuid;
     }
     await this.updateAsync({ EventGuid, CreatorGuid });
-    await call<SponsorshipOfferAnswer>(
+    await call<DetailsAnswer>(
       this,
       getSponsorshipBookingDetailsPlusCreatorGuid(EventGuid, shared.languageCode, CreatorGuid),
       { form: 'standard', shape: 'okOnly' },

@@ -10,15 +10,15 @@ import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
 import { asText, detailStyles, EventPicture, EventPlace, Labelled, Picture } from './records/detailParts';
 import PictureViewer from './records/PictureViewer';
-import RecordsHeader from './records/RecordsHeader';
+import EventHeader from './EventHeader';
 import { amountLabel, isOnlineEvent } from './records/rules';
-import {
-  type BookingDetailsAnswer,
-  getMemberSalesDetails,
-  getSponsorshipBookingDetails,
-  type SponsorshipBookingRecord,
-} from './recordsApi';
+import type { DetailsAnswer } from './api';
+import { getMemberSalesDetails, type SponsorshipBookingRecord } from './recordsApi';
 import type { EventBookingSalesDetails, SalesDetailsAnswer } from './salesRecords';
+import { getSponsorshipBookingDetails } from './sponsorship/api';
+
+/** The state code the sponsorship records send with the booking-details call. */
+const RECORD_STATE_CODE = 'MY';
 
 interface State {
   isLoading: boolean;
@@ -72,9 +72,9 @@ export default class SponsorshipSalesDetail extends ScreenBase<ScreenProps<'Spon
   };
 
   readonly retrieveEventData = async (eventGuid: string, languageCode: string): Promise<void> => {
-    await call<BookingDetailsAnswer<SponsorshipBookingRecord>>(
+    await call<DetailsAnswer<SponsorshipBookingRecord>>(
       this,
-      getSponsorshipBookingDetails(eventGuid, languageCode),
+      getSponsorshipBookingDetails(eventGuid, languageCode, RECORD_STATE_CODE),
       { form: 'standard', shape: 'okOnly' },
       (answer) => this.update({ EventBookingDetails: answer.EventBookingDetails ?? {} }),
     );
@@ -124,7 +124,7 @@ export default class SponsorshipSalesDetail extends ScreenBase<ScreenProps<'Spon
     const booking = this.state.EventBookingDetails;
     return (
       <View style={detailStyles.screen} testID="sponsorshipSalesDetail.screen">
-        <RecordsHeader
+        <EventHeader
           title={text(this.wording, 'SponsorshipDetails')}
           backVisible
           BackOnPress={() => goesBack(this.navigation)}

@@ -15,7 +15,7 @@ import type { Session } from '../../shell/types';
 import { text } from '../../shell/wording';
 import { getPurchasedListing, type RecordsPeriod, type SalesListingAnswer } from '../recordsApi';
 import type { EventBookingSalesListing, SalesKind } from '../salesRecords';
-import RecordsHeader from './RecordsHeader';
+import EventHeader from '../EventHeader';
 import { opensDetail } from './rules';
 
 const NO_EVENT = require('./NoEvent2.png');
@@ -173,7 +173,7 @@ export abstract class SalesListingScreen<R extends ListingRoute> extends ScreenB
     ];
     return (
       <View style={styles.screen} testID={`${this.testPrefix}.screen`}>
-        <RecordsHeader
+        <EventHeader
           title={text(this.wording, this.titleKey)}
           backVisible
           BackOnPress={() => goesBack(this.navigation)}

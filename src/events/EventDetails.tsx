@@ -6,7 +6,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -14,7 +13,6 @@ import {
   Text,
   TextInput,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
@@ -25,20 +23,22 @@ import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { fillFirst, text } from '../shell/wording';
 import { checkPromoCode, type DetailsAnswer, eventBookingDetails, type PromoAnswer } from './api';
-import { type Amounts, calculateAmount, feeApplies, isPromoApplied, money, promoDiscount } from './checkout/amounts';
+import { type Amounts, calculateAmount, feeApplies, isPromoApplied, promoDiscount } from './checkout/amounts';
 import BankInSlipView from './checkout/BankInSlipView';
 import EventFacts from './checkout/EventFacts';
-import { dateText, isFree, timeText, unitPriceText } from './checkout/eventInfo';
+import { dateText, timeText } from './checkout/eventInfo';
 import FormField from './checkout/FormField';
 import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFilters';
 import { Latch, OrderFlow, TICKET_ORDERS } from './checkout/orderEngine';
 import PaymentWebView from './checkout/PaymentWebView';
 import { checkOut, dropPendingCheckOut, type PriceKind, resumeCheckOut } from './checkout/pendingCheckout';
-import PictureViewer from './checkout/PictureViewer';
+import PictureViewer from './PictureViewer';
 import { clampQuantity } from './checkout/quantity';
 import { pickSlip } from './checkout/slipPicker';
 import type { EventBookingDetails, PromoCodeDetails, TicketEntry } from './checkout/types';
+import EventBanner from './EventBanner';
 import EventHeader from './EventHeader';
+import { isFree, priceText, unitPriceText } from './prices';
 import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
 
 type TicketField = 'Name' | 'Email' | 'MobileNo';
@@ -116,16 +116,6 @@ function ticketsOfOrder(list: readonly SalesTicket[] | undefined): TicketEntry[]
 
 function priceOf(value: number | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** The event's picture, as wide as the window and square. */
-function Banner({ uri, onPress }: { uri: string | undefined; onPress: () => void }) {
-  const { width } = useWindowDimensions();
-  return (
-    <Pressable onPress={onPress} testID="eventDetails.banner" accessibilityRole="imagebutton">
-      {uri ? <Image source={{ uri }} style={{ width, height: width }} resizeMode="cover" /> : <View style={{ width, height: width }} />}
-    </Pressable>
-  );
 }
 
 export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>, State> {
@@ -637,7 +627,11 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
         refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.handleRefresh()} />}
         testID="eventDetails.details"
       >
-        <Banner uri={event.BannerImage} onPress={() => this.update({ showImageViewer: true })} />
+        <EventBanner
+          uri={event.BannerImage}
+          onPress={() => this.update({ showImageViewer: true })}
+          testID="eventDetails.banner"
+        />
         <View style={styles.body}>
           <Text style={styles.title} testID="eventDetails.name">
             {event.EventName ?? ''}
@@ -784,16 +778,16 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
           )}
         </View>
         {s.SubTotal !== s.GrandTotal
-          ? this.renderAmountRow('EStoreOrderDetail_Subtotal', `${currency} ${money(s.SubTotal)}`, 'checkout.subtotal')
+          ? this.renderAmountRow('EStoreOrderDetail_Subtotal', priceText(currency, s.SubTotal), 'checkout.subtotal')
           : null}
         {feeApplies(event) && s.unitPrice !== 0
-          ? this.renderAmountRow('ProcessingFee', `${currency} ${money(s.ProcessingFee)}`, 'checkout.fee')
+          ? this.renderAmountRow('ProcessingFee', priceText(currency, s.ProcessingFee), 'checkout.fee')
           : null}
         {applied
-          ? this.renderAmountRow('PromoCodeDiscount', `- ${currency} ${money(s.PromoDiscount)}`, 'checkout.discount', styles.red)
+          ? this.renderAmountRow('PromoCodeDiscount', `- ${priceText(currency, s.PromoDiscount)}`, 'checkout.discount', styles.red)
           : null}
         {s.unitPrice !== 0
-          ? this.renderAmountRow('GrandTotal', `${currency} ${money(s.GrandTotal)}`, 'checkout.grandTotal', styles.bold)
+          ? this.renderAmountRow('GrandTotal', priceText(currency, s.GrandTotal), 'checkout.grandTotal', styles.bold)
           : null}
         <Pressable style={styles.button} onPress={this.CheckSales} accessibilityRole="button" testID="checkout.pay">
           <Text style={styles.buttonText}>{s.unitPrice === 0 ? 'Register Now' : this.w('EStoreMall_PayNow')}</Text>
@@ -837,6 +831,7 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
         uri={this.state.EventBookingDetails.BannerImage}
         closeLabel={this.w('BonusSummary_Close')}
         onClose={() => this.update({ showImageViewer: false })}
+        testID="checkout.pictureViewer"
       />
     );
   }

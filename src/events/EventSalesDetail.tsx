@@ -9,7 +9,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
 import { asText, detailStyles, EventPicture, EventPlace, Labelled, Picture } from './records/detailParts';
-import PictureViewer from './records/PictureViewer';
+import PictureViewer from './PictureViewer';
 import EventHeader from './EventHeader';
 import { isOnlineEvent, showsTicketQr } from './records/rules';
 import { ALL_STATES, type DetailsAnswer, eventBookingDetails } from './api';
@@ -122,7 +122,7 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
   readonly renderModal1 = (): React.ReactElement => (
     <PictureViewer
       visible={this.state.showImageViewer1}
-      url={asText(this.state.SalesDetails.ImageUrl)}
+      uri={asText(this.state.SalesDetails.ImageUrl)}
       closeLabel={text(this.wording, 'BonusSummary_Close')}
       onClose={() => this.update({ showImageViewer1: false })}
       testID="salesDetail.viewer1"
@@ -132,7 +132,7 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
   readonly renderModal2 = (): React.ReactElement => (
     <PictureViewer
       visible={this.state.showImageViewer2}
-      url={asText(this.state.SalesDetails.EventImage)}
+      uri={asText(this.state.SalesDetails.EventImage)}
       closeLabel={text(this.wording, 'BonusSummary_Close')}
       onClose={() => this.update({ showImageViewer2: false })}
       testID="salesDetail.viewer2"

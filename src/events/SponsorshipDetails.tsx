@@ -25,23 +25,23 @@ import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { fillFirst, text } from '../shell/wording';
 import type { DetailsAnswer } from './api';
-import { type Amounts, feeApplies, money } from './checkout/amounts';
+import { type Amounts, feeApplies } from './checkout/amounts';
 import BankInSlipView from './checkout/BankInSlipView';
 import EventFacts from './checkout/EventFacts';
-import { isFree, unitPriceText } from './checkout/eventInfo';
 import FormField from './checkout/FormField';
 import { memberMobile } from './checkout/inputFilters';
 import { Latch, OrderFlow } from './checkout/orderEngine';
 import PaymentWebView from './checkout/PaymentWebView';
 import { checkOut, dropPendingCheckOut, type PriceKind, resumeCheckOut } from './checkout/pendingCheckout';
-import PictureViewer from './checkout/PictureViewer';
+import PictureViewer from './PictureViewer';
 import { clampQuantity } from './checkout/quantity';
 import { pickSlip } from './checkout/slipPicker';
 import type { EventBookingDetails } from './checkout/types';
+import EventBanner from './EventBanner';
 import EventHeader from './EventHeader';
+import { isFree, priceText, unitPriceText } from './prices';
 import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
 import { getSponsorshipBookingDetails } from './sponsorship/api';
-import OfferBanner from './sponsorship/OfferBanner';
 import {
   type SponsorEnding,
   sponsorAmounts,
@@ -539,7 +539,11 @@ export default class SponsorshipDetails extends ScreenBase<ScreenProps<'Sponsors
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveAll()} />}
         testID="sponsorship.details"
       >
-        <OfferBanner uri={offer.BannerImage} onPress={() => this.update({ showImageViewer: true })} />
+        <EventBanner
+          uri={offer.BannerImage}
+          onPress={() => this.update({ showImageViewer: true })}
+          testID="offer.banner"
+        />
         <View style={styles.body}>
           <Text style={styles.title} testID="sponsorship.name">
             {offer.EventName ?? ''}
@@ -661,10 +665,10 @@ export default class SponsorshipDetails extends ScreenBase<ScreenProps<'Sponsors
           <View>
             {this.renderAmountRow(
               'EStoreOrderDetail_Subtotal',
-              `${currency} ${money(s.SubTotal)}`,
+              priceText(currency, s.SubTotal),
               'checkout.subtotal',
             )}
-            {this.renderAmountRow('ProcessingFee', `${currency} ${money(s.ProcessingFee)}`, 'checkout.fee')}
+            {this.renderAmountRow('ProcessingFee', priceText(currency, s.ProcessingFee), 'checkout.fee')}
           </View>
         ) : null}
         {paid ? (
@@ -673,7 +677,7 @@ export default class SponsorshipDetails extends ScreenBase<ScreenProps<'Sponsors
             <Text
               style={styles.bold}
               testID="checkout.grandTotal"
-            >{`${currency} ${money(s.GrandTotal)}`}</Text>
+            >{priceText(currency, s.GrandTotal)}</Text>
           </View>
         ) : null}
         <Pressable
@@ -723,6 +727,7 @@ export default class SponsorshipDetails extends ScreenBase<ScreenProps<'Sponsors
         uri={this.state.EventBookingDetails.BannerImage}
         closeLabel={this.w('BonusSummary_Close')}
         onClose={() => this.update({ showImageViewer: false })}
+        testID="checkout.pictureViewer"
       />
     );
   }

@@ -9,11 +9,11 @@ import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
 import type { DetailsAnswer } from './api';
 import EventFacts from './checkout/EventFacts';
-import PictureViewer from './checkout/PictureViewer';
+import PictureViewer from './PictureViewer';
+import EventBanner from './EventBanner';
 import EventHeader from './EventHeader';
 import type { EventBookingDetails } from './checkout/types';
 import { getSponsorshipBookingDetailsPlusCreatorGuid } from './sponsorApi';
-import OfferBanner from './sponsorship/OfferBanner';
 
 type Props = ScreenProps<'SponsorshipDetailsForDisplay'>;
 
@@ -91,6 +91,7 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
         uri={this.state.EventBookingDetails.BannerImage}
         closeLabel={text(this.wording, 'BonusSummary_Close')}
         onClose={() => this.update({ showImageViewer: false })}
+        testID="checkout.pictureViewer"
       />
     );
   }
@@ -104,7 +105,11 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
         contentContainerStyle={styles.content}
         testID="sponsorEntry.scroll"
       >
-        <OfferBanner uri={offer.BannerImage} onPress={() => this.update({ showImageViewer: true })} />
+        <EventBanner
+          uri={offer.BannerImage}
+          onPress={() => this.update({ showImageViewer: true })}
+          testID="offer.banner"
+        />
         <View style={styles.body}>
           <Text style={styles.name} testID="sponsorEntry.name">
             {offer.EventName ?? ''}

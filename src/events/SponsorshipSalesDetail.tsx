@@ -9,7 +9,7 @@ import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
 import { asText, detailStyles, EventPicture, EventPlace, Labelled, Picture } from './records/detailParts';
-import PictureViewer from './records/PictureViewer';
+import PictureViewer from './PictureViewer';
 import EventHeader from './EventHeader';
 import { amountLabel, isOnlineEvent } from './records/rules';
 import type { DetailsAnswer } from './api';
@@ -83,7 +83,7 @@ export default class SponsorshipSalesDetail extends ScreenBase<ScreenProps<'Spon
   readonly renderModal1 = (): React.ReactElement => (
     <PictureViewer
       visible={this.state.showImageViewer1}
-      url={asText(this.state.SalesDetails.ImageUrl)}
+      uri={asText(this.state.SalesDetails.ImageUrl)}
       closeLabel={text(this.wording, 'BonusSummary_Close')}
       onClose={() => this.update({ showImageViewer1: false })}
       testID="salesDetail.viewer1"

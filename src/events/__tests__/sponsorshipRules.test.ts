@@ -1,4 +1,4 @@
-import { money } from '../checkout/amounts';
+import { money } from '../prices';
 import { dispatchApiMessage, TICKET_ORDERS } from '../checkout/orderEngine';
 import { type CheckOutInput, decideCheckOut, decideResume } from '../checkout/pendingCheckout';
 import {

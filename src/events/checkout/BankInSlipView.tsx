@@ -8,8 +8,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { Wording } from '../../shell/types';
 import { text } from '../../shell/wording';
+import { priceText } from '../prices';
 import type { EventBookingSalesDetails, SalesTicket } from '../salesRecords';
-import { money } from './amounts';
 import EventFacts, { type EventFactsProps } from './EventFacts';
 import type { EventBookingDetails } from './types';
 
@@ -78,7 +78,7 @@ export default function BankInSlipView(props: BankInSlipViewProps) {
         <View style={styles.amountRow}>
           <Text style={styles.bold}>{w('PaymentAmount')}</Text>
           <Text style={styles.bold} testID="checkout.bankIn.amount">
-            {`${order.CurrencyCode ?? ''} ${money(order.TotalAmount)}`}
+            {priceText(order.CurrencyCode, order.TotalAmount)}
           </Text>
         </View>
       ) : null}

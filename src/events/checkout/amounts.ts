@@ -56,9 +56,3 @@ export function calculateAmount(
   }
   return { unitPrice, SubTotal: unitPrice * quantity, ProcessingFee: fee, PromoDiscount, GrandTotal };
 }
-
-/** Amounts as shown: two decimals. */
-export function money(value: number | undefined): string {
-  const n = Number(value ?? 0);
-  return (Number.isFinite(n) ? n : 0).toFixed(2);
-}

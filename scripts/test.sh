@@ -24,7 +24,8 @@ step "web build for the browser tests (dist-test/)"
 port=${E2E_PORT:-18080}
 bash scripts/build-web.sh dist-test \
   "EXPO_PUBLIC_SERVER_IP=http://127.0.0.1:$port/zevo" \
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 \
+  EXPO_PUBLIC_TEST_HOOKS=1
 
 step "browser tests (e2e)"
 E2E_BUILD=0 E2E_PORT=$port bash scripts/e2e.sh

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
+import * as customers from './customers';
 import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
@@ -11,6 +12,7 @@ import * as membership from './membership';
 import * as network from './network';
 import * as sales from './sales';
 import * as shell from './shell';
+import * as signUp from './signUp';
 import * as sponsors from './sponsors';
 import * as sponsorship from './sponsorship';
 
@@ -19,6 +21,8 @@ export function registerAll(r: Router): void {
     shell,
     home,
     accounts,
+    signUp,
+    customers,
     events,
     sales,
     membership,

@@ -9,6 +9,7 @@ import { wording as membership } from './membership';
 import { wording as network } from './network';
 import { wording as records } from './records';
 import { wording as shell } from './shell';
+import { wording as signUp } from './signUp';
 import { wording as sponsorship } from './sponsorship';
 import type { WordingPart } from './types';
 
@@ -26,6 +27,7 @@ const parts: Record<string, WordingPart> = {
   records,
   luckyDraw,
   sponsorship,
+  signUp,
 };
 
 /** One server-wide text per key: where two screens' samples give a key, the first listed wins. */

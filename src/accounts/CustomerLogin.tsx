@@ -1,0 +1,115 @@
+/** A customer signs in with e-mail and password and goes on to the customer profile. */
+import React from 'react';
+import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
+
+import { request } from '../shell/api/request';
+import { check, field, joinMessages, required } from '../shell/formRules';
+import { opens } from '../shell/navigation/verbs';
+import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
+import { Store } from '../shell/storage';
+import type { Wording } from '../shell/types';
+import BackHeader from '../shell/widgets/BackHeader';
+import { text } from '../shell/wording';
+import { type CustomerLoginAnswer, customerLogin } from './customerApi';
+import { customerOutcome, formStyles, LabelledInput } from './customerForm';
+
+interface State {
+  distEmail: string;
+  password: string;
+}
+
+/** Shared by every instance, as the screen keeps them: the wording and the stored language code. */
+const shared: { wording: Wording; language: string | null } = { wording: {}, language: null };
+
+export default class CustomerLogin extends ScreenBase<ScreenProps<'CustomerLogin'>, State> {
+  override state: State = { distEmail: '', password: '' };
+  private passwordInput = React.createRef<TextInput>();
+  private signingIn = false;
+
+  constructor(props: ScreenProps<'CustomerLogin'>) {
+    super(props);
+    shared.wording = Common.retrieveSystemLanguage();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.beforeShow();
+  }
+
+  private async beforeShow(): Promise<void> {
+    const wording = await Common.retrieveLanguageData();
+    if (wording) shared.wording = wording;
+    shared.language = await Common.GetLanguage();
+    if (this.mounted) this.forceUpdate();
+  }
+
+  readonly login = async (): Promise<void> => {
+    if (this.signingIn) return;
+    const w = shared.wording;
+    const { distEmail, password } = this.state;
+    const messages = check({ distEmail, password }, [
+      field('distEmail', required(text(w, 'ChangeEmail_EmailRequired'))),
+      field('password', required(text(w, 'Login_PasswordRequired'))),
+    ]);
+    if (messages.length > 0) {
+      Common.RenderAlertBox(joinMessages(messages));
+      return;
+    }
+    this.signingIn = true;
+    try {
+      await Store.writeText('StoreUrl', distEmail);
+      const outcome = await request<CustomerLoginAnswer>(customerLogin(shared.language, distEmail, password));
+      if (customerOutcome(this, w, outcome, 'Login failed')) {
+        await this.processingLoginData(outcome.answer);
+        opens(this.navigation, 'MyCustomerProfile');
+      }
+    } finally {
+      this.signingIn = false;
+    }
+  };
+
+  /** Replaces whatever session was stored, a member's included. */
+  readonly processingLoginData = async (answer: CustomerLoginAnswer): Promise<void> => {
+    await Store.writeJson('Session', {
+      distGuid: answer.DistributorGuid ?? '',
+      distEmail: this.state.distEmail,
+      distName: answer.FirstName ?? '',
+    });
+  };
+
+  override render(): React.ReactNode {
+    const w = shared.wording;
+    return (
+      <View style={formStyles.screen} testID="screen.CustomerLogin">
+        <BackHeader title={text(w, 'Customer_Login')} navigation={this.navigation} route={this.props.route} />
+        <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled">
+          <LabelledInput
+            label={text(w, 'Email')}
+            value={this.state.distEmail}
+            onChangeText={(distEmail) => this.update({ distEmail })}
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => this.passwordInput.current?.focus()}
+            testID="customerLogin.email"
+          />
+          <LabelledInput
+            ref={this.passwordInput}
+            label={text(w, 'Login_Password')}
+            value={this.state.password}
+            onChangeText={(password) => this.update({ password })}
+            secureTextEntry
+            testID="customerLogin.password"
+          />
+          <Pressable
+            style={formStyles.button}
+            onPress={() => void this.login()}
+            testID="customerLogin.login"
+            accessibilityRole="button"
+          >
+            <Text style={formStyles.buttonText}>{text(w, 'HomeLogin_Login')}</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+}

@@ -13,10 +13,16 @@ import { opens, replaces, resets } from '../shell/navigation/verbs';
 import { Common } from '../shell/Screen';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
-import { fillFirst } from '../shell/wording';
 import { checkPromoCode, type DetailsAnswer, eventBookingDetails, type PromoAnswer } from './api';
 import AmountRow from './checkout/AmountRow';
-import { type Amounts, calculateAmount, feeApplies, isPromoApplied, promoDiscount } from './checkout/amounts';
+import {
+  type Amounts,
+  calculateAmount,
+  feeApplies,
+  isPromoApplied,
+  promoDiscount,
+  unitPriceFor,
+} from './checkout/amounts';
 import BankInSlipView from './checkout/BankInSlipView';
 import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
@@ -26,7 +32,6 @@ import FormField from './checkout/FormField';
 import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFilters';
 import { Latch, type OrderFlowConfig, TICKET_ORDERS } from './checkout/orderEngine';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
-import QuantityStepper from './checkout/QuantityStepper';
 import type { PromoCodeDetails, TicketEntry } from './checkout/types';
 import EventBanner from './EventBanner';
 import { isFree, priceText, unitPriceText } from './prices';
@@ -85,10 +90,6 @@ function ticketsOfOrder(list: readonly SalesTicket[] | undefined): TicketEntry[]
   }));
 }
 
-function priceOf(value: number | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 export default class EventDetails extends CheckoutScreen<'EventDetails', State> {
   override state: State = {
     isLoading: false,
@@ -123,7 +124,9 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
   };
   protected readonly shared = shared;
   protected readonly screenTestID = 'screen.EventDetails';
+  protected readonly testPrefix = 'eventDetails';
   protected readonly texts = {
+    quantityRemark: 'TicketQuantityRemark1',
     maxReach: 'MaxTicketReach',
     cancelMessage: 'CancelPaymentMessage',
     verificationTitle: 'PaymentVerificationTitle',
@@ -201,8 +204,7 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
 
   /** The amounts at the price the buyer pays, fresh tickets, and the ticket-info view. */
   protected openForm(price: PriceKind): void {
-    const event = this.state.EventBookingDetails;
-    const unit = priceOf(price === 'member' ? event.MemberPrice : event.NonMemberPrice);
+    const unit = unitPriceFor(this.state.EventBookingDetails, price);
     this.update({ ...this.CalculateAmount(unit), DisplayTicketInfo: true, ...this.generateTicketListing() });
   }
 
@@ -371,17 +373,6 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
           {`${this.w('MemberPriceLabel')} ${price(event.MemberPrice)}`}
         </Text>
       </View>
-    );
-  }
-
-  private renderQuantity(): React.ReactNode {
-    return (
-      <QuantityStepper
-        remark={fillFirst(this.w('TicketQuantityRemark1'), '#', String(this.state.EventBookingDetails.Balance ?? ''))}
-        quantity={this.state.Quantity}
-        onChange={this.handleQuantityOnChange}
-        testID="eventDetails.quantity"
-      />
     );
   }
 

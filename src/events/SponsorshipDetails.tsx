@@ -12,10 +12,9 @@ import { goesBack, replaces, resets } from '../shell/navigation/verbs';
 import { Common } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
-import { fillFirst } from '../shell/wording';
 import type { DetailsAnswer } from './api';
 import AmountRow from './checkout/AmountRow';
-import { type Amounts, feeApplies } from './checkout/amounts';
+import { type Amounts, feeApplies, unitPriceFor } from './checkout/amounts';
 import BankInSlipView from './checkout/BankInSlipView';
 import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
@@ -24,7 +23,6 @@ import FormField from './checkout/FormField';
 import { memberMobile } from './checkout/inputFilters';
 import type { OrderFlowConfig } from './checkout/orderEngine';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
-import QuantityStepper from './checkout/QuantityStepper';
 import RemoveButton from './checkout/RemoveButton';
 import EventBanner from './EventBanner';
 import { isFree, priceText, unitPriceText } from './prices';
@@ -37,7 +35,6 @@ import {
   sponsorEnding,
   sponsorOrderBody,
   SPONSORSHIP_ORDERS,
-  unitPriceFor,
 } from './sponsorship/rules';
 
 const NO_PHOTO = require('../images/NoPhoto.png');
@@ -98,7 +95,9 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
   };
   protected readonly shared = shared;
   protected readonly screenTestID = 'screen.SponsorshipDetails';
+  protected readonly testPrefix = 'sponsorship';
   protected readonly texts = {
+    quantityRemark: 'SlotQuantityRemark1',
     maxReach: 'MaxSlotReach',
     cancelMessage: 'CancelPaymentMessageSponsorship',
     verificationTitle: 'PaymentVerificationTitleSponsorship',
@@ -285,17 +284,6 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
     const price = unitPriceText(this.wording, offer, offer.MemberPrice, 'PerSlot', this.state.defaultPrice);
     return (
       <Text style={styles.red} testID="sponsorship.price">{`${this.w('SponsorshipAmt')} ${price}`}</Text>
-    );
-  }
-
-  private renderQuantity(): React.ReactNode {
-    return (
-      <QuantityStepper
-        remark={fillFirst(this.w('SlotQuantityRemark1'), '#', String(this.state.EventBookingDetails.Balance ?? ''))}
-        quantity={this.state.Quantity}
-        onChange={this.handleQuantityOnChange}
-        testID="sponsorship.quantity"
-      />
     );
   }
 

@@ -1,3 +1,4 @@
+import { unitPriceFor } from '../checkout/amounts';
 import { money } from '../prices';
 import { dispatchApiMessage, TICKET_ORDERS } from '../checkout/orderEngine';
 import { type CheckOutInput, decideCheckOut, decideResume } from '../checkout/pendingCheckout';
@@ -7,7 +8,6 @@ import {
   sponsorEnding,
   sponsorOrderBody,
   SPONSORSHIP_ORDERS,
-  unitPriceFor,
 } from '../sponsorship/rules';
 
 const OFFER = {

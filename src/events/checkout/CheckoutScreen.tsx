@@ -19,6 +19,7 @@ import type { Amounts } from './amounts';
 import { checkoutStyles } from './checkoutStyles';
 import { Latch, OrderFlow, type OrderFlowConfig } from './orderEngine';
 import PaymentWebView from './PaymentWebView';
+import QuantityStepper from './QuantityStepper';
 import { dropPendingCheckOut, type PriceKind, resumeCheckOut } from './pendingCheckout';
 import { clampQuantity } from './quantity';
 import { pickSlip } from './slipPicker';
@@ -59,6 +60,8 @@ export type OrderAmounts = Pick<Amounts, 'unitPrice' | 'GrandTotal'>;
 
 /** Wording keys that differ between tickets and sponsorship. */
 export interface CheckoutWording {
+  /** How many are left ("#" stands for the number). */
+  quantityRemark: string;
   /** The quantity reached the limit or what is left. */
   maxReach: string;
   /** The give-up question. */
@@ -94,6 +97,8 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
   protected abstract readonly shared: { session: Session | null; languageCode: string };
   protected abstract readonly texts: CheckoutWording;
   protected abstract readonly screenTestID: string;
+  /** The details view's own test IDs start with it. */
+  protected abstract readonly testPrefix: string;
 
   protected readonly w = (key: string): string => text(this.wording, key);
 
@@ -337,6 +342,18 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
 
   // ---------------------------------------------------------------------------------------------
   // Drawing
+
+  protected renderQuantity(): React.ReactNode {
+    const left = String(this.state.EventBookingDetails.Balance ?? '');
+    return (
+      <QuantityStepper
+        remark={fillFirst(this.w(this.texts.quantityRemark), '#', left)}
+        quantity={this.state.Quantity}
+        onChange={this.handleQuantityOnChange}
+        testID={`${this.testPrefix}.quantity`}
+      />
+    );
+  }
 
   renderPaymentPage(): React.ReactNode {
     return (

@@ -3,19 +3,16 @@
  * a member books a free slot; the event sponsors list is narrowed to one event and opens an entry.
  */
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { jpegSize } from '../dev-server/api/sales';
-import type { LogEntry } from '../dev-server/client';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MERCHANT_GUID, memberLoginSession, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
 import { wordingTable } from '../dev-server/data/wording';
 import { Canvas, hex } from '../dev-server/png';
+import { paymentFrame, pictureFile, requestsOf, textOf } from './checkoutKit';
 import {
   type App,
   type AppPage,
@@ -98,37 +95,12 @@ async function openOffer(page: Page, name: string): Promise<Locator> {
   return screen;
 }
 
-async function textOf(locator: Locator): Promise<string> {
-  return (await locator.innerText()).trim();
-}
-
-function requestsOf(log: LogEntry[], apiPath: string): LogEntry[] {
-  return log.filter((entry) => entry.path === apiPath);
-}
-
-async function paymentFrame(page: Page): Promise<Frame> {
-  let found: Frame | undefined;
-  await eventually(
-    () => {
-      found = page
-        .frames()
-        .find((f) => new URL(f.url() || 'about:blank', 'http://x').pathname === '/zevo-pages/payment');
-      return found !== undefined;
-    },
-    15000,
-    'the payment page',
-  );
-  return found as Frame;
-}
-
 /** A company logo larger than the upload limit, as a file for the file chooser. */
 function logoFile(): string {
   const canvas = new Canvas(2000, 1500, hex('#ffffff'));
   canvas.circle(1000, 750, 600, hex('#D35400'));
   canvas.text('BS', 1000, 750, 60, hex('#ffffff'));
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'zevo-logo-')), 'logo.png');
-  writeFileSync(file, canvas.png());
-  return file;
+  return pictureFile(canvas, 'logo.png');
 }
 
 describe('sponsorship checkout', () => {

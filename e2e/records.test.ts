@@ -10,7 +10,10 @@ import type { Page } from 'playwright-core';
 
 import { RECORD_TICKETS } from '../dev-server/data/eventRecords';
 import { memberLoginSession, PEOPLE } from '../dev-server/data/ids';
+import { wordingTable } from '../dev-server/data/wording';
 import { type App, type AppPage, readAlert, startApp, waitForRequest, waitForTabs } from './harness';
+
+const en = wordingTable.en;
 
 let app: App;
 let current: AppPage | undefined;
@@ -114,7 +117,7 @@ describe('ticket records', () => {
     await visible(page, 'header.back').click();
 
     // The past event: two of three tickets were checked in.
-    await page.getByRole('tab', { name: 'Past Event' }).first().click();
+    await page.getByRole('tab', { name: en.PastEvent, exact: true }).first().click();
     await row(page, 'past', 0).click();
     await visible(page, 'salesDetail.ticket.2').waitFor();
     await visible(page, 'salesDetail.groupPhoto').waitFor();
@@ -126,9 +129,9 @@ describe('ticket records', () => {
     const page = await openRecordsOfAisha('MySponsorship');
     await visible(page, 'sponsorshipSales.row.0').waitFor();
     assert.equal(await visible(page, 'sponsorshipSales.row.0.price').innerText(), 'MYR 461.20');
-    await page.getByRole('tab', { name: 'Past Event' }).first().click();
+    await page.getByRole('tab', { name: en.PastEvent, exact: true }).first().click();
     await visible(page, 'sponsorshipSales.empty').getByText('You have no past sponsorships.').waitFor();
-    await page.getByRole('tab', { name: 'Upcoming Event' }).first().click();
+    await page.getByRole('tab', { name: en.UpcomingEvent, exact: true }).first().click();
     await visible(page, 'sponsorshipSales.row.0').click();
     const card = visible(page, 'sponsorshipDetail.card');
     await card.getByText('Nusantara Agro Sdn Bhd').waitFor();

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { standInClient, type LogEntry, type StandInClient } from '../dev-server/client';
+import { PEOPLE } from '../dev-server/data/ids';
 import { startStandIn, type StandIn } from '../dev-server/server';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -62,10 +63,14 @@ export function forbidInConsole(...secrets: string[]): void {
   for (const secret of secrets) if (secret !== '') globallyForbidden.add(secret);
 }
 
-/** A login request key (SHA-256 as hex) and a full address with a query carry credentials. */
+// The stand-in's sample people sign in with these in every test that signs in.
+forbidInConsole(...Object.values(PEOPLE).flatMap((person) => [person.password, person.authToken]));
+
+/** A login request key (SHA-256 as hex) and an address with a query carry credentials. */
 const FORBIDDEN_PATTERNS: { name: string; pattern: RegExp }[] = [
   { name: 'a 64-hex login request key', pattern: /(?<![0-9a-f])[0-9a-f]{64}(?![0-9a-f])/i },
-  { name: 'a full request URL with a query', pattern: /https?:\/\/[^\s"'<>]*\?[^\s"'<>]*=/i },
+  { name: 'a full request URL with a query', pattern: /https?:\/\/[^\s"'<>?]*\?[^\s"'<>#]/i },
+  { name: 'an API path with a query', pattern: /\/api\/[\w/]+\?[^\s"'<>#]/i },
 ];
 
 /** The browser's own reports of failed loads: the app did nothing wrong when a test made them fail. */
@@ -78,13 +83,26 @@ interface Recorded {
   args: Promise<string>;
 }
 
+/** Where a guard's record stood; problems after it belong to what a test did since. */
+export interface GuardMark {
+  messages: number;
+  pageErrors: number;
+}
+
 export class ConsoleGuard {
   readonly messages: Recorded[] = [];
   readonly pageErrors: string[] = [];
+  /** Set once a test has asked for the verdict, so the harness does not ask again. */
+  checked = false;
   private readonly forbidden = new Set<string>();
   private readonly allowedErrors: RegExp[] = [...ALLOWED_ERRORS];
 
   constructor(page: Page) {
+    this.watch(page);
+  }
+
+  /** Records one more page: one the app opened (a new tab, a pop-up) answers to the same guard. */
+  watch(page: Page): this {
     page.on('console', (message: ConsoleMessage) => {
       const args = Promise.all(
         message.args().map((arg) =>
@@ -97,6 +115,7 @@ export class ConsoleGuard {
       this.messages.push({ type: message.type(), text: message.text(), args });
     });
     page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
+    return this;
   }
 
   /** Texts this test uses that must never reach the console (a typed password, an issued token). */
@@ -111,15 +130,23 @@ export class ConsoleGuard {
     return this;
   }
 
-  async problems(): Promise<string[]> {
-    const found: string[] = this.pageErrors.map((error) => `uncaught page error: ${error}`);
+  mark(): GuardMark {
+    return { messages: this.messages.length, pageErrors: this.pageErrors.length };
+  }
+
+  /** Everything wrong so far, or since `since`. */
+  async problems(since: GuardMark = { messages: 0, pageErrors: 0 }): Promise<string[]> {
+    const found: string[] = this.pageErrors
+      .slice(since.pageErrors)
+      .map((error) => `uncaught page error: ${error}`);
     const secrets = [...globallyForbidden, ...this.forbidden];
-    for (const message of this.messages) {
+    for (const message of this.messages.slice(since.messages)) {
       const args = await message.args;
       const texts = [message.text, args];
       if (message.type === 'error' && !this.allowedErrors.some((allowed) => allowed.test(message.text))) {
         found.push(`console error: ${message.text.slice(0, 300)}`);
       }
+      // The message itself is not repeated: it is what must not be written anywhere.
       for (const secret of secrets) {
         if (texts.some((text) => text.includes(secret)))
           found.push(`console ${message.type} contains a secret used by the test`);
@@ -131,8 +158,9 @@ export class ConsoleGuard {
     return found;
   }
 
-  async assertClean(): Promise<void> {
-    const found = await this.problems();
+  async assertClean(since?: GuardMark): Promise<void> {
+    if (since === undefined) this.checked = true;
+    const found = await this.problems(since);
     if (found.length > 0) throw new Error(`The page was not clean:\n  ${found.join('\n  ')}`);
   }
 }
@@ -313,7 +341,10 @@ export interface App {
   browser: Browser;
   /** A fresh browser context with the app opened in it. */
   newPage(options?: NewPageOptions): Promise<AppPage>;
-  /** Closes the pages of earlier tests, then resets the stand-in (log, faults, settings, sample data). */
+  /**
+   * Closes the pages of earlier tests, then resets the stand-in (log, faults, settings, sample data).
+   * Fails when a closed page was not clean and its test never asked (`guard.assertClean()`).
+   */
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -343,12 +374,18 @@ export async function startApp(): Promise<App> {
     throw error;
   }
   const standIn = standInClient(server.url);
-  const contexts = new Set<BrowserContext>();
+  const contexts = new Map<BrowserContext, ConsoleGuard>();
 
+  /** Every page answers to the console guard, also when its test forgot to ask. */
   const closeContexts = async () => {
     const open = [...contexts];
     contexts.clear();
-    await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+    const unasked = open.filter(([, guard]) => !guard.checked);
+    const found = (await Promise.all(unasked.map(([, guard]) => guard.problems()))).flat();
+    for (const [, guard] of unasked) guard.checked = true;
+    await Promise.all(open.map(([context]) => context.close().catch(() => undefined)));
+    if (found.length > 0)
+      throw new Error(`A page of an earlier test was not clean:\n  ${found.join('\n  ')}`);
   };
 
   return {
@@ -357,12 +394,13 @@ export async function startApp(): Promise<App> {
     browser,
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      contexts.add(context);
       context.setDefaultTimeout(WAIT_MS);
       await context.addInitScript(TOAST_RECORDER);
       if (options.storage) await context.addInitScript(seedScript(options.storage));
       const page = await context.newPage();
       const guard = new ConsoleGuard(page);
+      context.on('page', (opened) => guard.watch(opened));
+      contexts.set(context, guard);
       if (options.path !== null) await page.goto(server.url + (options.path ?? '/'));
       return { page, context, guard };
     },
@@ -371,9 +409,12 @@ export async function startApp(): Promise<App> {
       await standIn.reset();
     },
     async close() {
-      await closeContexts();
-      await browser.close().catch(() => undefined);
-      await server.close();
+      try {
+        await closeContexts();
+      } finally {
+        await browser.close().catch(() => undefined);
+        await server.close();
+      }
     },
   };
 }

@@ -1,7 +1,7 @@
 /**
  * The routes that stand ready without a user path to them: profile view and editor, customer screens,
  * sign-in chooser with Facebook and phone sign-up, country chooser, terms page and the course tab set.
- * Test builds open them through `window.__zevoTestOpen`.
+ * Test builds open them through `__zevoTest.open`.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
@@ -51,16 +51,18 @@ async function openApp(storage: Record<string, string> = {}): Promise<Page> {
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   const opened = await page.evaluate(
     ([route, p]) =>
-      (window as unknown as { __zevoTestOpen?: (n: string, p?: object) => boolean }).__zevoTestOpen?.(
+      (globalThis as unknown as { __zevoTest?: { open(n: string, p?: object): boolean } }).__zevoTest?.open(
         route as string,
         p as object | undefined,
       ) ?? null,
     [name, params] as const,
   );
-  assert.equal(opened, true, 'the test build must offer window.__zevoTestOpen');
+  assert.equal(opened, true, 'the test build must offer __zevoTest');
 }
 
-const signedIn = (key: keyof typeof PEOPLE = 'aisha') => ({ Session: JSON.stringify(memberLoginSession(key)) });
+const signedIn = (key: keyof typeof PEOPLE = 'aisha') => ({
+  Session: JSON.stringify(memberLoginSession(key)),
+});
 
 function entries(log: LogEntry[], path: string): LogEntry[] {
   return log.filter((entry) => entry.path === path);
@@ -103,12 +105,20 @@ describe('routes that stand ready', () => {
 
     // The terms page: the title, and the page sized to its content with the injected style.
     await page.getByTestId('terms.title').filter({ hasText: 'Member Terms and Conditions' }).waitFor();
-    const frame = page.frameLocator('[data-testid="terms.page"] iframe, iframe[data-testid="terms.page"]').first();
+    const frame = page
+      .frameLocator('[data-testid="terms.page"] iframe, iframe[data-testid="terms.page"]')
+      .first();
     await frame.locator('p').first().waitFor();
-    const font = await frame.locator('p').first().evaluate((p) => getComputedStyle(p));
+    const font = await frame
+      .locator('p')
+      .first()
+      .evaluate((p) => getComputedStyle(p));
     assert.match(font.fontFamily, /Times New Roman/);
     assert.equal(font.fontSize, '14px');
-    const frameHeight = await page.locator('iframe').last().evaluate((el) => el.getBoundingClientRect().height);
+    const frameHeight = await page
+      .locator('iframe')
+      .last()
+      .evaluate((el) => el.getBoundingClientRect().height);
     assert.ok(frameHeight > 200, `the terms view grew to its page (height ${frameHeight})`);
     const terms = entries(await app.standIn.log(), '/Api/Account/GetTermsNCondition')[0];
     assert.deepEqual(
@@ -163,7 +173,10 @@ describe('phone sign-up', () => {
     await page.getByTestId('phoneAuth.phone').fill('123456789');
     await page.getByTestId('phoneAuth.send').click();
     await visible(page, 'phoneAuth.code');
-    await page.getByTestId('phoneAuth.timeout').filter({ hasText: /^(70|69|68)$/ }).waitFor();
+    await page
+      .getByTestId('phoneAuth.timeout')
+      .filter({ hasText: /^(70|69|68)$/ })
+      .waitFor();
     await page.getByTestId('phoneAuth.code').fill(PHONE_TEST_CODE);
     await page.getByTestId('phoneAuth.verify').click();
     await waitForTabs(page);

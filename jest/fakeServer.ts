@@ -8,7 +8,9 @@ export type Reply =
   | { status?: number; json?: unknown; text?: string }
   | 'transport'
   /** Never answers until aborted. */
-  | 'hang';
+  | 'hang'
+  /** Answers 200 at once, then never finishes the body. */
+  | 'stallBody';
 
 export type Responder = Reply | ((request: SentRequest) => Reply | Promise<Reply>);
 
@@ -65,6 +67,9 @@ export function installFakeServer(routes: Record<string, Responder> = {}): FakeS
       return new Promise((_, reject) => {
         init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
       });
+    }
+    if (reply === 'stallBody') {
+      return new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
     }
     const bodyText = reply.text ?? (reply.json !== undefined ? JSON.stringify(reply.json) : '');
     return new Response(bodyText, { status: reply.status ?? 200 });

@@ -16,7 +16,6 @@ import RegisterMobile from './RegisterMobile';
 import SelectCountry from './SelectCountry';
 import SignUp from './SignUp';
 import TermsNCondition from './TermsNCondition';
-import './testOpener';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const accountsRoutes: RouteTable = {

@@ -22,6 +22,7 @@ import OverlayHost from './platform/OverlayHost';
 import { showToast } from './platform/toast';
 import type { RouteTable } from './routeTable';
 import SplashScreen from './SplashScreen';
+import { installTestHooks } from './testHooks';
 import { wordingRef } from './wording';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -119,3 +120,5 @@ export default class RootNavigator extends React.Component<object, State> {
     );
   }
 }
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();

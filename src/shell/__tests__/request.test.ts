@@ -72,14 +72,17 @@ describe('reading the answer', () => {
     expect(outcome.kind).toBe(kind);
   });
 
-  it('ends an unanswered request as a transport failure after the time-out', async () => {
-    jest.useFakeTimers();
-    server = installFakeServer({ '/p': 'hang' });
-    const pending = request({ method: 'GET', path: '/p' });
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect((await pending).kind).toBe('transport');
-    jest.useRealTimers();
-  });
+  it.each(['hang', 'stallBody'] as const)(
+    'ends a request as a transport failure after the time-out (%s)',
+    async (reply) => {
+      jest.useFakeTimers();
+      server = installFakeServer({ '/p': reply });
+      const pending = request({ method: 'GET', path: '/p' });
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect((await pending).kind).toBe('transport');
+      jest.useRealTimers();
+    },
+  );
 
   it('sends nothing for a member call without a session', async () => {
     server = installFakeServer();

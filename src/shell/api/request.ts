@@ -64,14 +64,32 @@ function logFailure(path: string, what: string | number): void {
   console.warn(`[api] ${path} ${what}`);
 }
 
-async function send(endpoint: Endpoint): Promise<Response> {
+type Read<T> = { kind: 'status'; status: number } | { kind: 'body'; value: T };
+
+/**
+ * Sends the request and, on status 200, reads its body, all within the time-out: an answer whose body
+ * stalls ends like one that never came.
+ */
+async function send<T>(endpoint: Endpoint, readBody: (response: Response) => Promise<T>): Promise<Read<T>> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ExtraSettings.requestTimeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('time-out'));
+    }, ExtraSettings.requestTimeoutMs);
+  });
   try {
-    return await fetch(buildUrl(endpoint.path, endpoint.query), {
-      ...init(endpoint),
-      signal: controller.signal,
-    });
+    const exchange = (async (): Promise<Read<T>> => {
+      const response = await fetch(buildUrl(endpoint.path, endpoint.query), {
+        ...init(endpoint),
+        signal: controller.signal,
+      });
+      if (response.status !== 200) return { kind: 'status', status: response.status };
+      return { kind: 'body', value: await readBody(response) };
+    })();
+    exchange.catch(() => undefined);
+    return await Promise.race([exchange, timeout]);
   } finally {
     clearTimeout(timer);
   }
@@ -80,26 +98,31 @@ async function send(endpoint: Endpoint): Promise<Response> {
 /** Sends one request and classifies its answer. */
 export async function request<T = object>(endpoint: Endpoint | null): Promise<Outcome<T>> {
   if (endpoint === null) return { kind: 'skipped' };
-  let response: Response;
+  let read: Read<unknown>;
   try {
-    response = await send(endpoint);
+    read = await send(endpoint, async (response) => {
+      try {
+        return { parsed: (await response.json()) as unknown };
+      } catch (error) {
+        return { unreadable: error };
+      }
+    });
   } catch (error) {
     logFailure(endpoint.path, 'transport');
     return { kind: 'transport', error };
   }
-  if (response.status !== 200) {
-    logFailure(endpoint.path, response.status);
-    return { kind: 'status', status: response.status };
+  if (read.kind === 'status') {
+    logFailure(endpoint.path, read.status);
+    return { kind: 'status', status: read.status };
   }
-  try {
-    const answer = (await response.json()) as ApiResponse & T;
-    if (answer === null || typeof answer !== 'object') throw new TypeError('answer is not an object');
-    if (answer.ApiStatus === 'OK') return { kind: 'ok', answer };
-    return { kind: answer.ApiStatus === 'KickOut' ? 'kickOut' : 'notOk', answer };
-  } catch (error) {
+  const body = read.value as { parsed?: unknown; unreadable?: unknown };
+  const answer = body.parsed as (ApiResponse & T) | null | undefined;
+  if ('unreadable' in body || answer === null || typeof answer !== 'object') {
     logFailure(endpoint.path, 'unreadable');
-    return { kind: 'transport', error };
+    return { kind: 'transport', error: body.unreadable ?? new TypeError('answer is not an object') };
   }
+  if (answer.ApiStatus === 'OK') return { kind: 'ok', answer };
+  return { kind: answer.ApiStatus === 'KickOut' ? 'kickOut' : 'notOk', answer };
 }
 
 export type TextOutcome =
@@ -108,12 +131,12 @@ export type TextOutcome =
 /** For the one answer that is not an envelope: the wording file, read as text. */
 export async function requestText(endpoint: Endpoint): Promise<TextOutcome> {
   try {
-    const response = await send(endpoint);
-    if (response.status !== 200) {
-      logFailure(endpoint.path, response.status);
-      return { kind: 'status', status: response.status };
+    const read = await send(endpoint, (response) => response.text());
+    if (read.kind === 'status') {
+      logFailure(endpoint.path, read.status);
+      return { kind: 'status', status: read.status };
     }
-    return { kind: 'ok', text: await response.text() };
+    return { kind: 'ok', text: read.value };
   } catch (error) {
     logFailure(endpoint.path, 'transport');
     return { kind: 'transport', error };

@@ -8,8 +8,8 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import { RECORD_TICKETS } from '../dev-server/data/eventRecords';
-import { memberLoginSession, PEOPLE } from '../dev-server/data/ids';
+import { RECORD_TICKETS, recordSales } from '../dev-server/data/eventRecords';
+import { MERCHANT_GUID, memberLoginSession, PEOPLE } from '../dev-server/data/ids';
 import { wordingTable } from '../dev-server/data/wording';
 import { type App, type AppPage, readAlert, startApp, waitForRequest, waitForTabs } from './harness';
 
@@ -141,5 +141,23 @@ describe('ticket records', () => {
     const sponsor = visible(page, 'sponsorshipDetail.sponsor');
     await sponsor.getByText('Sponsorship Amount', { exact: true }).waitFor();
     await sponsor.getByText(PEOPLE.aisha.email).waitFor();
+  });
+});
+
+describe('sample purchases', () => {
+  test('every sample order names an event whose booking details the stand-in serves', async () => {
+    for (const order of recordSales) {
+      const path = `/Api/${order.kind}/${order.kind === 'Event' ? 'GetEventBookingDetails' : 'GetSponsorshipBookingDetails'}`;
+      const guid = order.details.EventGuid;
+      const query = new URLSearchParams({ EventGUID: guid, LoginGUID: MERCHANT_GUID, LanguageCode: 'en', StateCode: '-1' });
+      const answer = (await (await fetch(`${app.url}/zevo${path}?${query}`)).json()) as {
+        ApiStatus: string;
+        ApiMessage: string;
+        EventBookingDetails?: { EventGuid?: string };
+      };
+      const which = `${String(order.details.SalesOrderNo)} (${path})`;
+      assert.equal(answer.ApiStatus, 'OK', `${which}: ${answer.ApiMessage}`);
+      assert.equal(answer.EventBookingDetails?.EventGuid, guid, which);
+    }
   });
 });

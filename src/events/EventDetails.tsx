@@ -23,7 +23,7 @@ import {
   promoDiscount,
   unitPriceFor,
 } from './checkout/amounts';
-import BankInSlipView from './checkout/BankInSlipView';
+import type { BankInSlipViewProps } from './checkout/BankInSlipView';
 import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
 import EventFacts from './checkout/EventFacts';
@@ -125,6 +125,10 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
   protected readonly shared = shared;
   protected readonly screenTestID = 'screen.EventDetails';
   protected readonly testPrefix = 'eventDetails';
+  protected readonly bankIn = {
+    facts: { schedule: true, online: true, attire: 'always' },
+    remarkKey: 'BankInSlipRemark',
+  } as const;
   protected readonly texts = {
     quantityRemark: 'TicketQuantityRemark1',
     maxReach: 'MaxTicketReach',
@@ -311,6 +315,10 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
       PromoCodeDetails: s.PromoCodeDetails,
       PromoCode: s.PromoCode,
     };
+  }
+
+  protected bankInTickets(): BankInSlipViewProps['tickets'] {
+    return this.state.TicketListing;
   }
 
   protected salesLoaded(details: EventBookingSalesDetails): Partial<State> {
@@ -566,29 +574,11 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
             style={styles.bold}
           />
         ) : null}
-        <Pressable style={styles.button} onPress={this.CheckSales} accessibilityRole="button" testID="checkout.pay">
-          <Text style={styles.buttonText}>{s.unitPrice === 0 ? 'Register Now' : this.w('EStoreMall_PayNow')}</Text>
-        </Pressable>
+        {this.renderPayButton(s.unitPrice === 0 ? 'Register Now' : this.w('EStoreMall_PayNow'))}
       </View>
     );
   }
 
-  protected renderBankInSlip(): React.ReactNode {
-    return (
-      <BankInSlipView
-        wording={this.wording}
-        order={this.state.SalesDetails}
-        event={this.state.EventBookingDetails}
-        facts={{ schedule: true, online: true, attire: 'always' }}
-        tickets={this.state.TicketListing}
-        remarkKey="BankInSlipRemark"
-        images={this.state.image}
-        onPick={this.getPicture}
-        onRemove={this.addImageIDtoDeleteList}
-        onSubmit={this.UpdateSales}
-      />
-    );
-  }
 }
 
 const styles = StyleSheet.create({

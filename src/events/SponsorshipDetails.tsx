@@ -15,7 +15,7 @@ import type { Session } from '../shell/types';
 import type { DetailsAnswer } from './api';
 import AmountRow from './checkout/AmountRow';
 import { type Amounts, feeApplies, unitPriceFor } from './checkout/amounts';
-import BankInSlipView from './checkout/BankInSlipView';
+import type { BankInSlipViewProps } from './checkout/BankInSlipView';
 import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
 import EventFacts from './checkout/EventFacts';
@@ -96,6 +96,11 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
   protected readonly shared = shared;
   protected readonly screenTestID = 'screen.SponsorshipDetails';
   protected readonly testPrefix = 'sponsorship';
+  /** The bank-in view shows the offer's venue only, and no participants. */
+  protected readonly bankIn = {
+    facts: { schedule: false, online: false, attire: 'never' },
+    remarkKey: 'BankInSlipRemarkSponsorship',
+  } as const;
   protected readonly texts = {
     quantityRemark: 'SlotQuantityRemark1',
     maxReach: 'MaxSlotReach',
@@ -223,6 +228,10 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
       logo: s.LogoBase64,
       guest: shared.guest,
     });
+  }
+
+  protected bankInTickets(): BankInSlipViewProps['tickets'] {
+    return null;
   }
 
   protected salesLoaded(details: EventBookingSalesDetails): Partial<State> {
@@ -422,34 +431,11 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
             >{priceText(currency, s.GrandTotal)}</Text>
           </View>
         ) : null}
-        <Pressable
-          style={styles.button}
-          onPress={this.CheckSales}
-          accessibilityRole="button"
-          testID="checkout.pay"
-        >
-          <Text style={styles.buttonText}>{paid ? this.w('EStoreMall_PayNow') : this.w('RegisterNow')}</Text>
-        </Pressable>
+        {this.renderPayButton(paid ? this.w('EStoreMall_PayNow') : this.w('RegisterNow'))}
       </View>
     );
   }
 
-  protected renderBankInSlip(): React.ReactNode {
-    return (
-      <BankInSlipView
-        wording={this.wording}
-        order={this.state.SalesDetails}
-        event={this.state.EventBookingDetails}
-        facts={{ schedule: false, online: false, attire: 'never' }}
-        tickets={null}
-        remarkKey="BankInSlipRemarkSponsorship"
-        images={this.state.image}
-        onPick={this.getSlipPicture}
-        onRemove={this.removeSlip}
-        onSubmit={this.UpdateSales}
-      />
-    );
-  }
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@
  * ending of an order leads.
  */
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
 import type { Session } from '../../shell/types';
@@ -16,6 +16,7 @@ import EventHeader from '../EventHeader';
 import PictureViewer from '../PictureViewer';
 import type { EventBookingSalesDetails } from '../salesRecords';
 import type { Amounts } from './amounts';
+import BankInSlipView, { type BankInSlipViewProps } from './BankInSlipView';
 import { checkoutStyles } from './checkoutStyles';
 import { Latch, OrderFlow, type OrderFlowConfig } from './orderEngine';
 import PaymentWebView from './PaymentWebView';
@@ -128,7 +129,9 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
   protected abstract renderEventDetails(): React.ReactNode;
   protected abstract renderTicketInfo(): React.ReactNode;
   protected abstract renderFoot(): React.ReactNode;
-  protected abstract renderBankInSlip(): React.ReactNode;
+  /** What the bank-in view shows of the event, its participants (null: no such section) and its note. */
+  protected abstract readonly bankIn: Pick<BankInSlipViewProps, 'facts' | 'remarkKey'>;
+  protected abstract bankInTickets(): BankInSlipViewProps['tickets'];
 
   /** The state fields both checkouts hold. */
   protected set(partial: Partial<CheckoutState>): void {
@@ -351,6 +354,32 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
         quantity={this.state.Quantity}
         onChange={this.handleQuantityOnChange}
         testID={`${this.testPrefix}.quantity`}
+      />
+    );
+  }
+
+  /** The button under the form that places the order. */
+  protected renderPayButton(label: string): React.ReactNode {
+    return (
+      <Pressable style={checkoutStyles.button} onPress={this.CheckSales} accessibilityRole="button" testID="checkout.pay">
+        <Text style={checkoutStyles.buttonText}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  renderBankInSlip(): React.ReactNode {
+    return (
+      <BankInSlipView
+        wording={this.wording}
+        order={this.state.SalesDetails}
+        event={this.state.EventBookingDetails}
+        facts={this.bankIn.facts}
+        tickets={this.bankInTickets()}
+        remarkKey={this.bankIn.remarkKey}
+        images={this.state.image}
+        onPick={this.getSlipPicture}
+        onRemove={this.removeSlip}
+        onSubmit={this.UpdateSales}
       />
     );
   }

@@ -91,9 +91,10 @@ describe('start-up', () => {
     assert.notEqual(start[3].query[0][1], '', 'a device identifier is sent');
     assert.equal(start[3].query[1][1], 'android');
 
-    // A first start stores the configuration's default language and arms the message pop-up.
+    // A first start stores the configuration's default language; the pop-up armed by the splash has
+    // been taken by the dashboard header's first focus.
     assert.equal(await storedValue(page, 'language'), 'en');
-    assert.equal(await storedValue(page, 'messagePopUp'), 'false');
+    assert.equal(await storedValue(page, 'messagePopUp'), 'true');
   });
 
   test('a stored "cn" shows the Chinese tab labels and is kept', async () => {

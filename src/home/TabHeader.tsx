@@ -1,9 +1,84 @@
-import React from 'react';
+/**
+ * The header of the Event, SponsorshipBook, Articles and Setting tabs: the scan icon, the logo and the
+ * bell. It only reads the guests' notification cache; it raises no phone notification.
+ */
+import { call } from '../shell/api/call';
+import { Common } from '../shell/Screen';
+import {
+  distributorGuidOf,
+  getMessageForHeader,
+  getNotificationCount,
+  type MessageAnswer,
+  type UnreadCountAnswer,
+} from './api';
+import { countOf, type HeaderProps, type HeaderShared, MainHeaderBase, newShared } from './MainHeaderBase';
+import { anyUnread, readCache } from './notificationCache';
 
-import BackHeader from '../shell/widgets/BackHeader';
-import type { NavigationLike } from '../shell/navigation/verbs';
+export interface TabHeaderProps extends HeaderProps {
+  /** Callers name their screen; the bar shows the logo in its place. */
+  title: string;
+}
 
-/** Placeholder until the tab header is built. */
-export default function TabHeader({ title, navigation }: { title: string; navigation: NavigationLike }): React.ReactElement {
-  return <BackHeader title={title} navigation={navigation} />;
+export const tabHeaderShared: HeaderShared = newShared();
+
+export default class TabHeader extends MainHeaderBase<TabHeaderProps> {
+  protected readonly shared = tabHeaderShared;
+  protected readonly testIDPrefix = 'tabHeader';
+
+  constructor(props: TabHeaderProps) {
+    super(props);
+    tabHeaderShared.wording = Common.retrieveSystemLanguage();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.runBeforeShow();
+    this.followFocus(this.handleFocus);
+  }
+
+  private async runBeforeShow(): Promise<void> {
+    await this.takeSessionAndLanguage();
+    await this.retrieveTotalUnreadNotification();
+    await this.retrieveNotification();
+  }
+
+  /** The configuration is loaded only here, so the logo shows from the first focus on. */
+  private readonly handleFocus = (): void => {
+    void this.languageReady.then(() => {
+      void this.retrieveNotification();
+      void this.checkUnreadNotifications();
+      void this.retrieveAppConfig();
+    });
+  };
+
+  readonly retrieveTotalUnreadNotification = async (): Promise<void> => {
+    await call<UnreadCountAnswer>(
+      this,
+      getNotificationCount(this.shared.session, 'merchant'),
+      { form: 'silent', shape: 'none' },
+      (answer) => this.update({ notificationUnread: countOf(answer.TotalUnRead) }),
+    );
+  };
+
+  readonly retrieveNotification = async (): Promise<void> => {
+    const session = await this.readSession();
+    await call<MessageAnswer>(
+      this,
+      getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
+      { form: 'standard', shape: 'okOnly' },
+      (answer) => {
+        this.update({ notificationUnread: session ? countOf(answer.TotalUnreadMessage) : 0 });
+      },
+    );
+  };
+
+  /** A guest's dot: some cached entry is exactly unread (0). */
+  readonly checkUnreadNotifications = async (): Promise<void> => {
+    try {
+      const cache = await readCache();
+      this.update({ notificationUnreadExist: cache !== null && anyUnread(cache) });
+    } catch (error) {
+      console.warn('notifications: the cache could not be read', error);
+    }
+  };
 }

@@ -9,6 +9,7 @@ import { accountsRoutes } from '../accounts/routes';
 import { contentRoutes } from '../content/routes';
 import { coursesRoutes } from '../courses/routes';
 import { eventsRoutes } from '../events/routes';
+import { installNotificationOpenedHandler } from '../home/notificationOpened';
 import { homeRoutes } from '../home/routes';
 import { membershipRoutes } from '../membership/routes';
 import { networkRoutes } from '../network/routes';
@@ -73,6 +74,7 @@ export default class RootNavigator extends React.Component<object, State> {
     wordingRef.system_language = Common.retrieveSystemLanguage();
     // Added before the navigators add theirs, so it is asked last.
     this.removeBackHandler = addBackHandler(this.handleBackPress);
+    installNotificationOpenedHandler();
   }
 
   override componentWillUnmount(): void {
@@ -96,7 +98,7 @@ export default class RootNavigator extends React.Component<object, State> {
 
   createHomeStack(): React.ReactElement {
     return (
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         {(Object.keys(allRoutes) as (keyof RootStackParamList)[]).map((name) => (
           <Stack.Screen
             key={name}

@@ -11,7 +11,13 @@ import { eventTabPartnerFlag } from '../Event';
 
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
 
-const SESSION = { authToken: 'tok', loginGUID: 'MEMBER-1', name: 'Aisha', distEmail: 'a@example.my', LoginCondition: 1 };
+const SESSION = {
+  authToken: 'tok',
+  loginGUID: 'MEMBER-1',
+  name: 'Aisha',
+  distEmail: 'a@example.my',
+  LoginCondition: 1,
+};
 
 const row = (EventGuid: string, Status: number, StartDate: string, MemberOnly = false) => ({
   EventGuid,
@@ -37,11 +43,20 @@ const LISTING = [
 
 let server: FakeServer;
 
+/** The dashboard and the tab header make calls of their own; these tests look at the tabs' calls. */
+const TAB_PATHS = /^\/Api\/(Account\/GetProfile|Event\/(StateList|GetEventBookingListing2)|Sponsorship\/)/;
+const tabCalls = () => server.requests.filter((r) => TAB_PATHS.test(r.path));
+
 afterEach(() => server.restore());
 
 beforeEach(async () => {
   await Store.remove('Session', 'EventCheckOut');
-  Common.currentWording = { EventLocation: 'Location', Event_AllStates: 'All states', UpcomingEvent: 'Upcoming', PastEvent: 'Past' };
+  Common.currentWording = {
+    EventLocation: 'Location',
+    Event_AllStates: 'All states',
+    UpcomingEvent: 'Upcoming',
+    PastEvent: 'Past',
+  };
 });
 
 async function openEventTab() {
@@ -65,13 +80,22 @@ describe('Event tab', () => {
       '/Api/Event/GetEventBookingListing2': ok({ EventBookingListing: LISTING }),
     });
     await openEventTab();
-    expect(server.paths()).toEqual(['/Api/Account/GetProfile', '/Api/Event/StateList', '/Api/Event/GetEventBookingListing2']);
-    expect(server.requests[0].query).toEqual([
+    expect(tabCalls().map((r) => r.path)).toEqual([
+      '/Api/Account/GetProfile',
+      '/Api/Event/StateList',
+      '/Api/Event/GetEventBookingListing2',
+    ]);
+    expect(tabCalls()[0].query).toEqual([
       ['AuthToken', 'tok'],
       ['LoginGUID', 'MEMBER-1'],
     ]);
-    expect(server.requests[2].query.map(([k]) => k)).toEqual(['DistributorGuid', 'LoginGUID', 'LanguageCode', 'StateCode']);
-    expect(server.requests[2].query[3]).toEqual(['StateCode', '-1']);
+    expect(tabCalls()[2].query.map(([k]) => k)).toEqual([
+      'DistributorGuid',
+      'LoginGUID',
+      'LanguageCode',
+      'StateCode',
+    ]);
+    expect(tabCalls()[2].query[3]).toEqual(['StateCode', '-1']);
     expect(eventTabPartnerFlag()).toBe(true);
     expect(shownRows('upcoming')).toEqual(['Name up-b', 'Name up-a']);
     fireEvent.press(screen.getByTestId('event.tab.past'));
@@ -99,7 +123,9 @@ describe('Event tab', () => {
       '/Api/Event/GetEventBookingListing2': async (req) => {
         const state = req.query.find(([k]) => k === 'StateCode')?.[1];
         if (state === 'SLOW') await first;
-        return ok({ EventBookingListing: LISTING.filter((e) => (state === 'PNG' ? e.EventGuid === 'up-a' : true)) });
+        return ok({
+          EventBookingListing: LISTING.filter((e) => (state === 'PNG' ? e.EventGuid === 'up-a' : true)),
+        });
       },
     });
     await openEventTab();
@@ -137,11 +163,13 @@ describe('Event tab', () => {
 describe('SponsorshipBook', () => {
   test('the stack route lists on-going and past offers; partners see member-only offers', async () => {
     await Store.writeJson('Session', SESSION);
-    server = installFakeServer({ '/Api/Sponsorship/GetSponsorshipBookingListing3': ok({ EventBookingListing: LISTING }) });
+    server = installFakeServer({
+      '/Api/Sponsorship/GetSponsorshipBookingListing3': ok({ EventBookingListing: LISTING }),
+    });
     const { stackNames, navigationRef } = renderRoute('SponsorshipBook');
     await flush();
-    expect(server.paths()).toEqual(['/Api/Sponsorship/GetSponsorshipBookingListing3']);
-    expect(server.requests[0].query).toEqual([
+    expect(tabCalls().map((r) => r.path)).toEqual(['/Api/Sponsorship/GetSponsorshipBookingListing3']);
+    expect(tabCalls()[0].query).toEqual([
       ['DistributorGuid', '00000000-0000-0000-0000-000000000000'],
       ['LoginGUID', expect.any(String)],
       ['LanguageCode', 'system'],

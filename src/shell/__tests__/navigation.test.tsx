@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
+import { installFakeServer } from '../../../jest/fakeServer';
 import { renderRoute } from '../../../jest/renderApp';
 import { opens, replaces, resets } from '../navigation/verbs';
 import * as toast from '../platform/toast';
@@ -89,6 +90,9 @@ describe('headers', () => {
   });
 
   it('the close button replaces the screen by the dashboard', async () => {
+    // The dashboard it opens loads its data; answer every call with an empty OK.
+    const server = installFakeServer();
+    (global.fetch as jest.Mock).mockImplementation(async () => new Response('{"ApiStatus":"OK","ApiMessage":""}'));
     const { stackNames } = renderRoute('NotificationListing', undefined, {
       NotificationListing: HeaderScreen,
       NotificationDetails2: HeaderScreen,
@@ -96,6 +100,8 @@ describe('headers', () => {
     fireEvent.press(screen.getByTestId('probe.next'));
     fireEvent.press(screen.getAllByTestId('header.close').at(-1)!);
     expect(stackNames()).toEqual(['NotificationListing', 'Dashboard']);
+    await act(async () => undefined);
+    server.restore();
   });
 });
 

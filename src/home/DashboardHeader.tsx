@@ -1,0 +1,138 @@
+/**
+ * The header of the Dashboard tab. Besides the scan icon, the logo and the bell it keeps the guests'
+ * notification cache in step with the server and, once per app start, raises the unread pop-up messages
+ * as phone notifications.
+ */
+import { call } from '../shell/api/call';
+import { request } from '../shell/api/request';
+import { requestPermission } from '../shell/platform/notifications';
+import { Common } from '../shell/Screen';
+import { Store } from '../shell/storage';
+import {
+  distributorGuidOf,
+  getMessageForHeader,
+  getNotificationCount,
+  type MessageAnswer,
+  type UnreadCountAnswer,
+} from './api';
+import { MainHeaderBase, countOf, type HeaderShared, newShared } from './MainHeaderBase';
+import { anyNotRead, asList, headerMerge, mergeIntoCache, popUpMerge } from './notificationCache';
+import { armNotificationOpenedHandler } from './notificationOpened';
+import { createChannel, ensurePermission, isAndroid, isIos, raise, toRaise } from './phoneNotifications';
+
+export const dashboardHeaderShared: HeaderShared = newShared();
+
+/** Pop-up checks of all instances run one after another, so one start raises the pop-up once. */
+let popUpChecks: Promise<void> = Promise.resolve();
+
+export default class DashboardHeader extends MainHeaderBase {
+  protected readonly shared = dashboardHeaderShared;
+  protected readonly testIDPrefix = 'dashboardHeader';
+
+  constructor(props: DashboardHeader['props']) {
+    super(props);
+    dashboardHeaderShared.wording = Common.retrieveSystemLanguage();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.runBeforeShow();
+    void this.runAfterShow();
+  }
+
+  private async runBeforeShow(): Promise<void> {
+    await this.takeSessionAndLanguage();
+    await this.retrieveTotalUnreadNotification();
+    await this.retrieveNotification();
+  }
+
+  private async runAfterShow(): Promise<void> {
+    await this.retrieveAppConfig();
+    if (!this.mounted) return;
+    this.followFocus(this.handleFocus);
+    if (armNotificationOpenedHandler() && isIos()) {
+      void requestPermission().catch(() => undefined);
+    }
+    createChannel().catch((error: unknown) => console.warn('notifications: no channel', error));
+  }
+
+  private readonly handleFocus = (): void => {
+    void this.languageReady.then(() => {
+      void this.retrieveNotification();
+      void this.retrieveAppConfig();
+      void this.checkMessagePopUp();
+    });
+  };
+
+  readonly retrieveTotalUnreadNotification = async (): Promise<void> => {
+    await call<UnreadCountAnswer>(
+      this,
+      getNotificationCount(this.shared.session, 'member'),
+      { form: 'silent', shape: 'none' },
+      (answer) => this.update({ notificationUnread: countOf(answer.TotalUnRead) }),
+    );
+  };
+
+  readonly retrieveNotification = async (): Promise<void> => {
+    const session = await this.readSession();
+    await call<MessageAnswer>(
+      this,
+      getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
+      { form: 'standard', shape: 'okOnly' },
+      async (answer) => {
+        if (session) {
+          this.update({ notificationUnread: countOf(answer.TotalUnreadMessage) });
+          return;
+        }
+        const merged = await mergeIntoCache(asList(answer.Message), headerMerge);
+        this.update({ notificationUnreadExist: anyNotRead(merged) });
+      },
+    );
+  };
+
+  /** Once per app start: the splash stored "false"; the first focus to find it stores "true". */
+  readonly checkMessagePopUp = (): Promise<void> => {
+    popUpChecks = popUpChecks.then(async () => {
+      try {
+        if ((await Store.readText('messagePopUp')) !== 'false') return;
+        await Store.writeText('messagePopUp', 'true');
+      } catch (error) {
+        console.warn('notifications: the pop-up flag could not be read', error);
+        return;
+      }
+      void this.showMessagePopUp();
+    });
+    return popUpChecks;
+  };
+
+  /** Fails silently in every way; a refused permission raises nothing. */
+  readonly showMessagePopUp = async (): Promise<void> => {
+    try {
+      const session = await this.readSession();
+      const outcome = await request<MessageAnswer>(
+        getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
+      );
+      if (outcome.kind !== 'ok') return;
+      const list = asList(outcome.answer.Message);
+      if (session) {
+        this.update({ notificationUnread: countOf(outcome.answer.TotalUnreadMessage) });
+        if (!isAndroid()) return;
+        const items = toRaise(list);
+        if (items.length > 0 && (await ensurePermission())) await raise(items);
+        return;
+      }
+      this.update({ notificationUnread: 0 });
+      let merged;
+      try {
+        merged = await mergeIntoCache(list, popUpMerge);
+      } catch (error) {
+        console.warn('notifications: the cache could not be merged', error);
+        return;
+      }
+      if (merged.length === 0 || !(await ensurePermission())) return;
+      await raise(toRaise(merged));
+    } catch (error) {
+      console.warn('notifications: the pop-up failed', error);
+    }
+  };
+}

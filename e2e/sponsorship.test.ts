@@ -260,29 +260,10 @@ describe('sponsorship checkout', () => {
   });
 });
 
-/** The Dashboard's shortcut once the dashboard is built; until then the tab's own navigation. */
+/** The Dashboard's shortcut to the event sponsors. */
 async function openEventSponsors(page: Page): Promise<Locator> {
   await waitForTabs(page);
-  const shortcut = page.getByTestId('dashboard.shortcut.EventSponsors');
-  const shown = await shortcut
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) {
-    await shortcut.click();
-  } else {
-    await page.getByTestId('screen.Dashboard').evaluate((element) => {
-      // React keeps the component tree on the element; the tab screen above it holds its navigation.
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate(name: string): void } };
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate('EventSponsor');
-    });
-  }
+  await page.getByTestId('dashboard.shortcut.EventSponsors').click();
   const screen = page.getByTestId('screen.EventSponsor');
   await screen.waitFor();
   return screen;

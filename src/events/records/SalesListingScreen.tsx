@@ -17,7 +17,7 @@ import EventHeader from '../EventHeader';
 import SectionTabs, { type SectionKey } from '../SectionTabs';
 import { opensDetail } from './rules';
 
-const NO_EVENT = require('./NoEvent2.png');
+const NO_EVENT = require('../../images/NoEvent2.png');
 
 export interface SalesListingState {
   isLoading: boolean;

@@ -3,27 +3,22 @@
  * member login, a partner's price, a bank-in slip, a failed payment and a message from another origin.
  */
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { jpegSize } from '../dev-server/api/sales';
-import type { LogEntry } from '../dev-server/client';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MERCHANT_GUID, memberLoginSession, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
 import { wordingTable } from '../dev-server/data/wording';
 import { Canvas, hex } from '../dev-server/png';
+import { framePage, paymentFrame, pictureFile, requestsOf, textOf } from './checkoutKit';
 import {
   type App,
   type AppPage,
-  eventually,
   forbidInConsole,
   pressAlertButton,
   readAlert,
-  ROOT,
   sleep,
   startApp,
   storedValue,
@@ -57,9 +52,6 @@ const ORDER_KEYS = [
   'PromoCodeDetails',
   'PromoCode',
 ];
-/** Whether this build registers the ticket records route that a member's paid order leads to. */
-const TICKET_RECORDS_BUILT = readFileSync(path.join(ROOT, 'src/events/routes.ts'), 'utf8').includes('EventSalesListing');
-
 const TICKET_KEYS = ['TicketGuid', 'TicketNo', 'Name', 'Email', 'MobileNo', 'TableNo', 'ChairNo', 'SequenceNo'];
 
 forbidInConsole(...Object.values(PEOPLE).flatMap((p) => [p.password, p.authToken]));
@@ -105,50 +97,12 @@ async function openEvent(page: Page, name: string): Promise<Locator> {
   return screen;
 }
 
-async function textOf(locator: Locator): Promise<string> {
-  return (await locator.innerText()).trim();
-}
-
-function requestsOf(log: LogEntry[], apiPath: string): LogEntry[] {
-  return log.filter((entry) => entry.path === apiPath);
-}
-
-/** The payment page's frame once it shows the page of `pagePath`. */
-async function paymentFrame(page: Page, pagePath = '/zevo-pages/payment'): Promise<Frame> {
-  let found: Frame | undefined;
-  await eventually(
-    () => {
-      found = page.frames().find((frame) => new URL(frame.url() || 'about:blank', 'http://x').pathname === pagePath);
-      return found !== undefined;
-    },
-    15000,
-    `the payment page ${pagePath}`,
-  );
-  return found as Frame;
-}
-
-/** The frame that shows a page of `host`. */
-async function framePage(page: Page, host: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await eventually(
-    () => {
-      found = page.frames().find((frame) => frame.url().startsWith(`http://${host}/`));
-      return found !== undefined;
-    },
-    15000,
-    `a page of ${host}`,
-  );
-  return found as Frame;
-}
-
 /** A picture larger than the slip limit, as a file for the file chooser. */
 function largeSlipPicture(): string {
   const canvas = new Canvas(2000, 1500, hex('#ffffff'));
   canvas.rect(100, 100, 1800, 200, hex('#2561A6'));
   canvas.text('BANK', 1000, 750, 40, hex('#222222'));
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'zevo-slip-')), 'slip.png');
-  writeFileSync(file, canvas.png());
-  return file;
+  return pictureFile(canvas, 'slip.png');
 }
 
 async function expectNoAlertFor(page: Page, ms: number): Promise<void> {
@@ -220,13 +174,7 @@ describe('ticket checkout', () => {
     );
 
     await pressAlertButton(page, en.AlertMessage_Ok);
-    if (TICKET_RECORDS_BUILT) {
-      await page.getByTestId('eventSales.screen').waitFor();
-    } else {
-      // Until the ticket records are built, the reset names a route nobody registers: nothing changes.
-      await sleep(1000);
-      assert.equal(await details(page).getByTestId('checkout.payment.webView').count(), 1);
-    }
+    await page.getByTestId('eventSales.screen').waitFor();
   });
 
   test('a guest is sent to the member login, continues as a guest and registers for free', async () => {

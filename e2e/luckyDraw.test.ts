@@ -1,7 +1,8 @@
 /**
- * The lucky draw in the browser: the scanner reads a registration code shown to Chromium's fake
- * camera, the registration page opens with the member GUID added and its "Success" message shows its
- * alert; the winners screen lists the prizes of each event.
+ * The lucky draw in the browser, from the dashboard: its scan icon opens the scanner, which reads a
+ * registration code shown to Chromium's fake camera; the registration page opens with the member GUID
+ * added and its "Success" message shows its alert. Its lucky-draw wheel opens the winners screen, which
+ * lists the prizes of each event.
  */
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -65,46 +66,6 @@ function qrVideo(text: string, file: string): void {
   writeFileSync(file, Buffer.concat([header, Buffer.from('FRAME\n'), luma, chroma]));
 }
 
-/**
- * Opens a stack route from whichever screen is focused, as a screen's own entry would: React's
- * developer-tools hook hands the test the mounted screens. Stands in for the dashboard's scan icon and
- * lucky-draw button until they exist.
- */
-const ROUTE_OPENER = `(() => {
-  const roots = new Set();
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(), supportsFiber: true, isDisabled: false,
-    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-    onCommitFiberRoot(_id, root) { roots.add(root); },
-    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };
-  window.__e2eOpenRoute = (name, params) => {
-    for (const root of roots) {
-      const pending = [root.current];
-      while (pending.length > 0) {
-        const fiber = pending.pop();
-        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-        if (navigation && typeof navigation.navigate === 'function' && typeof navigation.isFocused === 'function'
-          && navigation.isFocused()) {
-          navigation.navigate(name, params);
-          return true;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-    }
-    return false;
-  };
-})();`;
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate(
-    (route) => (window as unknown as { __e2eOpenRoute(n: string): boolean }).__e2eOpenRoute(route),
-    name,
-  );
-  assert.ok(opened, `no focused screen to open ${name} from`);
-}
-
 let server: StandIn;
 let standIn: StandInClient;
 let browser: Browser;
@@ -156,7 +117,6 @@ async function openAsAisha(): Promise<Page> {
       sessionStorage.setItem('__e2eSeeded', '1');
     }`,
   );
-  await context.addInitScript(ROUTE_OPENER);
   const page = await context.newPage();
   guard = new ConsoleGuard(page);
   await page.goto(server.url + '/');
@@ -167,7 +127,7 @@ async function openAsAisha(): Promise<Page> {
 describe('lucky draw', () => {
   test('the scanner opens the registration page with the member GUID; "Success" alerts and leaves for the Dashboard', async () => {
     const page = await openAsAisha();
-    await openRoute(page, 'ScanLuckyDrawQRCode');
+    await page.getByTestId('dashboardHeader.scan').click();
     await page.getByTestId('scanner.screen').waitFor();
 
     const frame = page.locator('[data-testid="luckyDrawRegistration.page"] iframe');
@@ -194,7 +154,8 @@ describe('lucky draw', () => {
 
   test('the winners screen shows the prizes and winners of each event', async () => {
     const page = await openAsAisha();
-    await openRoute(page, 'LuckyDrawWinner');
+    // The dashboard's lucky-draw wheel shows once it knows of a draw.
+    await page.getByTestId('dashboard.luckyDraw').click();
     const picker = page.getByTestId('luckyDrawWinner.picker');
     await picker.waitFor();
     await page.getByTestId('luckyDrawWinner.comingSoon').waitFor();

@@ -6,12 +6,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import jsQR from 'jsqr';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { absoluteAssets, RECORD_TICKETS } from '../dev-server/data/eventRecords';
-import { memberLoginSession, PEOPLE } from '../dev-server/data/ids';
-import { sales } from '../dev-server/data/sales';
-import { type App, type AppPage, startApp, waitForRequest, waitForTabs } from './harness';
+import { RECORD_TICKETS, recordSales } from '../dev-server/data/eventRecords';
+import { MERCHANT_GUID, memberLoginSession, PEOPLE } from '../dev-server/data/ids';
+import { wordingTable } from '../dev-server/data/wording';
+import { type App, type AppPage, readAlert, startApp, waitForRequest, waitForTabs } from './harness';
+
+const en = wordingTable.en;
 
 let app: App;
 let current: AppPage | undefined;
@@ -33,90 +35,24 @@ afterEach(async () => {
   if (current) await current.guard.assertClean();
 });
 
-/**
- * Opens a stack route from whichever screen is focused, as a screen's own entry would: React's
- * developer-tools hook hands the test the mounted screens. Stands in for the Setting tab's entries
- * until they exist.
- */
-const ROUTE_OPENER = `(() => {
-  const roots = new Set();
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(), supportsFiber: true, isDisabled: false,
-    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-    onCommitFiberRoot(_id, root) { roots.add(root); },
-    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };
-  window.__e2eOpenRoute = (name, params) => {
-    for (const root of roots) {
-      const pending = [root.current];
-      while (pending.length > 0) {
-        const fiber = pending.pop();
-        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-        if (navigation && typeof navigation.navigate === 'function' && typeof navigation.isFocused === 'function'
-          && navigation.isFocused()) {
-          navigation.navigate(name, params);
-          return true;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-    }
-    return false;
-  };
-})();`;
-
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __e2eOpenRoute(n: unknown, p: unknown): boolean }).__e2eOpenRoute(
-        route,
-        routeParams,
-      ),
-    [name, params] as const,
-  );
-  assert.ok(opened, `no focused screen to open ${name} from`);
-}
-
-/**
- * Temporary, until the checkout's GetSalesDetails endpoints are on main: answers them from the same
- * order store the stand-in holds, only while the stand-in itself has no such endpoint.
- */
-async function serveSalesDetailsUntilLanded(context: BrowserContext): Promise<void> {
-  const probe = await fetch(`${app.url}/zevo/Api/Event/GetSalesDetails`);
-  if (probe.status !== 404) return;
-  await app.standIn.clearLog();
-  await context.route(/\/zevo\/Api\/(Event|Sponsorship)\/GetSalesDetails\?/, async (route) => {
-    const url = new URL(route.request().url());
-    const order = sales.get(url.searchParams.get('SalesOrderGuid') ?? undefined);
-    const member = url.searchParams.get('DistributorGuid') ?? '';
-    const body =
-      order && order.memberGuid.toUpperCase() === member.toUpperCase()
-        ? {
-            ApiStatus: 'OK',
-            ApiMessage: '',
-            EventBookingSalesDetails: absoluteAssets(order.details, app.url),
-          }
-        : { ApiStatus: 'Failed', ApiMessage: 'Order not found.' };
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-  });
-}
-
-async function openAsAisha(): Promise<Page> {
+/** Signed in as Aisha, from the Setting tab's entry (`MyEventTicket` or `MySponsorship`) to her records. */
+async function openRecordsOfAisha(entry: 'MyEventTicket' | 'MySponsorship'): Promise<Page> {
   current = await app.newPage({
-    path: null,
     storage: { Session: JSON.stringify(memberLoginSession('aisha')), language: 'en' },
   });
-  const { page, context } = current;
-  await context.addInitScript(ROUTE_OPENER);
-  await serveSalesDetailsUntilLanded(context);
-  await page.goto(app.url + '/');
+  const { page } = current;
   await waitForTabs(page);
+  await page.getByTestId('tab.Setting').click();
+  await page.getByTestId(`setting.${entry}`).click();
   return page;
 }
 
+/** The ticket QR codes of the record on top (the Setting tab beneath has a QR button of its own). */
+const TICKET_QR = '[data-testid^="salesDetail.ticket."][data-testid$=".qr"]';
+
 /** The text each shown ticket QR code encodes, read back from its drawing. */
 async function qrTexts(page: Page): Promise<(string | null)[]> {
-  const drawings = await page.locator('[data-testid$=".qr"] svg').evaluateAll((svgs) =>
+  const drawings = await page.locator(`${TICKET_QR} svg`).evaluateAll((svgs) =>
     Promise.all(
       svgs.map(async (svg) => {
         const size = 200;
@@ -148,8 +84,7 @@ const row = (page: Page, tab: 'upcoming' | 'past', index: number, part = '') =>
 
 describe('ticket records', () => {
   test('a member sees her orders and a QR code for each ticket not yet checked in', async () => {
-    const page = await openAsAisha();
-    await openRoute(page, 'EventSalesListing');
+    const page = await openRecordsOfAisha('MyEventTicket');
     await row(page, 'upcoming', 1).waitFor();
     const log = await waitForRequest(app.standIn, '/Api/Event/GetPurchasedPastEventListing');
     const upcoming = log.find((entry) => entry.path === '/Api/Event/GetPurchasedUpcommingEventListing');
@@ -159,13 +94,17 @@ describe('ticket records', () => {
     );
     assert.equal(upcoming?.query[0][1], PEOPLE.aisha.guid);
     assert.equal(await visible(page, 'header.title').innerText(), 'My Event Tickets');
-    assert.equal(await row(page, 'upcoming', 0, '.price').innerText(), 'MYR 360.00');
+    assert.equal(await row(page, 'upcoming', 0, '.price').innerText(), 'MYR 103.50');
     assert.equal(await row(page, 'upcoming', 1, '.price').innerText(), 'Free');
-    assert.equal(await row(page, 'past', 0, '.price').innerText(), 'MYR 150.00');
+    assert.equal(await row(page, 'past', 0, '.price').innerText(), 'MYR 240.00');
 
     // A venue event: both tickets still to be checked in.
     await row(page, 'upcoming', 0).click();
     await visible(page, 'salesDetail.ticket.1').waitFor();
+    // The order's event is one the booking-details call knows: once loaded, no notice alert covers the record.
+    await waitForRequest(app.standIn, '/Api/Event/GetEventBookingDetails');
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    assert.equal(await readAlert(page), null);
     assert.equal(await visible(page, 'salesDetail.orderNo').innerText(), 'EVS-2027-000184');
     assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.gala1, RECORD_TICKETS.gala2]);
     await visible(page, 'header.back').click();
@@ -174,34 +113,51 @@ describe('ticket records', () => {
     await row(page, 'upcoming', 1).click();
     await visible(page, 'salesDetail.ticket.0').waitFor();
     await visible(page, 'salesDetail.platformUrl').waitFor();
-    assert.equal(await page.locator('[data-testid$=".qr"]').count(), 0);
+    assert.equal(await page.locator(TICKET_QR).count(), 0);
     await visible(page, 'header.back').click();
 
     // The past event: two of three tickets were checked in.
-    await page.getByRole('tab', { name: 'Past Event' }).first().click();
+    await page.getByRole('tab', { name: en.PastEvent, exact: true }).first().click();
     await row(page, 'past', 0).click();
     await visible(page, 'salesDetail.ticket.2').waitFor();
     await visible(page, 'salesDetail.groupPhoto').waitFor();
-    assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.networking3]);
+    assert.deepEqual(await qrTexts(page), [RECORD_TICKETS.summit3]);
     assert.equal(await visible(page, 'salesDetail.ticket.2.qr').count(), 1);
   });
 
   test('the sponsorship record shows the sponsor details and card', async () => {
-    const page = await openAsAisha();
-    await openRoute(page, 'SponsorshipSalesListing');
+    const page = await openRecordsOfAisha('MySponsorship');
     await visible(page, 'sponsorshipSales.row.0').waitFor();
-    assert.equal(await visible(page, 'sponsorshipSales.row.0.price').innerText(), 'MYR 5000.00');
-    await page.getByRole('tab', { name: 'Past Event' }).first().click();
+    assert.equal(await visible(page, 'sponsorshipSales.row.0.price').innerText(), 'MYR 461.20');
+    await page.getByRole('tab', { name: en.PastEvent, exact: true }).first().click();
     await visible(page, 'sponsorshipSales.empty').getByText('You have no past sponsorships.').waitFor();
-    await page.getByRole('tab', { name: 'Upcoming Event' }).first().click();
+    await page.getByRole('tab', { name: en.UpcomingEvent, exact: true }).first().click();
     await visible(page, 'sponsorshipSales.row.0').click();
     const card = visible(page, 'sponsorshipDetail.card');
-    await card.getByText('Rahman Halal Foods Sdn Bhd').waitFor();
+    await card.getByText('Nusantara Agro Sdn Bhd').waitFor();
     await card.getByText(PEOPLE.aisha.name).waitFor();
-    assert.equal(await visible(page, 'sponsorshipDetail.amount').innerText(), 'MYR 5000');
+    assert.equal(await visible(page, 'sponsorshipDetail.amount').innerText(), 'MYR 461.2');
     assert.equal(await visible(page, 'salesDetail.orderNo').innerText(), 'SPS-2027-000042');
     const sponsor = visible(page, 'sponsorshipDetail.sponsor');
     await sponsor.getByText('Sponsorship Amount', { exact: true }).waitFor();
     await sponsor.getByText(PEOPLE.aisha.email).waitFor();
+  });
+});
+
+describe('sample purchases', () => {
+  test('every sample order names an event whose booking details the stand-in serves', async () => {
+    for (const order of recordSales) {
+      const path = `/Api/${order.kind}/${order.kind === 'Event' ? 'GetEventBookingDetails' : 'GetSponsorshipBookingDetails'}`;
+      const guid = order.details.EventGuid;
+      const query = new URLSearchParams({ EventGUID: guid, LoginGUID: MERCHANT_GUID, LanguageCode: 'en', StateCode: '-1' });
+      const answer = (await (await fetch(`${app.url}/zevo${path}?${query}`)).json()) as {
+        ApiStatus: string;
+        ApiMessage: string;
+        EventBookingDetails?: { EventGuid?: string };
+      };
+      const which = `${String(order.details.SalesOrderNo)} (${path})`;
+      assert.equal(answer.ApiStatus, 'OK', `${which}: ${answer.ApiMessage}`);
+      assert.equal(answer.EventBookingDetails?.EventGuid, guid, which);
+    }
   });
 });

@@ -3,26 +3,22 @@
  * a member books a free slot; the event sponsors list is narrowed to one event and opens an entry.
  */
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { jpegSize } from '../dev-server/api/sales';
-import type { LogEntry } from '../dev-server/client';
+import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MERCHANT_GUID, memberLoginSession, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
-import { SPONSORSHIP_EVENTS } from '../dev-server/data/sponsorship';
 import { wordingTable } from '../dev-server/data/wording';
 import { Canvas, hex } from '../dev-server/png';
+import { paymentFrame, pictureFile, requestsOf, textOf } from './checkoutKit';
 import {
   type App,
   type AppPage,
   eventually,
   forbidInConsole,
   pressAlertButton,
-  ROOT,
   startApp,
   storedValue,
   waitForAlert,
@@ -37,6 +33,9 @@ const ENTRY = '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid';
 
 const GALA = 'Gala Dinner 2027: Table Sponsorship';
 const GOLF = "Members' Golf Day: Hole Sponsor";
+const AWARDS = 'Business Excellence Awards 2027: Category Sponsor';
+const TECH_FORUM = 'ZEVO Tech Forum Online: Session Sponsor';
+const CHARITY_RUN = 'Charity Run 2025: Route Sponsor';
 
 const ORDER_KEYS = [
   'EventGuid',
@@ -96,47 +95,28 @@ async function openOffer(page: Page, name: string): Promise<Locator> {
   return screen;
 }
 
-async function textOf(locator: Locator): Promise<string> {
-  return (await locator.innerText()).trim();
-}
-
-function requestsOf(log: LogEntry[], apiPath: string): LogEntry[] {
-  return log.filter((entry) => entry.path === apiPath);
-}
-
-async function paymentFrame(page: Page): Promise<Frame> {
-  let found: Frame | undefined;
-  await eventually(
-    () => {
-      found = page
-        .frames()
-        .find((f) => new URL(f.url() || 'about:blank', 'http://x').pathname === '/zevo-pages/payment');
-      return found !== undefined;
-    },
-    15000,
-    'the payment page',
-  );
-  return found as Frame;
-}
-
 /** A company logo larger than the upload limit, as a file for the file chooser. */
 function logoFile(): string {
   const canvas = new Canvas(2000, 1500, hex('#ffffff'));
   canvas.circle(1000, 750, 600, hex('#D35400'));
   canvas.text('BS', 1000, 750, 60, hex('#ffffff'));
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'zevo-logo-')), 'logo.png');
-  writeFileSync(file, canvas.png());
-  return file;
+  return pictureFile(canvas, 'logo.png');
 }
-
-/** The records route is built on another branch; the reset to it takes effect only where it is registered. */
-const recordsBuilt = readFileSync(path.join(ROOT, 'src/events/routes.ts'), 'utf8').includes(
-  'SponsorshipSalesListing',
-);
 
 describe('sponsorship checkout', () => {
   test('a guest books two paid slots with a company logo and pays on the payment page', async () => {
     const { page } = await open();
+    // Every offer a guest may see: paid, by bank-in, sold out; the member-only one is not listed.
+    await waitForTabs(page);
+    await page.getByTestId('tab.SponsorshipBook').click();
+    const upcoming = page.getByTestId('sponsorshipBook.upcoming.row');
+    await upcoming.filter({ hasText: TECH_FORUM }).waitFor();
+    const listed = await upcoming.allInnerTexts();
+    assert.deepEqual(
+      [GALA, AWARDS, TECH_FORUM, GOLF].map((name) => listed.some((row) => row.includes(name))),
+      [true, true, true, false],
+    );
+    assert.equal(await page.getByTestId('sponsorshipBook.past.row').filter({ hasText: CHARITY_RUN }).count(), 1);
     const screen = await openOffer(page, GALA);
     // Guests see the member price; they are charged the non-member price.
     assert.equal(
@@ -150,7 +130,7 @@ describe('sponsorship checkout', () => {
     assert.equal(await page.getByTestId('screen.MemberLogin').count(), 0, 'a guest is not sent to the login');
     assert.equal(
       await storedValue(page, 'EventCheckOut'),
-      JSON.stringify({ Quantity: 2, EventGUID: SPONSORSHIP_EVENTS.gala, LoginAsGuest: true }),
+      JSON.stringify({ Quantity: 2, EventGUID: EVENT_GUIDS.gala, LoginAsGuest: true }),
     );
     assert.equal(await textOf(screen.getByTestId('checkout.subtotal')), 'MYR 400.00');
     assert.equal(await textOf(screen.getByTestId('checkout.fee')), 'MYR 10.00');
@@ -199,7 +179,7 @@ describe('sponsorship checkout', () => {
     assert.deepEqual(
       { ...order, RecipientImage: 'logo' },
       {
-        EventGuid: SPONSORSHIP_EVENTS.gala,
+        EventGuid: EVENT_GUIDS.gala,
         Quantity: 2,
         DistributorGuid: NIL_GUID,
         UnitPrice: 200,
@@ -259,7 +239,7 @@ describe('sponsorship checkout', () => {
         ].map((k) => [k, (create.body as Record<string, unknown>)[k]]),
       ),
       {
-        EventGuid: SPONSORSHIP_EVENTS.golf,
+        EventGuid: EVENT_GUIDS.golf,
         DistributorGuid: PEOPLE.aisha.guid,
         UnitPrice: 0,
         TotalPrice: 0,
@@ -271,44 +251,19 @@ describe('sponsorship checkout', () => {
     assert.equal(await screen.getByTestId('header.close').count(), 1);
 
     await pressAlertButton(page, en.AlertMessage_Ok);
-    if (recordsBuilt) {
-      // The stack is now the Setting route (the tab bar) with the sponsorship records on top.
-      await page.getByTestId('sponsorshipSales.screen').waitFor();
-      assert.equal(await page.getByTestId('screen.SponsorshipDetails').count(), 0);
-      await page.getByTestId('sponsorshipSales.screen').getByTestId('header.back').click();
-      await page.getByTestId('sponsorshipSales.screen').waitFor({ state: 'detached' });
-      await waitForTabs(page);
-    } else {
-      // Without the records route nothing is registered to reset to: the stack stays as it is.
-      await page.waitForTimeout(500);
-      assert.equal(await details(page).getByTestId('header.close').count(), 1);
-    }
+    // The stack is now the Setting route (the tab bar) with the sponsorship records on top.
+    await page.getByTestId('sponsorshipSales.screen').waitFor();
+    assert.equal(await page.getByTestId('screen.SponsorshipDetails').count(), 0);
+    await page.getByTestId('sponsorshipSales.screen').getByTestId('header.back').click();
+    await page.getByTestId('sponsorshipSales.screen').waitFor({ state: 'detached' });
+    await waitForTabs(page);
   });
 });
 
-/** The Dashboard's shortcut once the dashboard is built; until then the tab's own navigation. */
+/** The Dashboard's shortcut to the event sponsors. */
 async function openEventSponsors(page: Page): Promise<Locator> {
   await waitForTabs(page);
-  const shortcut = page.getByTestId('dashboard.shortcut.EventSponsors');
-  const shown = await shortcut
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) {
-    await shortcut.click();
-  } else {
-    await page.getByTestId('screen.Dashboard').evaluate((element) => {
-      // React keeps the component tree on the element; the tab screen above it holds its navigation.
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate(name: string): void } };
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate('EventSponsor');
-    });
-  }
+  await page.getByTestId('dashboard.shortcut.EventSponsors').click();
   const screen = page.getByTestId('screen.EventSponsor');
   await screen.waitFor();
   return screen;
@@ -337,7 +292,7 @@ describe('event sponsors', () => {
       ['LoginGUID', MERCHANT_GUID],
       ['LanguageCode', 'system'],
       ['SponsorType', '1'],
-      ['ProfileCategoryGuid', SPONSORSHIP_EVENTS.gala],
+      ['ProfileCategoryGuid', EVENT_GUIDS.gala],
       ['CreatorGuid', MERCHANT_GUID],
     ]);
 
@@ -359,7 +314,7 @@ describe('event sponsors', () => {
     assert.equal(await textOf(entry.getByTestId('sponsorEntry.amount')), `${en.SponsorshipAmt} MYR 461.2`);
     const [opened] = requestsOf(await app.standIn.log(), ENTRY);
     assert.deepEqual(opened.query, [
-      ['EventGUID', SPONSORSHIP_EVENTS.gala],
+      ['EventGUID', EVENT_GUIDS.gala],
       ['LoginGUID', MERCHANT_GUID],
       ['LanguageCode', 'system'],
       ['StateCode', '-1'],

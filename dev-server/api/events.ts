@@ -1,9 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
 import { assetUrl } from '../assets';
-import { BANK, events, findEvent, type SampleEvent, sponsorshipOffers, STATES } from '../data/events';
+import {
+  BANK,
+  type EventPlace,
+  events,
+  findEvent,
+  type SaleTerms,
+  type SampleEvent,
+  STATES,
+} from '../data/events';
 import { isMemberGuid, MERCHANT_GUID, NIL_GUID, personByGuid, sameGuid } from '../data/ids';
-import { type SaleOrder, sales } from '../data/sales';
+import { NO_BANK, type SaleOrder, saleOrder, sales, today } from '../data/sales';
 import { type ApiRequest, notOk, ok, type Router } from '../router';
 import { settings } from '../state';
 import { jpegSize } from './sales';
@@ -18,7 +26,8 @@ function bannerUrl(req: ApiRequest, event: Pick<SampleEvent, 'banner'>): string 
   return event.banner === '' ? '' : assetUrl(req.origin, event.banner);
 }
 
-function listingEntry(req: ApiRequest, event: SampleEvent) {
+/** One entry of the Event and SponsorshipBook listings: an event's ticket sale, or a sponsorship offer. */
+export function listingEntry(req: ApiRequest, event: EventPlace & SaleTerms & { EventName: string }) {
   return {
     EventGuid: event.EventGuid,
     MerchantGuid: MERCHANT_GUID,
@@ -34,7 +43,14 @@ function listingEntry(req: ApiRequest, event: SampleEvent) {
 }
 
 function details(req: ApiRequest, event: SampleEvent) {
-  const { checkout: _checkout, promoCodes: _promoCodes, banner: _banner, StateCode: _state, ...fields } = event;
+  const {
+    checkout: _checkout,
+    promoCodes: _promoCodes,
+    banner: _banner,
+    groupPhoto: _groupPhoto,
+    StateCode: _state,
+    ...fields
+  } = event;
   return { ...fields, BannerImage: bannerUrl(req, event) };
 }
 
@@ -46,12 +62,6 @@ export function paymentPageUrl(req: ApiRequest, salesOrderGuid: string): string 
 }
 
 let orderNumber = 1000;
-
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
-}
 
 interface OrderBody {
   EventGuid?: string;
@@ -93,30 +103,17 @@ function createNewSales(req: ApiRequest) {
   const status: SaleOrder['status'] = free ? 'registered' : event.checkout === 'bankIn' ? 'awaitingSlip' : 'awaitingPayment';
   event.Balance -= quantity;
   orderNumber += 1;
-  sales.add({
-    kind: 'Event',
-    memberGuid: buyer,
-    status,
-    upcoming: true,
-    createdWith: body,
-    details: {
+  sales.add(
+    saleOrder({
+      kind: 'Event',
+      memberGuid: buyer,
+      status,
+      item: event,
       SalesOrderGuid: guid,
-      EventGuid: event.EventGuid,
-      ImageUrl: bannerUrl(req, event),
-      EventName: event.EventName,
-      EventDate: event.StartDate === event.EndDate ? event.EndDate : `${event.StartDate} - ${event.EndDate}`,
-      EventTime: `${event.StartTime} - ${event.EndTime}`,
-      EventType: event.EventType,
-      EventPlatform: event.EventPlatform,
-      PlatformUrl: event.PlatformUrl,
-      VenueName: event.VanueName,
-      Address: event.Address,
-      RecomendedAttire: event.Attire,
       SalesOrderNo: `EV${orderNumber}`,
       IssueDate: today(),
-      haveEventImage: event.banner === '' ? 0 : 1,
-      EventImage: bannerUrl(req, event),
-      TicketListing: tickets.map((ticket, index) => ({
+      quantity,
+      tickets: tickets.map((ticket, index) => ({
         Name: ticket.Name ?? '',
         TicketNo: `EV${orderNumber}-${index + 1}`,
         MobileNo: ticket.MobileNo ?? '',
@@ -125,11 +122,11 @@ function createNewSales(req: ApiRequest) {
         TicketGuid: randomUUID().toUpperCase(),
         CheckedIn: false,
       })),
-      ...(status === 'awaitingSlip' ? BANK : { BankName: '', BankAccountNo: '', BankAccountName: '' }),
-      CurrencyCode: event.CurrencyCode,
-      TotalAmount: total,
-    },
-  });
+      totalAmount: total,
+      bank: status === 'awaitingSlip' ? BANK : NO_BANK,
+      createdWith: body,
+    }),
+  );
   if (free) return ok({ ApiMessage: withPromo ? 'FreeRegisterWithPromo' : 'FreeRegister' });
   if (status === 'awaitingSlip') return ok({ ApiMessage: `BankSlip,${guid}` });
   return ok({ ApiMessage: paymentPageUrl(req, guid) });
@@ -244,7 +241,7 @@ postToApp(${scriptJson(message)});</script></body></html>`,
   };
 }
 
-/** Endpoints of the event listings, the event details and the ticket orders, and the payment page. */
+/** Endpoints of the Event tab, the event details and the ticket orders, and the payment page. */
 export function register(r: Router): void {
   r.get('/Api/Event/StateList', () => ok({ EventStateListModel: STATES }));
 
@@ -253,18 +250,6 @@ export function register(r: Router): void {
     const state = req.q.StateCode ?? '-1';
     const listed = events.filter((e) => state === '-1' || e.StateCode === state);
     return ok({ EventBookingListing: listed.map((e) => listingEntry(req, e)) });
-  });
-
-  r.get('/Api/Sponsorship/GetSponsorshipBookingListing3', (req) => {
-    if (!isMerchant(req.q.LoginGUID)) return notOk('Invalid merchant.');
-    return ok({
-      EventBookingListing: sponsorshipOffers.map(({ banner: _banner, ...offer }) => ({
-        ...offer,
-        MerchantGuid: MERCHANT_GUID,
-        OrganiserBy: 'ZEVO Business Association',
-        BannerImage: bannerUrl(req, { banner: _banner }),
-      })),
-    });
   });
 
   r.get('/Api/Event/GetEventBookingDetails', (req) => {
@@ -298,5 +283,4 @@ export function register(r: Router): void {
 
   r.page('/payment', paymentPage);
   r.page('/payment/result', paymentResult);
-
 }

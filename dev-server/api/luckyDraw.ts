@@ -16,10 +16,12 @@ function organisationCheck(req: ApiRequest): string | null {
   return null;
 }
 
+/** Setting "luckyDraw": false answers that no event holds a draw. */
 const drawEvents: Handler = (req) => {
   const problem = organisationCheck(req);
   if (problem) return notOk(problem);
-  return ok({ LDEventList: LUCKY_DRAW_EVENTS.map(({ EventGuid, EventName }) => ({ EventGuid, EventName })) });
+  const events = LUCKY_DRAW_EVENTS.map(({ EventGuid, EventName }) => ({ EventGuid, EventName }));
+  return ok({ LDEventList: settings.get('luckyDraw') === false ? [] : events });
 };
 
 const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -129,11 +131,8 @@ export function register(r: Router): void {
     return ok({ LDEventPrizeList: prizes });
   });
 
-  // The home dashboard reads the same list of draw events; whichever module serves it first keeps it.
-  queueMicrotask(() => {
-    const path = '/Api/Event/GetLuckyDrawExistForEventDropDown';
-    if (r.find('GET', path) === undefined) r.get(path, drawEvents);
-  });
+  // The home dashboard reads the same list of draw events.
+  r.get('/Api/Event/GetLuckyDrawExistForEventDropDown', drawEvents);
 
   r.page('/luckydraw', (req) => ({ html: registrationPage(req) }));
   r.page('/luckydraw/register', (req) => ({ json: registerEntrant(req) }));

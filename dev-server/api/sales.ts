@@ -1,5 +1,5 @@
 import { isMemberGuid, MERCHANT_GUID, NIL_GUID, sameGuid } from '../data/ids';
-import { type SaleKind, sales } from '../data/sales';
+import { absoluteAssets, type SaleKind, sales } from '../data/sales';
 import { notOk, ok, type Router, type ApiRequest } from '../router';
 
 /**
@@ -43,7 +43,7 @@ function salesDetails(kind: SaleKind) {
       if (!isMemberGuid(distributor)) return { json: { ApiStatus: 'KickOut', ApiMessage: 'Session expired' } };
       if (!sameGuid(distributor, order.memberGuid)) return notOk('Sales order not found.');
     }
-    return ok({ EventBookingSalesDetails: order.details });
+    return ok({ EventBookingSalesDetails: absoluteAssets(order.details, req.origin) });
   };
 }
 

@@ -1,6 +1,7 @@
+import { findOffer, offers } from '../data/events';
 import { MERCHANT_GUID, NIL_GUID, sameGuid } from '../data/ids';
 import { sponsorRows } from '../data/sponsors';
-import { offerDetails, sponsorshipOffers } from '../data/sponsorship';
+import { offerDetails } from '../data/sponsorship';
 import { notOk, ok, type Router } from '../router';
 
 /** The event sponsors list and the read-only sponsor entry. */
@@ -10,10 +11,7 @@ export function register(r: Router): void {
     if (!sameGuid(req.q.LoginGUID, MERCHANT_GUID) || !sameGuid(req.q.DistributorGuid, MERCHANT_GUID)) {
       return notOk('Invalid merchant.');
     }
-    const events = sponsorshipOffers
-      .all()
-      .map((offer) => ({ EventName: offer.EventName, EventGuid: offer.EventGuid }));
-    return ok({ EventBookingListing: events });
+    return ok({ EventBookingListing: offers.map(({ EventName, EventGuid }) => ({ EventName, EventGuid })) });
   });
 
   r.get('/Api/Sponsorship/GetSponsorshipBookingListingPlusCreatorGuid2', (req) => {
@@ -28,7 +26,7 @@ export function register(r: Router): void {
   });
 
   r.get('/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid', (req) => {
-    const offer = sponsorshipOffers.get(req.q.EventGUID);
+    const offer = findOffer(req.q.EventGUID);
     if (
       !sameGuid(req.q.LoginGUID, MERCHANT_GUID) ||
       !offer ||

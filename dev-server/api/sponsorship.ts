@@ -1,30 +1,24 @@
 import { randomUUID } from 'node:crypto';
 
-import { assetUrl } from '../assets';
+import { BANK, findOffer, offers, saleTotal } from '../data/events';
 import { isMemberGuid, MERCHANT_GUID, NIL_GUID, sameGuid } from '../data/ids';
-import { type SaleOrder, sales } from '../data/sales';
-import {
-  BANK_ACCOUNT,
-  ORDER_FIELDS,
-  offerDetails,
-  orderTotal,
-  sponsorshipOffers,
-  sponsorshipSlips,
-} from '../data/sponsorship';
+import { NO_BANK, type SaleOrder, saleOrder, sales, today } from '../data/sales';
+import { ORDER_FIELDS, offerDetails, sponsorshipSlips } from '../data/sponsorship';
 import { notOk, ok, type Router } from '../router';
-import { paymentPageUrl } from './events';
 import { settings } from '../state';
+import { listingEntry, paymentPageUrl } from './events';
 
 let orderNo = 5000;
 
-function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
-/** Sponsorship offers and their orders: create, bank-in slip and void. */
+/** The SponsorshipBook listing, sponsorship offers and their orders: create, bank-in slip and void. */
 export function register(r: Router): void {
+  r.get('/Api/Sponsorship/GetSponsorshipBookingListing3', (req) => {
+    if (!sameGuid(req.q.LoginGUID, MERCHANT_GUID)) return notOk('Invalid merchant.');
+    return ok({ EventBookingListing: offers.map((offer) => listingEntry(req, offer)) });
+  });
+
   r.get('/Api/Sponsorship/GetSponsorshipBookingDetails', (req) => {
-    const offer = sponsorshipOffers.get(req.q.EventGUID);
+    const offer = findOffer(req.q.EventGUID);
     if (!sameGuid(req.q.LoginGUID, MERCHANT_GUID) || !offer) return notOk('Sponsorship not found.');
     return ok({ EventBookingDetails: offerDetails(offer, req.origin) });
   });
@@ -34,7 +28,7 @@ export function register(r: Router): void {
     if (!body || typeof body !== 'object' || Object.keys(body).join(',') !== ORDER_FIELDS.join(',')) {
       return notOk('Invalid order.');
     }
-    const offer = sponsorshipOffers.get(String(body.EventGuid));
+    const offer = findOffer(String(body.EventGuid));
     if (!offer || !sameGuid(String(body.MerchantGuid), MERCHANT_GUID)) return notOk('Sponsorship not found.');
     if (offer.Status === 2 || offer.Status === 3) return notOk('This sponsorship is closed.');
 
@@ -48,7 +42,7 @@ export function register(r: Router): void {
     if (quantity > offer.LimitPurchase || quantity > offer.Balance) return notOk('Not enough slots left.');
 
     const price = guest ? offer.NonMemberPrice : offer.MemberPrice;
-    if (body.UnitPrice !== price || body.TotalPrice !== orderTotal(offer, price, quantity)) {
+    if (body.UnitPrice !== price || body.TotalPrice !== saleTotal(offer, price, quantity)) {
       return notOk('The price of this sponsorship has changed. Please check out again.');
     }
     if (
@@ -62,47 +56,43 @@ export function register(r: Router): void {
     const free = body.TotalPrice === 0;
     const status: SaleOrder['status'] = free
       ? 'registered'
-      : offer.settlement === 'bankIn'
+      : offer.checkout === 'bankIn'
         ? 'awaitingSlip'
         : 'awaitingPayment';
     offer.Balance -= quantity;
-    sales.add({
-      kind: 'Sponsorship',
-      memberGuid: guest ? NIL_GUID : distributor,
-      status,
-      upcoming: offer.Status !== 3,
-      createdWith: body,
-      details: {
+    sales.add(
+      saleOrder({
+        kind: 'Sponsorship',
+        memberGuid: guest ? NIL_GUID : distributor,
+        status,
+        item: offer,
         SalesOrderGuid: guid,
-        EventGuid: offer.EventGuid,
-        ImageUrl: assetUrl(req.origin, offer.bannerAsset),
-        EventName: offer.EventName,
-        EventDate:
-          offer.StartDate === offer.EndDate ? offer.StartDate : `${offer.StartDate} - ${offer.EndDate}`,
-        EventTime: `${offer.StartTime} - ${offer.EndTime}`,
-        EventType: offer.EventType,
-        EventPlatform: offer.EventPlatform,
-        PlatformUrl: offer.PlatformUrl,
-        VenueName: offer.VanueName,
-        Address: offer.Address,
-        RecomendedAttire: offer.Attire,
         SalesOrderNo: `SP${++orderNo}`,
         IssueDate: today(),
-        haveEventImage: 0,
-        EventImage: '',
-        Quantity: quantity,
-        TicketListing: [],
-        ...BANK_ACCOUNT,
-        CurrencyCode: offer.CurrencyCode,
-        TotalAmount: body.TotalPrice as number,
-      },
-    });
+        quantity,
+        tickets: [],
+        totalAmount: body.TotalPrice as number,
+        recipient: {
+          name: String(body.RecipientName),
+          email: String(body.RecipientEmail),
+          mobileNo: String(body.RecipientMobileNo),
+        },
+        sponsor: {
+          SponsorCompanyName: String(body.RecipientCompanyName),
+          SponsorName: String(body.RecipientName),
+          logo: '',
+          picture: '',
+        },
+        bank: status === 'awaitingSlip' ? BANK : NO_BANK,
+        createdWith: body,
+      }),
+    );
 
     // Setting "sponsorship.createAnswer": the ApiMessage to answer instead (e.g. "FreeRegisterWithPromo").
     const forced = settings.get<string>('sponsorship.createAnswer');
     if (forced !== undefined) return ok({ ApiMessage: forced.replace('{guid}', guid) });
     if (free) return ok({ ApiMessage: 'FreeRegister' });
-    if (offer.settlement === 'bankIn') return ok({ ApiMessage: `BankSlip,${guid}` });
+    if (offer.checkout === 'bankIn') return ok({ ApiMessage: `BankSlip,${guid}` });
     return ok({ ApiMessage: paymentPageUrl(req, guid) });
   });
 
@@ -125,7 +115,7 @@ export function register(r: Router): void {
     if (!order || order.kind !== 'Sponsorship') return notOk('Order not found.');
     if (order.status === 'paid' || order.status === 'registered') return notOk('This order is already paid.');
     if (order.status !== 'void') {
-      const offer = sponsorshipOffers.get(order.details.EventGuid);
+      const offer = findOffer(order.details.EventGuid);
       if (offer) offer.Balance += Number(order.details.Quantity ?? 0);
       order.status = 'void';
     }

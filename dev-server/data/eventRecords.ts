@@ -1,29 +1,21 @@
 /**
- * The sample people's purchases: ticket orders of upcoming and past events (venue events with tickets
- * checked in and not, an online event) and a sponsorship. They join the shared order store; picture
- * addresses are kept root-relative and made absolute per request with `absoluteAssets`.
+ * The sample purchases of events of the catalogue: ticket orders of upcoming and past events (venue events
+ * with tickets checked in and not, an online event) and sponsorships, members' and guests'. They join the
+ * shared order store; the sponsors of the event sponsors list are the sponsors of these orders.
  */
-import { registerAsset, ASSETS_PREFIX } from '../assets';
-import { Canvas, hex } from '../png';
-import { PEOPLE } from './ids';
-import { type SaleOrder, seedSales } from './sales';
-
-const asset = (name: string) => `${ASSETS_PREFIX}${name}`;
-
-/** Events the sample purchases belong to. */
-export const RECORD_EVENTS = {
-  gala: 'B7E2C1A0-5D3F-4E8B-9C21-7A6D5E4F3A01',
-  masterclass: 'B7E2C1A0-5D3F-4E8B-9C21-7A6D5E4F3A02',
-  networking: 'B7E2C1A0-5D3F-4E8B-9C21-7A6D5E4F3A03',
-  founders: 'B7E2C1A0-5D3F-4E8B-9C21-7A6D5E4F3A04',
-} as const;
+import { EVENT_GUIDS, findEvent, findOffer, saleTotal, type SampleEvent, type SponsorshipOfferSample } from './events';
+import { NIL_GUID, PEOPLE, type SamplePerson } from './ids';
+import { NO_BANK, type SaleOrder, type SaleStatus, type SaleTicket, saleOrder, seedSales, type SponsorCard } from './sales';
 
 export const RECORD_ORDERS = {
   aishaGala: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A11',
   aishaMasterclass: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A12',
-  aishaNetworking: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A13',
+  aishaSummit: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A13',
   aishaGalaSponsorship: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A14',
-  weimingFounders: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A15',
+  weimingGolf: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A15',
+  guestGalaSponsorship: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A16',
+  weimingGolfSponsorship: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A17',
+  guestRunSponsorship: '3F9A7C21-8B4E-4D6A-A1F0-2C5B8E7D6A18',
 } as const;
 
 /** Ticket GUIDs: the text of each ticket's check-in QR code. */
@@ -31,274 +23,165 @@ export const RECORD_TICKETS = {
   gala1: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E01',
   gala2: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E02',
   masterclass1: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E03',
-  networking1: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E04',
-  networking2: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E05',
-  networking3: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E06',
-  founders1: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E07',
+  summit1: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E04',
+  summit2: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E05',
+  summit3: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E06',
+  golf1: 'C4D1E2F3-0A1B-4C2D-8E3F-4A5B6C7D8E07',
 } as const;
 
-const aisha = PEOPLE.aisha;
-const weiming = PEOPLE.weiming;
+const { aisha, weiming } = PEOPLE;
+
+function catalogued<T>(found: T | undefined, guid: string): T {
+  if (!found) throw new Error(`stand-in: sample purchase of ${guid}, which the catalogue does not hold`);
+  return found;
+}
 
 const ticket = (
   TicketGuid: string,
   TicketNo: string,
-  Name: string,
-  MobileNo: string,
-  Email: string,
+  who: Pick<SamplePerson, 'name' | 'phone' | 'email'>,
   TableNo: string,
   CheckedIn: boolean,
-) => ({ Name, TicketNo, MobileNo, Email, TableNo, TicketGuid, CheckedIn });
+): SaleTicket => ({ Name: who.name, TicketNo, MobileNo: who.phone, Email: who.email, TableNo, TicketGuid, CheckedIn });
 
-const bank = {
-  BankName: 'Maybank',
-  BankAccountNo: '5141 2233 8890',
-  BankAccountName: 'Persatuan Usahawan ZEVO Malaysia',
-};
+const guest = (name: string, phone: string, email: string) => ({ name, phone, email });
 
-const galaEvent = {
-  EventGuid: RECORD_EVENTS.gala,
-  ImageUrl: asset('records-gala.png'),
-  EventName: 'ZEVO Annual Gala Dinner 2027',
-  EventDate: '20 Mar 2027',
-  EventTime: '7:00 PM - 11:30 PM',
-  EventType: 1,
-  EventPlatform: '',
-  PlatformUrl: '',
-  VenueName: 'Grand Ballroom, Hotel Majestic',
-  Address: '5 Jalan Sultan Hishamuddin, 50000 Kuala Lumpur',
-  RecomendedAttire: 'Formal / Baju Melayu',
-};
+/** A member's ticket order, paid at the member price. */
+function ticketOrder(
+  eventGuid: string,
+  buyer: SamplePerson,
+  order: { guid: string; no: string; issued: string; status: SaleStatus; tickets: SaleTicket[] },
+): SaleOrder {
+  const event: SampleEvent = catalogued(findEvent(eventGuid), eventGuid);
+  return saleOrder({
+    kind: 'Event',
+    memberGuid: buyer.guid,
+    status: order.status,
+    item: event,
+    SalesOrderGuid: order.guid,
+    SalesOrderNo: order.no,
+    IssueDate: order.issued,
+    quantity: order.tickets.length,
+    tickets: order.tickets,
+    totalAmount: saleTotal(event, event.MemberPrice, order.tickets.length),
+    bank: NO_BANK,
+  });
+}
+
+/** A sponsorship: a member pays the member price, a guest (no buyer) the non-member price. */
+function sponsorshipOrder(
+  eventGuid: string,
+  buyer: SamplePerson | null,
+  order: { guid: string; no: string; issued: string; status: SaleStatus; slots: number },
+  sponsor: SponsorCard & { email: string; mobileNo: string },
+): SaleOrder {
+  const offer: SponsorshipOfferSample = catalogued(findOffer(eventGuid), eventGuid);
+  const { email, mobileNo, ...card } = sponsor;
+  return saleOrder({
+    kind: 'Sponsorship',
+    memberGuid: buyer?.guid ?? NIL_GUID,
+    status: order.status,
+    item: offer,
+    SalesOrderGuid: order.guid,
+    SalesOrderNo: order.no,
+    IssueDate: order.issued,
+    quantity: order.slots,
+    tickets: [],
+    totalAmount: saleTotal(offer, buyer ? offer.MemberPrice : offer.NonMemberPrice, order.slots),
+    recipient: { name: sponsor.SponsorName, email, mobileNo },
+    sponsor: card,
+    bank: NO_BANK,
+  });
+}
 
 export const recordSales: SaleOrder[] = [
-  {
-    kind: 'Event',
-    memberGuid: aisha.guid,
+  ticketOrder(EVENT_GUIDS.gala, aisha, {
+    guid: RECORD_ORDERS.aishaGala,
+    no: 'EVS-2027-000184',
+    issued: '14/01/2027',
     status: 'paid',
-    upcoming: true,
-    details: {
-      SalesOrderGuid: RECORD_ORDERS.aishaGala,
-      ...galaEvent,
-      SalesOrderNo: 'EVS-2027-000184',
-      IssueDate: '14 Jan 2027',
-      haveEventImage: 0,
-      EventImage: '',
-      TicketListing: [
-        ticket(RECORD_TICKETS.gala1, 'GALA-0184-01', aisha.name, aisha.phone, aisha.email, 'T12', false),
-        ticket(
-          RECORD_TICKETS.gala2,
-          'GALA-0184-02',
-          'Farid Rahman',
-          '60129876543',
-          'farid.rahman@example.my',
-          'T12',
-          false,
-        ),
-      ],
-      ...bank,
-      CurrencyCode: 'MYR',
-      TotalAmount: 360,
-    },
-  },
-  {
-    kind: 'Event',
-    memberGuid: aisha.guid,
+    tickets: [
+      ticket(RECORD_TICKETS.gala1, 'GALA-0184-01', aisha, 'T12', false),
+      ticket(RECORD_TICKETS.gala2, 'GALA-0184-02', guest('Farid Rahman', '60129876543', 'farid.rahman@example.my'), 'T12', false),
+    ],
+  }),
+  ticketOrder(EVENT_GUIDS.masterclass, aisha, {
+    guid: RECORD_ORDERS.aishaMasterclass,
+    no: 'EVS-2027-000201',
+    issued: '02/02/2027',
     status: 'registered',
-    upcoming: true,
-    details: {
-      SalesOrderGuid: RECORD_ORDERS.aishaMasterclass,
-      EventGuid: RECORD_EVENTS.masterclass,
-      ImageUrl: asset('records-masterclass.png'),
-      EventName: 'Digital Marketing Masterclass (Online)',
-      EventDate: '08 Apr 2027',
-      EventTime: '2:00 PM - 5:00 PM',
-      EventType: 0,
-      EventPlatform: 'Zoom Meeting',
-      PlatformUrl: 'https://zoom.example.my/j/84120077311',
-      VenueName: '',
-      Address: '',
-      RecomendedAttire: 'Smart casual',
-      SalesOrderNo: 'EVS-2027-000201',
-      IssueDate: '02 Feb 2027',
-      haveEventImage: 0,
-      EventImage: '',
-      TicketListing: [
-        ticket(RECORD_TICKETS.masterclass1, 'DMM-0201-01', aisha.name, aisha.phone, aisha.email, '-', false),
-      ],
-      ...bank,
-      CurrencyCode: 'MYR',
-      TotalAmount: 0,
-    },
-  },
-  {
-    kind: 'Event',
-    memberGuid: aisha.guid,
+    tickets: [ticket(RECORD_TICKETS.masterclass1, 'DMM-0201-01', aisha, '-', false)],
+  }),
+  ticketOrder(EVENT_GUIDS.summit, aisha, {
+    guid: RECORD_ORDERS.aishaSummit,
+    no: 'EVS-2025-000977',
+    issued: '28/10/2025',
     status: 'paid',
-    upcoming: false,
-    details: {
-      SalesOrderGuid: RECORD_ORDERS.aishaNetworking,
-      EventGuid: RECORD_EVENTS.networking,
-      ImageUrl: asset('records-networking.png'),
-      EventName: 'Entrepreneurs Networking Night',
-      EventDate: '15 Nov 2026',
-      EventTime: '6:30 PM - 10:00 PM',
-      EventType: 1,
-      EventPlatform: '',
-      PlatformUrl: '',
-      VenueName: 'Sky Lounge, Menara ZEVO',
-      Address: 'Level 18, Menara ZEVO, 12 Jalan Sultan Ismail, 50250 Kuala Lumpur',
-      RecomendedAttire: 'Business casual',
-      SalesOrderNo: 'EVS-2026-000977',
-      IssueDate: '28 Oct 2026',
-      haveEventImage: 1,
-      EventImage: asset('records-group-photo.png'),
-      TicketListing: [
-        ticket(RECORD_TICKETS.networking1, 'ENN-0977-01', aisha.name, aisha.phone, aisha.email, 'A3', true),
-        ticket(
-          RECORD_TICKETS.networking2,
-          'ENN-0977-02',
-          'Nurul Huda',
-          '60135551234',
-          'nurul.huda@example.my',
-          'A3',
-          true,
-        ),
-        ticket(
-          RECORD_TICKETS.networking3,
-          'ENN-0977-03',
-          'Lim Mei Ling',
-          '60167778899',
-          'lim.meiling@example.my',
-          'A4',
-          false,
-        ),
-      ],
-      ...bank,
-      CurrencyCode: 'MYR',
-      TotalAmount: 150,
-    },
-  },
-  {
-    kind: 'Sponsorship',
-    memberGuid: aisha.guid,
+    tickets: [
+      ticket(RECORD_TICKETS.summit1, 'ES-0977-01', aisha, 'A3', true),
+      ticket(RECORD_TICKETS.summit2, 'ES-0977-02', guest('Nurul Huda', '60135551234', 'nurul.huda@example.my'), 'A3', true),
+      ticket(RECORD_TICKETS.summit3, 'ES-0977-03', guest('Lim Mei Ling', '60167778899', 'lim.meiling@example.my'), 'A4', false),
+    ],
+  }),
+  ticketOrder(EVENT_GUIDS.golf, weiming, {
+    guid: RECORD_ORDERS.weimingGolf,
+    no: 'EVS-2027-000233',
+    issued: '10/02/2027',
     status: 'paid',
-    upcoming: true,
-    details: {
-      SalesOrderGuid: RECORD_ORDERS.aishaGalaSponsorship,
-      ...galaEvent,
-      SalesOrderNo: 'SPS-2027-000042',
-      IssueDate: '20 Jan 2027',
-      haveEventImage: 0,
-      EventImage: '',
-      TicketListing: [],
-      RecipientName: aisha.name,
-      RecipientEmail: aisha.email,
-      RecipientContactNo: aisha.phone,
-      ...bank,
-      CurrencyCode: 'MYR',
-      TotalAmount: 5000,
-      GrandTotal: 5000,
+    tickets: [ticket(RECORD_TICKETS.golf1, 'GOLF-0233-01', weiming, 'B1', false)],
+  }),
+  sponsorshipOrder(
+    EVENT_GUIDS.gala,
+    aisha,
+    { guid: RECORD_ORDERS.aishaGalaSponsorship, no: 'SPS-2027-000042', issued: '20/01/2027', status: 'paid', slots: 3 },
+    {
+      SponsorCompanyName: 'Nusantara Agro Sdn Bhd',
+      SponsorName: aisha.name,
+      email: aisha.email,
+      mobileNo: aisha.phone,
+      logo: 'sponsor-nusantara.png',
+      picture: 'sponsorship-gala-table.png',
     },
-  },
-  {
-    kind: 'Event',
-    memberGuid: weiming.guid,
-    status: 'paid',
-    upcoming: true,
-    details: {
-      SalesOrderGuid: RECORD_ORDERS.weimingFounders,
-      EventGuid: RECORD_EVENTS.founders,
-      ImageUrl: asset('records-founders.png'),
-      EventName: 'Founders Breakfast Talk',
-      EventDate: '03 May 2027',
-      EventTime: '8:00 AM - 10:00 AM',
-      EventType: 1,
-      EventPlatform: '',
-      PlatformUrl: '',
-      VenueName: 'Cafe Kopi Jantan',
-      Address: '22 Jalan Telawi 3, Bangsar, 59100 Kuala Lumpur',
-      RecomendedAttire: 'Casual',
-      SalesOrderNo: 'EVS-2027-000233',
-      IssueDate: '10 Feb 2027',
-      haveEventImage: 0,
-      EventImage: '',
-      TicketListing: [
-        ticket(
-          RECORD_TICKETS.founders1,
-          'FBT-0233-01',
-          weiming.name,
-          weiming.phone,
-          weiming.email,
-          'B1',
-          false,
-        ),
-      ],
-      ...bank,
-      CurrencyCode: 'MYR',
-      TotalAmount: 45.5,
+  ),
+  sponsorshipOrder(
+    EVENT_GUIDS.gala,
+    null,
+    { guid: RECORD_ORDERS.guestGalaSponsorship, no: 'SPS-2027-000047', issued: '25/01/2027', status: 'paid', slots: 2 },
+    {
+      SponsorCompanyName: 'Bintang Solar Berhad',
+      SponsorName: 'Lim Mei Ling',
+      email: 'meiling@bintangsolar.my',
+      mobileNo: '60167778899',
+      logo: 'sponsor-bintang.png',
+      picture: '',
     },
-  },
+  ),
+  sponsorshipOrder(
+    EVENT_GUIDS.golf,
+    weiming,
+    { guid: RECORD_ORDERS.weimingGolfSponsorship, no: 'SPS-2027-000051', issued: '03/02/2027', status: 'registered', slots: 1 },
+    {
+      SponsorCompanyName: 'Rentas Logistics',
+      SponsorName: weiming.name,
+      email: weiming.email,
+      mobileNo: weiming.phone,
+      logo: 'sponsor-rentas.png',
+      picture: '',
+    },
+  ),
+  sponsorshipOrder(
+    EVENT_GUIDS.charityRun,
+    null,
+    { guid: RECORD_ORDERS.guestRunSponsorship, no: 'SPS-2025-000018', issued: '02/07/2025', status: 'paid', slots: 2 },
+    {
+      SponsorCompanyName: 'Seraya Interiors',
+      SponsorName: 'Nur Farhana',
+      email: 'farhana@serayainteriors.my',
+      mobileNo: '60193334455',
+      logo: 'sponsor-seraya.png',
+      picture: 'sponsorship-run-route.png',
+    },
+  ),
 ];
 
 seedSales.push(...recordSales);
-
-/**
- * The sponsorship booking record of each sample sponsorship's event, as the sponsor card reads it.
- * `SponsorshipImage` is the sponsorship's own picture ("" when it has none).
- */
-export const recordSponsorBookings: Record<string, Record<string, unknown>> = {
-  [RECORD_EVENTS.gala]: {
-    EventGuid: RECORD_EVENTS.gala,
-    EventName: galaEvent.EventName,
-    SponsorCompanyName: 'Rahman Halal Foods Sdn Bhd',
-    SponsorImage: asset('records-sponsor-logo.png'),
-    SponsorName: aisha.name,
-    SponsorshipImage: asset('records-gold-sponsor.png'),
-  },
-};
-
-/** Root-relative picture addresses of the sample data made absolute for the client at `origin`. */
-export function absoluteAssets<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (value.startsWith(ASSETS_PREFIX) ? origin + value : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((item) => absoluteAssets(item, origin)) as T;
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, absoluteAssets(item, origin)]),
-    ) as T;
-  }
-  return value;
-}
-
-function poster(background: string, label: string, accent: string): () => Buffer {
-  return () => {
-    const canvas = new Canvas(480, 300, hex(background));
-    canvas.circle(400, 70, 46, hex(accent));
-    canvas.rect(40, 230, 400, 14, hex(accent));
-    canvas.text(label, 240, 150, 9, hex('#ffffff'));
-    return canvas.png();
-  };
-}
-
-registerAsset('records-gala.png', poster('#2561A6', 'GALA', '#E8B11C'));
-registerAsset('records-masterclass.png', poster('#1B7F5C', 'ZOOM', '#9BE3C6'));
-registerAsset('records-networking.png', poster('#6B3FA0', 'NET', '#F2A541'));
-registerAsset('records-founders.png', poster('#A0522D', 'TALK', '#FFE0B2'));
-registerAsset('records-group-photo.png', () => {
-  const canvas = new Canvas(480, 300, hex('#DCE6F2'));
-  for (const [i, colour] of ['#2561A6', '#E8B11C', '#1B7F5C', '#6B3FA0', '#A0522D'].entries()) {
-    canvas.circle(70 + i * 85, 120, 30, hex(colour));
-    canvas.rect(45 + i * 85, 160, 50, 90, hex(colour));
-  }
-  return canvas.png();
-});
-registerAsset('records-sponsor-logo.png', () =>
-  new Canvas(200, 200, hex('#1B7F5C'))
-    .circle(100, 100, 70, hex('#ffffff'))
-    .text('RAS', 100, 100, 6, hex('#1B7F5C'))
-    .png(),
-);
-registerAsset('records-gold-sponsor.png', () =>
-  new Canvas(200, 200, hex('#E8B11C')).text('ZEVO', 100, 100, 6, hex('#ffffff')).png(),
-);

@@ -2,6 +2,7 @@
 import './accounts';
 import './content';
 import './courses';
+import './eventRecords';
 import './events';
 import './home';
 import './membership';

@@ -1,10 +1,11 @@
 /**
- * Lucky draws of the organisation's events: the events that hold one, their prizes and winners, and
+ * Lucky draws of events of the catalogue: the events that hold one, their prizes and winners, and
  * the registrations made on the stand-in's registration page (cleared by a reset).
  */
 import { registerAsset } from '../assets';
 import { Canvas, hex } from '../png';
 import { onReset } from '../state';
+import { EVENT_GUIDS, findEvent } from './events';
 
 export interface LuckyDrawPrize {
   PrizeImage: string;
@@ -14,7 +15,9 @@ export interface LuckyDrawPrize {
 }
 
 export interface LuckyDrawEvent {
+  /** An event of the catalogue. */
   EventGuid: string;
+  /** The event's name, as the catalogue has it. */
   EventName: string;
   /** The draw's own GUID, carried by its registration QR code as `LuckyDrawGuid`. */
   LuckyDrawGuid: string;
@@ -23,17 +26,22 @@ export interface LuckyDrawEvent {
   prizes: LuckyDrawPrize[];
 }
 
+function draw(eventGuid: string, rest: Omit<LuckyDrawEvent, 'EventGuid' | 'EventName'>): LuckyDrawEvent {
+  const event = findEvent(eventGuid);
+  if (!event) throw new Error(`stand-in: lucky draw of ${eventGuid}, which the catalogue does not hold`);
+  return { EventGuid: event.EventGuid, EventName: event.EventName, ...rest };
+}
+
+/** The events that hold a draw: one drawn with its winners, and one still taking registrations. */
 export const LUCKY_DRAW_EVENTS: LuckyDrawEvent[] = [
-  {
-    EventGuid: 'D3A8F6B2-7C1E-4A9D-B5E4-1F2A3B4C5D01',
-    EventName: 'ZEVO Annual Gala Dinner 2026',
+  draw(EVENT_GUIDS.appreciation, {
     LuckyDrawGuid: 'A91C4E07-3B6D-4F28-9E15-7D2C8B6A4F01',
     open: false,
     prizes: [
       {
         PrizeImage: 'ld-prize-car.png',
         PrizeName: 'Grand Prize: Perodua Myvi',
-        PrizeDescription: 'Sponsored by Rahman Halal Foods',
+        PrizeDescription: 'Sponsored by Nusantara Agro Sdn Bhd',
         LDEventPrizeWinnerList: [{ DisplayName: 'Siti Aminah binti Yusof' }],
       },
       {
@@ -49,21 +57,19 @@ export const LUCKY_DRAW_EVENTS: LuckyDrawEvent[] = [
         LDEventPrizeWinnerList: [],
       },
     ],
-  },
-  {
-    EventGuid: 'D3A8F6B2-7C1E-4A9D-B5E4-1F2A3B4C5D02',
-    EventName: 'Hari Raya Open House 2027',
+  }),
+  draw(EVENT_GUIDS.gala, {
     LuckyDrawGuid: 'A91C4E07-3B6D-4F28-9E15-7D2C8B6A4F02',
     open: true,
     prizes: [
       {
         PrizeImage: 'ld-prize-voucher.png',
         PrizeName: 'Travel Voucher RM 2,000',
-        PrizeDescription: 'Drawn at the open house',
+        PrizeDescription: 'Drawn at the gala dinner',
         LDEventPrizeWinnerList: [{ DisplayName: 'Nurul Huda' }],
       },
     ],
-  },
+  }),
 ];
 
 /** Registrations made on the registration page: LuckyDrawGuid -> member GUIDs or guest names. */

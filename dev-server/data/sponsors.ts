@@ -1,20 +1,11 @@
-/** Who sponsored which event: the rows of the event sponsors list. */
-import { assetUrl, registerAsset } from '../assets';
+/**
+ * Who sponsored which event: the sponsors of the sponsorship orders in the order store that are paid or
+ * registered. The sample sponsors come with the sample purchases (eventRecords.ts).
+ */
+import { registerAsset } from '../assets';
 import { Canvas, hex } from '../png';
 import { MERCHANT_GUID } from './ids';
-import { SPONSORSHIP_EVENTS } from './sponsorship';
-
-export interface SponsorSample {
-  EventGuid: string;
-  EventName: string;
-  SponsorCompanyName: string;
-  SponsorName: string;
-  sponsorAsset: string;
-  /** null: the entry has no second picture. */
-  sponsorshipAsset: string | null;
-  TotalAmt: number;
-  TotalPurchase: number;
-}
+import { absoluteAssets, assetPath, type SaleOrder, sales, type SponsorCard } from './sales';
 
 const LOGOS: Record<string, [string, string]> = {
   'sponsor-nusantara.png': ['#0B6E4F', 'NA'],
@@ -34,62 +25,48 @@ for (const [name, [colour, label]] of Object.entries(LOGOS)) {
   );
 }
 
-export const SPONSORS: readonly SponsorSample[] = [
-  {
-    EventGuid: SPONSORSHIP_EVENTS.gala,
-    EventName: 'Gala Dinner 2027: Table Sponsorship',
-    SponsorCompanyName: 'Nusantara Agro Sdn Bhd',
-    SponsorName: 'Aisha Rahman',
-    sponsorAsset: 'sponsor-nusantara.png',
-    sponsorshipAsset: 'sponsorship-gala-table.png',
-    TotalAmt: 461.2,
-    TotalPurchase: 3,
-  },
-  {
-    EventGuid: SPONSORSHIP_EVENTS.gala,
-    EventName: 'Gala Dinner 2027: Table Sponsorship',
-    SponsorCompanyName: 'Bintang Solar Berhad',
-    SponsorName: 'Lim Mei Ling',
-    sponsorAsset: 'sponsor-bintang.png',
-    sponsorshipAsset: null,
-    TotalAmt: 410,
-    TotalPurchase: 2,
-  },
-  {
-    EventGuid: SPONSORSHIP_EVENTS.golf,
-    EventName: "Members' Golf Day: Hole Sponsor",
-    SponsorCompanyName: 'Rentas Logistics',
-    SponsorName: 'Tan Wei Ming',
-    sponsorAsset: 'sponsor-rentas.png',
-    sponsorshipAsset: null,
-    TotalAmt: 0,
-    TotalPurchase: 1,
-  },
-  {
-    EventGuid: SPONSORSHIP_EVENTS.charityRun,
-    EventName: 'Charity Run 2025: Route Sponsor',
-    SponsorCompanyName: 'Seraya Interiors',
-    SponsorName: 'Nur Farhana',
-    sponsorAsset: 'sponsor-seraya.png',
-    sponsorshipAsset: 'sponsorship-run-route.png',
-    TotalAmt: 1000,
-    TotalPurchase: 2,
-  },
-];
+type Sponsored = SaleOrder & { sponsor: SponsorCard };
 
-/** The sponsor rows of one event, or of every event for the nil GUID. */
+function sponsoredOrders(eventFilter: string | null): Sponsored[] {
+  return sales.list(
+    (order): order is Sponsored =>
+      order.kind === 'Sponsorship' &&
+      order.sponsor !== undefined &&
+      (order.status === 'paid' || order.status === 'registered') &&
+      (eventFilter === null || order.details.EventGuid.toUpperCase() === eventFilter.toUpperCase()),
+  ) as Sponsored[];
+}
+
+/** The sponsor card fields of an order, picture addresses root-relative. */
+function card(sponsor: SponsorCard) {
+  return {
+    SponsorImage: assetPath(sponsor.logo),
+    SponsorCompanyName: sponsor.SponsorCompanyName,
+    SponsorName: sponsor.SponsorName,
+    SponsorshipImage: assetPath(sponsor.picture),
+  };
+}
+
+/** The sponsor rows of one event, or of every event for null, in the order the orders were placed. */
 export function sponsorRows(eventFilter: string | null, origin: string): Record<string, unknown>[] {
-  return SPONSORS.filter(
-    (s) => eventFilter === null || s.EventGuid.toUpperCase() === eventFilter.toUpperCase(),
-  ).map((s) => ({
-    SponsorImage: assetUrl(origin, s.sponsorAsset),
-    EventName: s.EventName,
-    SponsorCompanyName: s.SponsorCompanyName,
-    SponsorName: s.SponsorName,
-    SponsorshipImage: s.sponsorshipAsset === null ? '' : assetUrl(origin, s.sponsorshipAsset),
-    EventGuid: s.EventGuid,
-    MerchantGuid: MERCHANT_GUID,
-    TotalAmt: s.TotalAmt,
-    TotalPurchase: s.TotalPurchase,
-  }));
+  return sponsoredOrders(eventFilter).map((order) =>
+    absoluteAssets(
+      {
+        ...card(order.sponsor),
+        EventName: order.details.EventName,
+        EventGuid: order.details.EventGuid,
+        MerchantGuid: MERCHANT_GUID,
+        TotalAmt: order.details.TotalAmount,
+        TotalPurchase: order.details.Quantity,
+      },
+      origin,
+    ),
+  );
+}
+
+/** The sponsor card an offer's booking record carries: its first sponsor's, or blank fields. */
+export function leadSponsor(eventGuid: string, origin: string): Record<string, string> {
+  const [first] = sponsoredOrders(eventGuid);
+  if (!first) return { SponsorImage: '', SponsorCompanyName: '', SponsorName: '', SponsorshipImage: '' };
+  return absoluteAssets(card(first.sponsor), origin);
 }

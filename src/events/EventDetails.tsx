@@ -5,40 +5,36 @@
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
 import { call, type CallOptions } from '../shell/api/call';
-import { goesBack, opens, replaces, resets } from '../shell/navigation/verbs';
-import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
+import { opens, replaces, resets } from '../shell/navigation/verbs';
+import { Common } from '../shell/Screen';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
-import { fillFirst, text } from '../shell/wording';
 import { checkPromoCode, type DetailsAnswer, eventBookingDetails, type PromoAnswer } from './api';
-import { type Amounts, calculateAmount, feeApplies, isPromoApplied, money, promoDiscount } from './checkout/amounts';
-import BankInSlipView from './checkout/BankInSlipView';
+import AmountRow from './checkout/AmountRow';
+import {
+  type Amounts,
+  calculateAmount,
+  feeApplies,
+  isPromoApplied,
+  promoDiscount,
+  unitPriceFor,
+} from './checkout/amounts';
+import type { BankInSlipViewProps } from './checkout/BankInSlipView';
+import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
+import { checkoutStyles } from './checkout/checkoutStyles';
 import EventFacts from './checkout/EventFacts';
-import { dateText, isFree, timeText, unitPriceText } from './checkout/eventInfo';
+import { dateText, timeText } from './checkout/eventInfo';
 import FormField from './checkout/FormField';
 import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFilters';
-import { Latch, OrderFlow, TICKET_ORDERS } from './checkout/orderEngine';
-import PaymentWebView from './checkout/PaymentWebView';
-import { checkOut, dropPendingCheckOut, type PriceKind, resumeCheckOut } from './checkout/pendingCheckout';
-import PictureViewer from './checkout/PictureViewer';
-import { clampQuantity } from './checkout/quantity';
-import { pickSlip } from './checkout/slipPicker';
-import type { EventBookingDetails, PromoCodeDetails, TicketEntry } from './checkout/types';
-import EventHeader from './EventHeader';
+import { Latch, type OrderFlowConfig, TICKET_ORDERS } from './checkout/orderEngine';
+import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
+import type { PromoCodeDetails, TicketEntry } from './checkout/types';
+import EventBanner from './EventBanner';
+import { isFree, priceText, unitPriceText } from './prices';
 import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
 
 type TicketField = 'Name' | 'Email' | 'MobileNo';
@@ -46,30 +42,10 @@ type PayerField = 'PayerName' | 'PayerEmail' | 'PayerMobileNo';
 
 const PAYER_OF: Record<TicketField, PayerField> = { Name: 'PayerName', Email: 'PayerEmail', MobileNo: 'PayerMobileNo' };
 
-interface State extends Amounts {
-  isLoading: boolean;
-  EventGuid: string;
-  StateCode: string;
-  EventBookingDetails: EventBookingDetails;
-  Quantity: number;
-  DisplayTicketInfo: boolean;
-  DisplayPayment: boolean;
-  DisplayBankInSlip: boolean;
-  DisplayClose: boolean;
-  PayerName: string;
-  PayerEmail: string;
-  PayerMobileNo: string;
+interface State extends CheckoutState, Amounts {
   TicketListing: TicketEntry[];
   PromoCode: string;
   PromoCodeDetails: PromoCodeDetails;
-  showImageViewer: boolean;
-  defaultPrice: string;
-  Url: string;
-  SalesOrderGuid: string;
-  SalesDetails: Partial<EventBookingSalesDetails>;
-  image: string[];
-  base64: string[];
-  upload: boolean;
   refreshing: boolean;
 }
 
@@ -114,21 +90,7 @@ function ticketsOfOrder(list: readonly SalesTicket[] | undefined): TicketEntry[]
   }));
 }
 
-function priceOf(value: number | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** The event's picture, as wide as the window and square. */
-function Banner({ uri, onPress }: { uri: string | undefined; onPress: () => void }) {
-  const { width } = useWindowDimensions();
-  return (
-    <Pressable onPress={onPress} testID="eventDetails.banner" accessibilityRole="imagebutton">
-      {uri ? <Image source={{ uri }} style={{ width, height: width }} resizeMode="cover" /> : <View style={{ width, height: width }} />}
-    </Pressable>
-  );
-}
-
-export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>, State> {
+export default class EventDetails extends CheckoutScreen<'EventDetails', State> {
   override state: State = {
     isLoading: false,
     EventGuid: NIL_GUID,
@@ -160,30 +122,30 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     upload: false,
     refreshing: false,
   };
-  private wording = Common.retrieveSystemLanguage();
-  private readonly order = new OrderFlow(this, TICKET_ORDERS);
+  protected readonly shared = shared;
+  protected readonly screenTestID = 'screen.EventDetails';
+  protected readonly testPrefix = 'eventDetails';
+  protected readonly bankIn = {
+    facts: { schedule: true, online: true, attire: 'always' },
+    remarkKey: 'BankInSlipRemark',
+  } as const;
+  protected readonly texts = {
+    quantityRemark: 'TicketQuantityRemark1',
+    maxReach: 'MaxTicketReach',
+    cancelMessage: 'CancelPaymentMessage',
+    verificationTitle: 'PaymentVerificationTitle',
+    verificationRemark: 'PaymentVerificationRemark',
+    formTitle: 'TicketInfo',
+    detailsTitle: 'EventDetails',
+  };
   private readonly checkingPromo = new Latch();
-  private readonly checkingOut = new Latch();
-  private readonly picking = new Latch();
-  /** Covers the create call and the loading of a bank-in order, so a second press places no second order. */
-  private readonly placing = new Latch();
-  /** Set once the server has taken an order: this screen never places another one. */
-  private orderPlaced = false;
-  private slipAccepted = false;
-  /** One question at a time (the free admission or the give-up). */
-  private asking = false;
 
-  private w = (key: string): string => text(this.wording, key);
+  protected orderConfig(): OrderFlowConfig {
+    return TICKET_ORDERS;
+  }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    void this.retrieveAll();
-    this.onFocus(() => void this.handleFocus());
-    this.handleBackWhileFocused(() => {
-      if (this.state.showImageViewer) this.update({ showImageViewer: false });
-      else void this.handleBackTrigger();
-      return true;
-    });
+  protected resumesAsPartner(): boolean {
+    return shared.partner;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -220,14 +182,6 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     });
   };
 
-  /** Every focus reloads, then picks up a checkout that waited for the member login. */
-  handleFocus = async (): Promise<void> => {
-    await this.retrieveAll();
-    const step = await resumeCheckOut(this.state.EventGuid, shared.session !== null, shared.partner);
-    if (step.kind === 'clear') this.update({ DisplayPayment: false, DisplayClose: false, DisplayTicketInfo: false });
-    else if (step.kind === 'form') this.openTicketInfo(step.price);
-  };
-
   handleRefresh = async (): Promise<void> => {
     this.update({ refreshing: true });
     try {
@@ -240,13 +194,6 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
   // ---------------------------------------------------------------------------------------------
   // Details view: quantity and check-out
 
-  handleQuantityOnChange = (input: string | number): void => {
-    const event = this.state.EventBookingDetails;
-    const { quantity, capped } = clampQuantity(input, event.LimitPurchase, event.Balance);
-    this.update({ Quantity: quantity });
-    if (capped) Common.RenderAlertBox(this.w('MaxTicketReach'), [{ text: this.w('AlertMessage_Ok') }], '');
-  };
-
   handleCheckOutNow = (): void => {
     void this.checkingOut.run(async () => {
       const outcome = await checkOut(
@@ -254,15 +201,14 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
         this.state.EventGuid,
         this.state.Quantity,
       );
-      if (outcome.kind === 'form') this.openTicketInfo(outcome.price);
+      if (outcome.kind === 'form') this.openForm(outcome.price);
       else opens(this.navigation, 'MemberLogin', { FromPage: 'EventDetails' });
     });
   };
 
   /** The amounts at the price the buyer pays, fresh tickets, and the ticket-info view. */
-  private openTicketInfo(price: PriceKind): void {
-    const event = this.state.EventBookingDetails;
-    const unit = priceOf(price === 'member' ? event.MemberPrice : event.NonMemberPrice);
+  protected openForm(price: PriceKind): void {
+    const unit = unitPriceFor(this.state.EventBookingDetails, price);
     this.update({ ...this.CalculateAmount(unit), DisplayTicketInfo: true, ...this.generateTicketListing() });
   }
 
@@ -352,43 +298,8 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
   // ---------------------------------------------------------------------------------------------
   // The order
 
-  private ask(message: string, buttons: { text: string; onPress?: () => void }[], title: string): void {
-    if (this.asking) return;
-    this.asking = true;
-    Common.RenderAlertBox(
-      message,
-      buttons.map((button) => ({
-        text: button.text,
-        onPress: () => {
-          this.asking = false;
-          button.onPress?.();
-        },
-      })),
-      title,
-    );
-  }
-
-  CheckSales = (): void => {
-    if (this.placing.running || this.orderPlaced) return;
-    let amounts: Amounts = this.state;
-    if (amounts.GrandTotal === 0 && amounts.unitPrice !== 0) {
-      amounts = this.CalculateAmount(amounts.unitPrice);
-      this.update(amounts);
-    }
-    if (amounts.GrandTotal <= 0) {
-      const event = this.state.EventBookingDetails;
-      this.ask(
-        fillFirst(this.w('FreeAdmissionCheckoutRemark'), '#', event.EventName ?? ''),
-        [{ text: this.w('AlertMessage_Yes'), onPress: () => void this.InsertSales(amounts) }, { text: this.w('EditProfile_No') }],
-        '',
-      );
-    } else {
-      void this.InsertSales(amounts);
-    }
-  };
-
   /** The sales order, fields in the order the server reads them. */
-  private orderBody(amounts: Amounts): object {
+  protected orderBody(amounts: OrderAmounts): object {
     const s = this.state;
     return {
       EventGuid: s.EventGuid,
@@ -406,49 +317,25 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     };
   }
 
-  InsertSales = (amounts: Amounts = this.state): Promise<void> =>
-    this.placing
-      .run(async () => {
-        if (this.orderPlaced) return;
-        const outcome = await this.order.create(this.orderBody(amounts), shared.languageCode);
-        if (!outcome) return;
-        this.orderPlaced = true;
-        switch (outcome.kind) {
-          case 'free':
-            this.update({ DisplayPayment: true, DisplayClose: true, DisplayTicketInfo: false });
-            await dropPendingCheckOut();
-            Common.RenderAlertBox(
-              shared.successRemark,
-              [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.finishOrder('registered') }],
-              `${this.w('RegisteredSuccessful')} !`,
-            );
-            return;
-          case 'bankSlip':
-            await this.retrieveSales(outcome.salesOrderGuid);
-            this.update({
-              DisplayBankInSlip: true,
-              DisplayClose: true,
-              DisplayTicketInfo: false,
-              SalesOrderGuid: outcome.salesOrderGuid,
-            });
-            return;
-          case 'payment':
-            this.update({ Url: outcome.url, DisplayPayment: true, DisplayClose: true, DisplayTicketInfo: false });
-            await dropPendingCheckOut();
-            return;
-        }
-      })
-      .then(() => undefined);
+  protected bankInTickets(): BankInSlipViewProps['tickets'] {
+    return this.state.TicketListing;
+  }
 
-  retrieveSales = async (salesOrderGuid: string): Promise<void> => {
-    const details = await this.order.loadDetails(salesOrderGuid, shared.languageCode);
-    if (details === null) return;
+  protected salesLoaded(details: EventBookingSalesDetails): Partial<State> {
     const tickets = ticketsOfOrder(details.TicketListing);
-    this.update({ SalesDetails: details, ...(tickets !== null ? { TicketListing: tickets } : {}) });
-  };
+    return tickets !== null ? { TicketListing: tickets } : {};
+  }
+
+  protected registeredRemark(): string {
+    return shared.successRemark;
+  }
+
+  protected paidRemark(): string {
+    return shared.successRemark;
+  }
 
   /** A registered or paid order: members see their tickets, guests the event afresh. */
-  private async finishOrder(how: 'registered' | 'paid'): Promise<void> {
+  protected async finishOrder(how: 'registered' | 'paid'): Promise<void> {
     if (shared.session !== null) {
       resets(this.navigation, [{ name: 'Setting' }, { name: 'EventSalesListing' }]);
       return;
@@ -457,102 +344,21 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     replaces(this.navigation, 'EventDetails', { EventGuid: this.state.EventGuid });
   }
 
+  /** A failed payment voids the order. */
+  protected afterFailedPayment(): void {
+    void this.UpdateVoidSales();
+  }
+
   /** Every other ending: the stored checkout goes, and the event shows afresh. */
-  private async leaveOrder(): Promise<void> {
+  protected async leaveOrder(): Promise<void> {
     await dropPendingCheckOut();
     replaces(this.navigation, 'EventDetails', { EventGuid: this.state.EventGuid });
   }
 
-  // ---------------------------------------------------------------------------------------------
-  // Payment view
+  /** The bank-in slip's picture. */
+  getPicture = this.getSlipPicture;
 
-  handleWebViewMessage = (data: string): void => {
-    const due = this.order.receive(data);
-    if (this.order.orderGuid !== this.state.SalesOrderGuid) this.update({ SalesOrderGuid: this.order.orderGuid });
-    if (due === 'paid') {
-      Common.RenderAlertBox(
-        shared.successRemark,
-        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.finishOrder('paid') }],
-        `${this.w('EStoreVisaPayment_SuccessfulPayment')} !`,
-      );
-    } else if (due === 'failed') {
-      Common.RenderAlertBox(
-        this.w('EStoreVisaPayment_FailPayment'),
-        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.UpdateVoidSales() }],
-        '',
-      );
-    }
-  };
-
-  handleLoadStart = (): void => this.setLoading(true);
-
-  handleLoadEnd = (): void => this.setLoading(false);
-
-  // ---------------------------------------------------------------------------------------------
-  // Bank-in view
-
-  getPicture = (): void => {
-    void this.picking.run(async () => {
-      const pick = await pickSlip();
-      if (pick.kind === 'picked') this.update({ image: [pick.uri], base64: [pick.base64], upload: true });
-      else if (pick.kind === 'resizeFailed') Common.RenderToast(this.w('IPOS_AlertImageResizing'));
-    });
-  };
-
-  addImageIDtoDeleteList = (index: number): void => {
-    this.update({
-      image: this.state.image.filter((_, i) => i !== index),
-      base64: this.state.base64.filter((_, i) => i !== index),
-      upload: false,
-    });
-  };
-
-  UpdateSales = (): void => {
-    if (this.slipAccepted || this.state.base64.length === 0) return;
-    void this.order.sendSlip(this.state.base64, shared.languageCode).then((accepted) => {
-      if (accepted !== true) return;
-      this.slipAccepted = true;
-      Common.RenderAlertBox(
-        this.w('PaymentVerificationRemark'),
-        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.leaveOrder() }],
-        this.w('PaymentVerificationTitle'),
-      );
-    });
-  };
-
-  // ---------------------------------------------------------------------------------------------
-  // Giving up and back
-
-  handleClosePayment = (): void => {
-    if (!this.state.DisplayPayment && !this.state.DisplayBankInSlip) return;
-    if (this.order.voidFailed) {
-      // The void failed before: the user may still leave.
-      void this.leaveOrder();
-      return;
-    }
-    this.ask(
-      this.w('CancelPaymentMessage'),
-      [{ text: this.w('GiveUp'), onPress: () => void this.UpdateVoidSales() }, { text: this.w('Continue') }],
-      this.w('CancelPaymentTitle'),
-    );
-  };
-
-  UpdateVoidSales = async (): Promise<void> => {
-    const result = await this.order.void(shared.languageCode);
-    if (result === 'voided' || result === 'noOrder') await this.leaveOrder();
-  };
-
-  handleBackTrigger = async (): Promise<void> => {
-    if (this.state.DisplayTicketInfo) {
-      this.update({ DisplayTicketInfo: false });
-    } else if (this.state.DisplayPayment || this.state.DisplayBankInSlip) {
-      this.handleClosePayment();
-    } else {
-      await dropPendingCheckOut();
-      this.update({ DisplayPayment: false, DisplayClose: false });
-      goesBack(this.navigation);
-    }
-  };
+  addImageIDtoDeleteList = this.removeSlip;
 
   // ---------------------------------------------------------------------------------------------
   // Drawing
@@ -578,40 +384,6 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     );
   }
 
-  private renderQuantity(): React.ReactNode {
-    const event = this.state.EventBookingDetails;
-    return (
-      <View style={styles.quantityBox} testID="eventDetails.quantity">
-        <Text>{fillFirst(this.w('TicketQuantityRemark1'), '#', String(event.Balance ?? ''))}</Text>
-        <View style={styles.stepper}>
-          <Pressable
-            style={styles.stepButton}
-            onPress={() => this.handleQuantityOnChange(this.state.Quantity - 1)}
-            accessibilityRole="button"
-            testID="eventDetails.quantity.minus"
-          >
-            <MaterialIcons name="remove" size={22} color="#2561A6" />
-          </Pressable>
-          <TextInput
-            style={styles.quantityInput}
-            value={String(this.state.Quantity)}
-            onChangeText={this.handleQuantityOnChange}
-            keyboardType="numeric"
-            testID="eventDetails.quantity.input"
-          />
-          <Pressable
-            style={styles.stepButton}
-            onPress={() => this.handleQuantityOnChange(this.state.Quantity + 1)}
-            accessibilityRole="button"
-            testID="eventDetails.quantity.plus"
-          >
-            <MaterialIcons name="add" size={22} color="#2561A6" />
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
-
   private renderStatusAction(): React.ReactNode {
     const event = this.state.EventBookingDetails;
     if (event.Status === 2) {
@@ -629,7 +401,7 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     );
   }
 
-  renderEventDetails(): React.ReactNode {
+  protected renderEventDetails(): React.ReactNode {
     const event = this.state.EventBookingDetails;
     return (
       <ScrollView
@@ -637,7 +409,11 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
         refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.handleRefresh()} />}
         testID="eventDetails.details"
       >
-        <Banner uri={event.BannerImage} onPress={() => this.update({ showImageViewer: true })} />
+        <EventBanner
+          uri={event.BannerImage}
+          onPress={() => this.update({ showImageViewer: true })}
+          testID="eventDetails.banner"
+        />
         <View style={styles.body}>
           <Text style={styles.title} testID="eventDetails.name">
             {event.EventName ?? ''}
@@ -689,7 +465,7 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     });
   }
 
-  renderTicketInfo(): React.ReactNode {
+  protected renderTicketInfo(): React.ReactNode {
     const event = this.state.EventBookingDetails;
     const payerForm = shared.session === null && this.state.unitPrice !== 0;
     return (
@@ -743,18 +519,7 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
     );
   }
 
-  private renderAmountRow(labelKey: string, value: string, testID: string, style?: object): React.ReactNode {
-    return (
-      <View style={styles.amountRow}>
-        <Text style={style}>{`${this.w(labelKey)} : `}</Text>
-        <Text style={style} testID={testID}>
-          {value}
-        </Text>
-      </View>
-    );
-  }
-
-  renderFoot(): React.ReactNode {
+  protected renderFoot(): React.ReactNode {
     const s = this.state;
     const event = s.EventBookingDetails;
     const currency = event.CurrencyCode ?? '';
@@ -783,124 +548,48 @@ export default class EventDetails extends ScreenBase<ScreenProps<'EventDetails'>
             </Pressable>
           )}
         </View>
-        {s.SubTotal !== s.GrandTotal
-          ? this.renderAmountRow('EStoreOrderDetail_Subtotal', `${currency} ${money(s.SubTotal)}`, 'checkout.subtotal')
-          : null}
-        {feeApplies(event) && s.unitPrice !== 0
-          ? this.renderAmountRow('ProcessingFee', `${currency} ${money(s.ProcessingFee)}`, 'checkout.fee')
-          : null}
-        {applied
-          ? this.renderAmountRow('PromoCodeDiscount', `- ${currency} ${money(s.PromoDiscount)}`, 'checkout.discount', styles.red)
-          : null}
-        {s.unitPrice !== 0
-          ? this.renderAmountRow('GrandTotal', `${currency} ${money(s.GrandTotal)}`, 'checkout.grandTotal', styles.bold)
-          : null}
-        <Pressable style={styles.button} onPress={this.CheckSales} accessibilityRole="button" testID="checkout.pay">
-          <Text style={styles.buttonText}>{s.unitPrice === 0 ? 'Register Now' : this.w('EStoreMall_PayNow')}</Text>
-        </Pressable>
+        {s.SubTotal !== s.GrandTotal ? (
+          <AmountRow
+            label={this.w('EStoreOrderDetail_Subtotal')}
+            value={priceText(currency, s.SubTotal)}
+            testID="checkout.subtotal"
+          />
+        ) : null}
+        {feeApplies(event) && s.unitPrice !== 0 ? (
+          <AmountRow label={this.w('ProcessingFee')} value={priceText(currency, s.ProcessingFee)} testID="checkout.fee" />
+        ) : null}
+        {applied ? (
+          <AmountRow
+            label={this.w('PromoCodeDiscount')}
+            value={`- ${priceText(currency, s.PromoDiscount)}`}
+            testID="checkout.discount"
+            style={styles.red}
+          />
+        ) : null}
+        {s.unitPrice !== 0 ? (
+          <AmountRow
+            label={this.w('GrandTotal')}
+            value={priceText(currency, s.GrandTotal)}
+            testID="checkout.grandTotal"
+            style={styles.bold}
+          />
+        ) : null}
+        {this.renderPayButton(s.unitPrice === 0 ? 'Register Now' : this.w('EStoreMall_PayNow'))}
       </View>
     );
   }
 
-  renderPaymentPage(): React.ReactNode {
-    return (
-      <PaymentWebView
-        url={this.state.Url}
-        onMessage={this.handleWebViewMessage}
-        onLoadStart={this.handleLoadStart}
-        onLoadEnd={this.handleLoadEnd}
-      />
-    );
-  }
-
-  renderBankInSlip(): React.ReactNode {
-    return (
-      <BankInSlipView
-        wording={this.wording}
-        order={this.state.SalesDetails}
-        event={this.state.EventBookingDetails}
-        facts={{ schedule: true, online: true, attire: 'always' }}
-        tickets={this.state.TicketListing}
-        remarkKey="BankInSlipRemark"
-        images={this.state.image}
-        onPick={this.getPicture}
-        onRemove={this.addImageIDtoDeleteList}
-        onSubmit={this.UpdateSales}
-      />
-    );
-  }
-
-  renderModal(): React.ReactNode {
-    return (
-      <PictureViewer
-        visible={this.state.showImageViewer}
-        uri={this.state.EventBookingDetails.BannerImage}
-        closeLabel={this.w('BonusSummary_Close')}
-        onClose={() => this.update({ showImageViewer: false })}
-      />
-    );
-  }
-
-  private renderView(): React.ReactNode {
-    if (this.state.DisplayPayment) return this.renderPaymentPage();
-    if (this.state.DisplayBankInSlip) return this.renderBankInSlip();
-    if (this.state.DisplayTicketInfo) return this.renderTicketInfo();
-    return this.renderEventDetails();
-  }
-
-  override render(): React.ReactNode {
-    const s = this.state;
-    const title = s.DisplayPayment ? this.w('Payment') : s.DisplayTicketInfo ? this.w('TicketInfo') : this.w('EventDetails');
-    return (
-      <View style={styles.screen} testID="screen.EventDetails">
-        <EventHeader
-          title={title}
-          backVisible={!s.DisplayClose}
-          BackOnPress={() => void this.handleBackTrigger()}
-          CloseOnPress={this.handleClosePayment}
-          navigation={this.navigation}
-        />
-        <View style={styles.screen}>{this.renderView()}</View>
-        {s.DisplayTicketInfo && !s.DisplayPayment ? this.renderFoot() : null}
-        {this.renderModal()}
-        {Common.RenderLoading(s.isLoading)}
-      </View>
-    );
-  }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  scroll: { paddingBottom: 30 },
-  body: { padding: 15, paddingBottom: 30 },
-  title: { fontWeight: 'bold', fontSize: 20 },
-  section: { marginTop: 12 },
-  bold: { fontWeight: 'bold' },
-  red: { color: 'red' },
+  ...checkoutStyles,
   label: { color: '#777', fontSize: 12, marginTop: 8 },
   note: { color: '#777', fontSize: 12 },
-  heading: { fontWeight: 'bold', fontSize: 15 },
   box: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 12, marginTop: 12 },
-  quantityBox: { marginTop: 14, padding: 12, backgroundColor: '#F3F3F3', borderRadius: 6 },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  stepButton: { borderWidth: 1, borderColor: '#2561A6', borderRadius: 4, padding: 6 },
-  quantityInput: {
-    width: 60,
-    marginHorizontal: 10,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 4,
-    paddingVertical: 6,
-  },
-  button: { backgroundColor: '#2561A6', paddingVertical: 14, borderRadius: 6, alignItems: 'center', marginTop: 16 },
   inert: { backgroundColor: '#a1a7a8' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
-  foot: { padding: 15, borderTopWidth: 1, borderTopColor: '#ddd', backgroundColor: 'white' },
   promoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   promoInput: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
   promoApplied: { backgroundColor: '#F3F3F3' },
   promoApply: { marginLeft: 8, backgroundColor: '#2561A6', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6 },
   promoRemove: { marginLeft: 8, backgroundColor: 'red', width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
 });

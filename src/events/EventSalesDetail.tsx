@@ -1,35 +1,31 @@
 /** One of the member's event orders: the event, the order and a card per ticket with its check-in code. */
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
-import { goesBack } from '../shell/navigation/verbs';
+import type { Endpoint } from '../shell/api/request';
 import { QrCode } from '../shell/platform/qrCode';
-import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
-import { asText, detailStyles, EventPicture, EventPlace, Labelled, Picture } from './records/detailParts';
-import PictureViewer from './records/PictureViewer';
-import RecordsHeader from './records/RecordsHeader';
-import { isOnlineEvent, showsTicketQr } from './records/rules';
-import { type BookingDetailsAnswer, getEventBookingDetails, getMemberSalesDetails } from './recordsApi';
-import type { EventBookingSalesDetails, SalesDetailsAnswer, SalesTicket } from './salesRecords';
+import { ALL_STATES, eventBookingDetails } from './api';
+import type { EventBookingDetails } from './checkout/types';
+import PictureViewer from './PictureViewer';
+import { asText, detailStyles, Labelled, Picture } from './records/detailParts';
+import { showsTicketQr } from './records/rules';
+import { SalesDetailScreen, type SalesDetailState } from './records/SalesDetailScreen';
+import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
 
 /** The check-in code keeps the renderer's own size and error correction. */
 const QR_DEFAULT_SIZE = 100;
 
-interface State {
-  isLoading: boolean;
-  SalesOrderGuid: string;
-  SalesDetails: Partial<EventBookingSalesDetails>;
+interface State extends SalesDetailState<EventBookingDetails> {
   TicketListing: SalesTicket[];
-  EventBookingDetails: Record<string, unknown>;
-  showImageViewer1: boolean;
   showImageViewer2: boolean;
 }
 
-export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSalesDetail'>, State> {
-  private readonly wording = Common.retrieveSystemLanguage();
+export default class EventSalesDetail extends SalesDetailScreen<'EventSalesDetail', EventBookingDetails, State> {
+  protected readonly kind = 'Event';
+  protected readonly titleKey = 'BookingDetails';
+  protected readonly emptyLinkLine = true;
+  protected readonly screenTestID = 'eventSalesDetail.screen';
 
   override state: State = {
     isLoading: false,
@@ -41,53 +37,13 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
     showImageViewer2: false,
   };
 
-  /** The latest order, for the booking call that follows it within the same load. */
-  private salesDetails: Partial<EventBookingSalesDetails> = {};
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    void this.retrieveDetail();
+  protected override orderLoaded(details: Partial<EventBookingSalesDetails>): Partial<State> {
+    return { SalesDetails: details, TicketListing: Array.isArray(details.TicketListing) ? details.TicketListing : [] };
   }
 
-  readonly retrieveDetail = async (): Promise<void> => {
-    this.setLoading(true);
-    try {
-      const session = await Common.GetSession();
-      const languageCode = await Common.GetLanguage2();
-      await this.retrieveData(session, languageCode);
-      await this.retrieveEventData(asText(this.salesDetails.EventGuid) || NIL_GUID, languageCode);
-    } finally {
-      this.setLoading(false);
-    }
-  };
-
-  readonly retrieveData = async (
-    session: Awaited<ReturnType<typeof Common.GetSession>>,
-    languageCode: string,
-  ): Promise<void> => {
-    await call<SalesDetailsAnswer>(
-      this,
-      getMemberSalesDetails('Event', this.state.SalesOrderGuid, session, languageCode),
-      { form: 'standard', shape: 'load' },
-      (answer) => {
-        const details = answer.EventBookingSalesDetails ?? {};
-        this.salesDetails = details;
-        this.update({
-          SalesDetails: details,
-          TicketListing: Array.isArray(details.TicketListing) ? details.TicketListing : [],
-        });
-      },
-    );
-  };
-
-  readonly retrieveEventData = async (eventGuid: string, languageCode: string): Promise<void> => {
-    await call<BookingDetailsAnswer<Record<string, unknown>>>(
-      this,
-      getEventBookingDetails(eventGuid, languageCode),
-      { form: 'standard', shape: 'okOnly' },
-      (answer) => this.update({ EventBookingDetails: answer.EventBookingDetails ?? {} }),
-    );
-  };
+  protected bookingDetails(eventGuid: string, languageCode: string): Endpoint {
+    return eventBookingDetails(eventGuid, languageCode, ALL_STATES);
+  }
 
   readonly renderTicketListing = (): React.ReactNode => {
     const eventType = this.state.SalesDetails.EventType;
@@ -118,80 +74,45 @@ export default class EventSalesDetail extends ScreenBase<ScreenProps<'EventSales
     ));
   };
 
-  readonly renderModal1 = (): React.ReactElement => (
-    <PictureViewer
-      visible={this.state.showImageViewer1}
-      url={asText(this.state.SalesDetails.ImageUrl)}
-      closeLabel={text(this.wording, 'BonusSummary_Close')}
-      onClose={() => this.update({ showImageViewer1: false })}
-      testID="salesDetail.viewer1"
-    />
-  );
-
   readonly renderModal2 = (): React.ReactElement => (
     <PictureViewer
       visible={this.state.showImageViewer2}
-      url={asText(this.state.SalesDetails.EventImage)}
+      uri={asText(this.state.SalesDetails.EventImage)}
       closeLabel={text(this.wording, 'BonusSummary_Close')}
       onClose={() => this.update({ showImageViewer2: false })}
       testID="salesDetail.viewer2"
     />
   );
 
-  override render(): React.ReactNode {
+  protected override renderMoreModals(): React.ReactNode {
+    return this.renderModal2();
+  }
+
+  protected renderOrder(): React.ReactNode {
     const details = this.state.SalesDetails;
     const openGroupPhoto = () => this.update({ showImageViewer2: true });
     return (
-      <View style={detailStyles.screen} testID="eventSalesDetail.screen">
-        <RecordsHeader
-          title={text(this.wording, 'BookingDetails')}
-          backVisible
-          BackOnPress={() => goesBack(this.navigation)}
-        />
-        <ScrollView
-          contentContainerStyle={detailStyles.body}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveDetail()} />}
-          testID="salesDetail.scroll"
-        >
-          <EventPicture uri={details.ImageUrl} onPress={() => this.update({ showImageViewer1: true })} />
-          <Text style={detailStyles.name} testID="salesDetail.eventName">
-            {asText(details.EventName)}
-          </Text>
-          <EventPlace
-            EventDate={details.EventDate}
-            EventTime={details.EventTime}
-            online={isOnlineEvent(details.EventType)}
-            EventPlatform={details.EventPlatform}
-            PlatformUrl={details.PlatformUrl}
-            emptyLinkLine
-            VenueName={details.VenueName}
-            Address={details.Address}
-            RecomendedAttire={details.RecomendedAttire}
+      <>
+        <View style={detailStyles.section}>
+          <Labelled
+            label={text(this.wording, 'OrderNo')}
+            value={details.SalesOrderNo}
+            testID="salesDetail.orderNo"
           />
-          <View style={detailStyles.section}>
-            <Labelled
-              label={text(this.wording, 'OrderNo')}
-              value={details.SalesOrderNo}
-              testID="salesDetail.orderNo"
-            />
-            <Labelled label={text(this.wording, 'epBuyummary_OrderDate')} value={details.IssueDate} />
+          <Labelled label={text(this.wording, 'epBuyummary_OrderDate')} value={details.IssueDate} />
+        </View>
+        {details.haveEventImage !== undefined && Number(details.haveEventImage) !== 0 ? (
+          <View style={detailStyles.section} testID="salesDetail.groupPhoto">
+            <Pressable onPress={openGroupPhoto}>
+              <Text style={styles.smallLabel}>{text(this.wording, 'EventGroupPhoto')}</Text>
+            </Pressable>
+            <Pressable onPress={openGroupPhoto} testID="salesDetail.groupPhoto.picture">
+              <Picture uri={details.EventImage} style={styles.groupPhoto} resizeMode="contain" />
+            </Pressable>
           </View>
-          {details.haveEventImage !== undefined && Number(details.haveEventImage) !== 0 ? (
-            <View style={detailStyles.section} testID="salesDetail.groupPhoto">
-              <Pressable onPress={openGroupPhoto}>
-                <Text style={styles.smallLabel}>{text(this.wording, 'EventGroupPhoto')}</Text>
-              </Pressable>
-              <Pressable onPress={openGroupPhoto} testID="salesDetail.groupPhoto.picture">
-                <Picture uri={details.EventImage} style={styles.groupPhoto} resizeMode="contain" />
-              </Pressable>
-            </View>
-          ) : null}
-          {this.renderTicketListing()}
-        </ScrollView>
-        {this.renderModal1()}
-        {this.renderModal2()}
-        {Common.RenderLoading(this.state.isLoading)}
-      </View>
+        ) : null}
+        {this.renderTicketListing()}
+      </>
     );
   }
 }

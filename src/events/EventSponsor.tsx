@@ -9,9 +9,9 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
+import type { ListingAnswer } from './api';
 import {
   ALL_EVENTS_VALUE,
-  type EventBookingListingAnswer,
   getDashboardPageSponsorhipListing,
   getSponsorshipBookingListingPlusCreatorGuid2,
   type SponsoredEvent,
@@ -61,7 +61,7 @@ export default class EventSponsor extends ScreenBase<Props, State> {
   };
 
   GetSponsorshipListing = async (): Promise<void> => {
-    await call<EventBookingListingAnswer<SponsoredEvent>>(
+    await call<ListingAnswer<SponsoredEvent>>(
       this,
       getDashboardPageSponsorhipListing(shared.languageCode),
       { form: 'numberedSave', shape: 'okOnly', untitled: true },
@@ -71,7 +71,7 @@ export default class EventSponsor extends ScreenBase<Props, State> {
 
   retrieveEvent = async (eventFilter: string): Promise<void> => {
     const ticket = ++this.sponsorCall;
-    await call<EventBookingListingAnswer<SponsorRow>>(
+    await call<ListingAnswer<SponsorRow>>(
       this,
       getSponsorshipBookingListingPlusCreatorGuid2(shared.languageCode, eventFilter),
       { form: 'standard', shape: 'okOnly' },

@@ -11,11 +11,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import type { ListingEntry } from './api';
+import SectionTabs, { type SectionKey } from './SectionTabs';
 
 const NO_IMAGE = require('../images/NoImg.jpeg') as ImageSourcePropType;
 
@@ -62,15 +62,12 @@ function Row({ entry, wording, showDateTime, onPress, testID }: {
 
 export default function ListingTabs(props: ListingTabsProps) {
   const width = Dimensions.get('window').width;
-  const routes = React.useMemo(
-    () => [
-      { key: 'upcoming', title: text(props.wording, props.labelKeys[0]) },
-      { key: 'past', title: text(props.wording, props.labelKeys[1]) },
-    ],
+  const titles = React.useMemo(
+    () => [text(props.wording, props.labelKeys[0]), text(props.wording, props.labelKeys[1])] as const,
     [props.wording, props.labelKeys],
   );
 
-  const renderList = (key: 'upcoming' | 'past') => {
+  const renderList = (key: SectionKey) => {
     const entries = key === 'upcoming' ? props.upcoming : props.past;
     const empty = props.emptyPictures[key === 'upcoming' ? 0 : 1];
     return (
@@ -98,31 +95,17 @@ export default function ListingTabs(props: ListingTabsProps) {
   };
 
   return (
-    <TabView
-      navigationState={{ index: props.page, routes }}
-      onIndexChange={props.onPageChange}
-      renderScene={({ route }) => renderList(route.key as 'upcoming' | 'past')}
-      initialLayout={{ width }}
-      renderTabBar={(barProps) => (
-        <TabBar
-          {...barProps}
-          style={styles.tabBar}
-          indicatorStyle={styles.indicator}
-          activeColor="#2561A6"
-          inactiveColor="#777"
-          options={{
-            upcoming: { testID: `${props.testID}.tab.upcoming` },
-            past: { testID: `${props.testID}.tab.past` },
-          }}
-        />
-      )}
+    <SectionTabs
+      titles={titles}
+      page={props.page}
+      onPageChange={props.onPageChange}
+      renderSection={renderList}
+      tabTestID={`${props.testID}.tab`}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: 'white' },
-  indicator: { backgroundColor: '#2561A6' },
   row: { flexDirection: 'row', padding: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
   picture: { width: 110, height: 110, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10 },

@@ -28,7 +28,7 @@ import {
   type WinnersExistAnswer,
 } from './luckyDrawApi';
 
-const LUCKY_WINNER = require('./luckyDraw/LuckyWinner.png');
+const LUCKY_WINNER = require('../images/LuckyWinner.png');
 const COMING_SOON = require('../images/comingsoon.png');
 
 interface State {

@@ -7,12 +7,13 @@ import { goesBack } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
+import type { DetailsAnswer } from './api';
 import EventFacts from './checkout/EventFacts';
-import PictureViewer from './checkout/PictureViewer';
+import PictureViewer from './PictureViewer';
+import EventBanner from './EventBanner';
 import EventHeader from './EventHeader';
 import type { EventBookingDetails } from './checkout/types';
-import { getSponsorshipBookingDetailsPlusCreatorGuid, type SponsorshipOfferAnswer } from './sponsorApi';
-import OfferBanner from './sponsorship/OfferBanner';
+import { getSponsorshipBookingDetailsPlusCreatorGuid } from './sponsorApi';
 
 type Props = ScreenProps<'SponsorshipDetailsForDisplay'>;
 
@@ -70,7 +71,7 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
       if (params.CreatorGuid) CreatorGuid = params.CreatorGuid;
     }
     await this.updateAsync({ EventGuid, CreatorGuid });
-    await call<SponsorshipOfferAnswer>(
+    await call<DetailsAnswer>(
       this,
       getSponsorshipBookingDetailsPlusCreatorGuid(EventGuid, shared.languageCode, CreatorGuid),
       { form: 'standard', shape: 'okOnly' },
@@ -90,6 +91,7 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
         uri={this.state.EventBookingDetails.BannerImage}
         closeLabel={text(this.wording, 'BonusSummary_Close')}
         onClose={() => this.update({ showImageViewer: false })}
+        testID="checkout.pictureViewer"
       />
     );
   }
@@ -103,7 +105,11 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
         contentContainerStyle={styles.content}
         testID="sponsorEntry.scroll"
       >
-        <OfferBanner uri={offer.BannerImage} onPress={() => this.update({ showImageViewer: true })} />
+        <EventBanner
+          uri={offer.BannerImage}
+          onPress={() => this.update({ showImageViewer: true })}
+          testID="offer.banner"
+        />
         <View style={styles.body}>
           <Text style={styles.name} testID="sponsorEntry.name">
             {offer.EventName ?? ''}

@@ -28,17 +28,22 @@ export interface StateListAnswer {
   EventStateListModel?: StateEntry[];
 }
 
-export interface ListingAnswer {
-  EventBookingListing?: ListingEntry[];
+/** The answer of the listing calls: the tabs' entries, the sponsor list's events and rows. */
+export interface ListingAnswer<T = ListingEntry> {
+  EventBookingListing?: T[];
 }
 
-export interface DetailsAnswer {
-  EventBookingDetails?: EventBookingDetails;
+/** The answer of the booking-details calls: an event, a sponsorship offer or an offer's sponsor record. */
+export interface DetailsAnswer<T = EventBookingDetails> {
+  EventBookingDetails?: T;
 }
 
 export interface PromoAnswer {
   PromoCodeDetails?: PromoCodeRecord;
 }
+
+/** The state filter for every state. */
+export const ALL_STATES = '-1';
 
 /** The picker's first item asks for all states, like "-1". */
 export const FIRST_STATE_ITEM = '--1';
@@ -52,7 +57,7 @@ export const eventBookingListing = (languageCode: string, stateCode: string): En
     ['DistributorGuid', NIL_GUID],
     ['LoginGUID', AppSettings.loginGuid],
     ['LanguageCode', languageCode],
-    ['StateCode', stateCode === FIRST_STATE_ITEM ? '-1' : stateCode],
+    ['StateCode', stateCode === FIRST_STATE_ITEM ? ALL_STATES : stateCode],
   ],
 });
 

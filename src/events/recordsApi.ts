@@ -59,43 +59,14 @@ export function getMemberSalesDetails(
   return guid === null ? null : getSalesDetails(kind, salesOrderGuid, guid, languageCode);
 }
 
-/** The sponsorship booking record of an event, as the sponsorship record's sponsor card reads it. */
+/**
+ * The sponsorship booking record of an event (../sponsorship/api), as the sponsorship record's sponsor
+ * card reads it.
+ */
 export interface SponsorshipBookingRecord {
   SponsorCompanyName: string;
   SponsorImage: string;
   SponsorName: string;
   SponsorshipImage: string;
   [extra: string]: unknown;
-}
-
-export interface BookingDetailsAnswer<T> {
-  EventBookingDetails: T;
-}
-
-/** GET an event's booking record, all states. */
-export function getEventBookingDetails(eventGuid: string, languageCode: string): Endpoint {
-  return {
-    method: 'GET',
-    path: '/Api/Event/GetEventBookingDetails',
-    query: [
-      ['EventGUID', eventGuid],
-      ['LoginGUID', AppSettings.loginGuid],
-      ['LanguageCode', languageCode],
-      ['StateCode', '-1'],
-    ],
-  };
-}
-
-/** GET an event's sponsorship booking record. */
-export function getSponsorshipBookingDetails(eventGuid: string, languageCode: string): Endpoint {
-  return {
-    method: 'GET',
-    path: '/Api/Sponsorship/GetSponsorshipBookingDetails',
-    query: [
-      ['EventGUID', eventGuid],
-      ['LoginGUID', AppSettings.loginGuid],
-      ['LanguageCode', languageCode],
-      ['StateCode', 'MY'],
-    ],
-  };
 }

@@ -3,12 +3,6 @@
  */
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
-import type { EventBookingDetails } from './checkout/types';
-
-export interface SponsorshipOfferAnswer {
-  EventBookingDetails?: EventBookingDetails;
-}
-
 /** An event the sponsor list's picker offers. */
 export interface SponsoredEvent {
   EventName: string;
@@ -29,10 +23,6 @@ export interface SponsorRow {
   TotalAmt: number | string;
   TotalPurchase: number | string;
   [extra: string]: unknown;
-}
-
-export interface EventBookingListingAnswer<T> {
-  EventBookingListing: T[];
 }
 
 /**

@@ -1,6 +1,9 @@
 import type { WordingPart } from './types';
 
-/** Wording keys of the events screens: the Event and SponsorshipBook tabs and the ticket checkout. */
+/**
+ * Wording keys of the events screens: the Event and SponsorshipBook tabs and the ticket checkout. Texts the
+ * sponsorship checkout shares are worded to suit both.
+ */
 export const wording: WordingPart = {
   en: {
     EventLocation: 'Event Location',
@@ -47,10 +50,10 @@ export const wording: WordingPart = {
     FreeAdmissionCheckoutRemark: 'Admission to # is free. Confirm your registration?',
     EditProfile_No: 'No',
     RegisteredSuccessful: 'Registered Successfully',
-    PaymentSuccessfulRemark: 'Your tickets and their QR codes are in My Tickets. Show the QR code at the entrance.',
+    PaymentSuccessfulRemark: 'Your booking is confirmed. You can see it any time under Me.',
     PaymentSuccessfulNoQRRemark: 'Your registration is confirmed. The event link is in My Tickets and in your email.',
     EStoreVisaPayment_SuccessfulPayment: 'Payment Successful',
-    EStoreVisaPayment_FailPayment: 'The payment was not successful. Your order will be cancelled.',
+    EStoreVisaPayment_FailPayment: 'The payment was not successful. Please try again.',
     OrderNo: 'Order No.',
     epBuyummary_OrderDate: 'Order Date',
     ParticipantInformation: 'Participant Information',
@@ -117,10 +120,10 @@ export const wording: WordingPart = {
     FreeAdmissionCheckoutRemark: '# 免费入场。确认报名吗？',
     EditProfile_No: '否',
     RegisteredSuccessful: '报名成功',
-    PaymentSuccessfulRemark: '您的门票及二维码已在“我的门票”中。入场时请出示二维码。',
+    PaymentSuccessfulRemark: '您的预订已确认，可随时在“我”中查看。',
     PaymentSuccessfulNoQRRemark: '您的报名已确认。活动链接在“我的门票”及您的电子邮件中。',
     EStoreVisaPayment_SuccessfulPayment: '付款成功',
-    EStoreVisaPayment_FailPayment: '付款未成功。您的订单将被取消。',
+    EStoreVisaPayment_FailPayment: '付款未成功，请重试。',
     OrderNo: '订单号',
     epBuyummary_OrderDate: '订单日期',
     ParticipantInformation: '参与者资料',

@@ -1,4 +1,5 @@
-import { calculateAmount, money, processingFee } from '../checkout/amounts';
+import { calculateAmount, processingFee } from '../checkout/amounts';
+import { money } from '../prices';
 import { acceptsPayerName, acceptsText, memberMobile } from '../checkout/inputFilters';
 import { clampQuantity } from '../checkout/quantity';
 

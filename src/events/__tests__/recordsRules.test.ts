@@ -1,4 +1,5 @@
-import { amountLabel, opensDetail, rowPrice, showsTicketQr } from '../records/rules';
+import { rowPrice } from '../prices';
+import { amountLabel, opensDetail, showsTicketQr } from '../records/rules';
 import { NIL_GUID } from '../../shell/settings';
 
 const wording = { PriceFree: 'Free', SponsorshipAmt: 'Sponsorship Amount:' };

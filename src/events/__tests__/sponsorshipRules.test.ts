@@ -1,4 +1,5 @@
-import { money } from '../checkout/amounts';
+import { unitPriceFor } from '../checkout/amounts';
+import { money } from '../prices';
 import { dispatchApiMessage, TICKET_ORDERS } from '../checkout/orderEngine';
 import { type CheckOutInput, decideCheckOut, decideResume } from '../checkout/pendingCheckout';
 import {
@@ -7,7 +8,6 @@ import {
   sponsorEnding,
   sponsorOrderBody,
   SPONSORSHIP_ORDERS,
-  unitPriceFor,
 } from '../sponsorship/rules';
 
 const OFFER = {

@@ -2,15 +2,15 @@
  * The bank transfer of an order awaiting its slip: the order, its participants, the bank details, and
  * the upload of one slip picture.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Wording } from '../../shell/types';
 import { text } from '../../shell/wording';
+import { priceText } from '../prices';
 import type { EventBookingSalesDetails, SalesTicket } from '../salesRecords';
-import { money } from './amounts';
 import EventFacts, { type EventFactsProps } from './EventFacts';
+import RemoveButton from './RemoveButton';
 import type { EventBookingDetails } from './types';
 
 export interface BankInSlipViewProps {
@@ -78,7 +78,7 @@ export default function BankInSlipView(props: BankInSlipViewProps) {
         <View style={styles.amountRow}>
           <Text style={styles.bold}>{w('PaymentAmount')}</Text>
           <Text style={styles.bold} testID="checkout.bankIn.amount">
-            {`${order.CurrencyCode ?? ''} ${money(order.TotalAmount)}`}
+            {priceText(order.CurrencyCode, order.TotalAmount)}
           </Text>
         </View>
       ) : null}
@@ -87,15 +87,7 @@ export default function BankInSlipView(props: BankInSlipViewProps) {
       {images.map((uri, index) => (
         <View key={`${uri}-${index}`} style={styles.slip} testID="checkout.bankIn.slip">
           <Image source={{ uri }} style={styles.slipImage} resizeMode="cover" />
-          <Pressable
-            style={styles.remove}
-            onPress={() => props.onRemove(index)}
-            accessibilityRole="button"
-            accessibilityLabel="Remove"
-            testID="checkout.bankIn.remove"
-          >
-            <MaterialIcons name="cancel" size={28} color="red" />
-          </Pressable>
+          <RemoveButton onPress={() => props.onRemove(index)} size={28} testID="checkout.bankIn.remove" />
         </View>
       ))}
       {held ? (
@@ -125,7 +117,6 @@ const styles = StyleSheet.create({
   remark: { color: 'red', marginTop: 10 },
   slip: { marginTop: 12, width: '100%', height: 300 },
   slipImage: { width: '100%', height: 300 },
-  remove: { position: 'absolute', top: 4, right: 4 },
   button: { backgroundColor: '#2561A6', paddingVertical: 14, borderRadius: 6, alignItems: 'center', marginTop: 16 },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 /** Checkout amounts: the processing fee, the promo discount and the grand total. */
+import type { PriceKind } from './pendingCheckout';
 import type { EventBookingDetails, PromoCodeDetails } from './types';
 
 export interface Amounts {
@@ -10,6 +11,12 @@ export interface Amounts {
 }
 
 export const NO_AMOUNTS: Amounts = { unitPrice: 0, SubTotal: 0, ProcessingFee: 0, PromoDiscount: 0, GrandTotal: 0 };
+
+/** The unit price the buyer pays: the member or the non-member price; 0 when the event lacks it. */
+export function unitPriceFor(event: EventBookingDetails, price: PriceKind): number {
+  const value = price === 'member' ? event.MemberPrice : event.NonMemberPrice;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
 
 /** The fee applies to member-state events paid by payment type 1 only. */
 export function feeApplies(event: Pick<EventBookingDetails, 'PaymentType' | 'State'>): boolean {
@@ -55,10 +62,4 @@ export function calculateAmount(
     GrandTotal = base - discount;
   }
   return { unitPrice, SubTotal: unitPrice * quantity, ProcessingFee: fee, PromoDiscount, GrandTotal };
-}
-
-/** Amounts as shown: two decimals. */
-export function money(value: number | undefined): string {
-  const n = Number(value ?? 0);
-  return (Number.isFinite(n) ? n : 0).toFixed(2);
 }

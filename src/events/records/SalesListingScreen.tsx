@@ -3,9 +3,7 @@
  * show, on every focus and on a pull-down, with a back handler that leaves the listing.
  */
 import React from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../../shell/api/call';
 import { goesBack, opens } from '../../shell/navigation/verbs';
@@ -15,10 +13,11 @@ import type { Session } from '../../shell/types';
 import { text } from '../../shell/wording';
 import { getPurchasedListing, type RecordsPeriod, type SalesListingAnswer } from '../recordsApi';
 import type { EventBookingSalesListing, SalesKind } from '../salesRecords';
-import RecordsHeader from './RecordsHeader';
+import EventHeader from '../EventHeader';
+import SectionTabs, { type SectionKey } from '../SectionTabs';
 import { opensDetail } from './rules';
 
-const NO_EVENT = require('./NoEvent2.png');
+const NO_EVENT = require('../../images/NoEvent2.png');
 
 export interface SalesListingState {
   isLoading: boolean;
@@ -30,7 +29,6 @@ export interface SalesListingState {
 }
 
 type ListingRoute = 'EventSalesListing' | 'SponsorshipSalesListing';
-type TabRoute = { key: 'upcoming' | 'past'; title: string };
 
 const listOf = (value: unknown): EventBookingSalesListing[] =>
   Array.isArray(value) ? (value as EventBookingSalesListing[]) : [];
@@ -125,7 +123,7 @@ export abstract class SalesListingScreen<R extends ListingRoute> extends ScreenB
     </View>
   );
 
-  private renderList(list: EventBookingSalesListing[], key: TabRoute['key']): React.ReactElement {
+  private renderList(list: EventBookingSalesListing[], key: SectionKey): React.ReactElement {
     return (
       <FlatList
         testID={`${this.testPrefix}.${key}`}
@@ -151,39 +149,22 @@ export abstract class SalesListingScreen<R extends ListingRoute> extends ScreenB
     return text(this.wording, key);
   }
 
-  private readonly renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): React.ReactNode =>
-    route.key === 'upcoming' ? this.renderUpcommingEvent() : this.renderPastEvent();
-
-  private readonly renderTabBar = (
-    props: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
-  ): React.ReactNode => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor="#2561A6"
-      inactiveColor="#777"
-    />
-  );
+  private readonly renderSection = (key: SectionKey): React.ReactNode =>
+    key === 'upcoming' ? this.renderUpcommingEvent() : this.renderPastEvent();
 
   override render(): React.ReactNode {
-    const routes: TabRoute[] = [
-      { key: 'upcoming', title: this.heading(0) },
-      { key: 'past', title: this.heading(1) },
-    ];
     return (
       <View style={styles.screen} testID={`${this.testPrefix}.screen`}>
-        <RecordsHeader
+        <EventHeader
           title={text(this.wording, this.titleKey)}
           backVisible
           BackOnPress={() => goesBack(this.navigation)}
         />
-        <TabView
-          navigationState={{ index: this.state.page, routes }}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
-          onIndexChange={this.handleTabChange}
-          initialLayout={{ width: Dimensions.get('window').width }}
+        <SectionTabs
+          titles={[this.heading(0), this.heading(1)]}
+          page={this.state.page}
+          onPageChange={this.handleTabChange}
+          renderSection={this.renderSection}
         />
         {Common.RenderLoading(this.state.isLoading)}
       </View>
@@ -209,8 +190,6 @@ export const listingStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  tabBar: { backgroundColor: 'white' },
-  indicator: { backgroundColor: '#2561A6' },
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyPicture: { width: 160, height: 160 },

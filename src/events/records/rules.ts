@@ -4,13 +4,6 @@ import { text } from '../../shell/wording';
 import type { Wording } from '../../shell/types';
 import type { SalesTicket } from '../salesRecords';
 
-/** The price of a listing row: free at 0 or less, else the currency and exactly two decimals. */
-export function rowPrice(totalAmount: unknown, currencyCode: unknown, wording: Wording): string {
-  const amount = Number(totalAmount);
-  if (!(amount > 0)) return text(wording, 'PriceFree');
-  return `${String(currencyCode ?? '')} ${amount.toFixed(2)}`;
-}
-
 /** A row with the nil GUID stands for no order: it opens nothing. */
 export function opensDetail(salesOrderGuid: unknown): salesOrderGuid is string {
   return typeof salesOrderGuid === 'string' && salesOrderGuid !== NIL_GUID;

@@ -1,12 +1,11 @@
 /** The offer a sponsor books; the order calls are shared with the ticket checkout (../checkout/orderApi). */
 import type { Endpoint } from '../../shell/api/request';
 import { AppSettings } from '../../shell/settings';
-import type { EventBookingDetails } from '../checkout/types';
 
-export interface OfferAnswer {
-  EventBookingDetails?: EventBookingDetails;
-}
-
+/**
+ * An event's sponsorship booking record: the offer the sponsorship details show, and the sponsor card
+ * that the sponsorship records read from it. `DetailsAnswer` (../api) is its answer.
+ */
 export const getSponsorshipBookingDetails = (
   eventGuid: string,
   languageCode: string,

@@ -8,7 +8,7 @@ import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { calculateAmount, type Amounts } from '../checkout/amounts';
 import type { OrderFlowConfig } from '../checkout/orderEngine';
-import type { CheckOutInput, PriceKind } from '../checkout/pendingCheckout';
+import type { CheckOutInput } from '../checkout/pendingCheckout';
 import type { EventBookingDetails } from '../checkout/types';
 
 /** Only the exact "FreeRegister" is free here; any other answer is a page address or a bank slip. */
@@ -20,11 +20,6 @@ export const SPONSORSHIP_ORDERS: OrderFlowConfig = { kind: 'Sponsorship', freeMe
  */
 export function sponsorCheckOutInput(signedIn: boolean): CheckOutInput {
   return { signedIn, partner: false, guestGoesToLogin: false };
-}
-
-export function unitPriceFor(offer: EventBookingDetails, price: PriceKind): number {
-  const value = price === 'member' ? offer.MemberPrice : offer.NonMemberPrice;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** Sponsorship has no promo code: the amounts are the price, the quantity and the processing fee. */

@@ -9,24 +9,28 @@ import type { FaultKind } from '../dev-server/client';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
-import { MERCHANT_GUID, NIL_GUID } from '../dev-server/data/ids';
+import { NIL_GUID } from '../dev-server/data/ids';
 import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
 import { COUNTRIES, FACEBOOK_USERS } from '../dev-server/data/signUp';
-import { SPONSORS } from '../dev-server/data/sponsors';
+import { sponsorRows } from '../dev-server/data/sponsors';
 import type { MainTabParamList, RootStackParamList } from '../src/shell/navigation/types';
 
 export type Who = 'guest' | 'member';
 
 /** What the user sees after the screen's first call met a fault (or, for `opening`, no fault). */
-export type Outcome =
-  /** The screen stays drawn and shows no alert and no toast. */
+export type Outcome = /** The screen stays drawn and shows no alert and no toast. */
+(
   | { kind: 'drawn' }
   /** The stack is reset to "LoginEmail" with `relogin` true. */
   | { kind: 'relogin' }
   /** `text: null`: the answer's `ApiMessage`. */
   | { kind: 'toast'; text: string | null }
   /** `message: null`: the answer's `ApiMessage`; `notice`: titled with the wording's notice title. */
-  | { kind: 'alert'; message: string | null; notice: boolean };
+  | { kind: 'alert'; message: string | null; notice: boolean }
+) & {
+  /** An alert that a later call of the same opening adds to it, whatever the outcome itself shows. */
+  followedBy?: { message: string; notice: boolean };
+};
 
 export const drawn: Outcome = { kind: 'drawn' };
 export const relogin: Outcome = { kind: 'relogin' };
@@ -65,6 +69,15 @@ const SHAPES: Record<Shape, { kickOut: Outcome; other: Outcome }> = {
 };
 
 export type FaultOutcomes = Record<FaultKind, Outcome>;
+
+/** Every fault's outcome followed by the same notice alert of a later call. */
+export function thenNotice(outcomes: FaultOutcomes, message: string): FaultOutcomes {
+  const entries = Object.entries(outcomes).map(([kind, o]) => [
+    kind,
+    { ...o, followedBy: { message, notice: true } },
+  ]);
+  return Object.fromEntries(entries) as FaultOutcomes;
+}
 
 /**
  * The outcome of each fault for a call of this form and shape. A 35 s delay outlasts the test build's
@@ -142,7 +155,13 @@ const WORDING_DOWNLOAD: FaultOutcomes = {
 const MALAYSIA = COUNTRIES.find((c) => c.CountryCode === 'MY')!;
 const NEWCOMER = FACEBOOK_USERS.newcomer;
 const OPEN_DRAW = LUCKY_DRAW_EVENTS.find((d) => d.open)!;
-const SPONSOR = SPONSORS[0];
+/** The first row of the event sponsors list, which opens the sponsor's entry with these. */
+const SPONSOR = sponsorRows(null, STAND_IN)[0] as {
+  EventGuid: string;
+  MerchantGuid: string;
+  TotalAmt: number;
+  TotalPurchase: number;
+};
 
 /** The routes that show the tab bar always open on its Dashboard tab. */
 const TABS_DRAWN = 'screen.Dashboard';
@@ -246,7 +265,8 @@ export const SWEEP: readonly SweepRow[] = [
     faults: answers('standard', 'okOnly'),
   }),
 
-  // Events: the member's records, one order each of aisha's.
+  // Events: the member's records, one order each of aisha's. The event's booking record is asked for after
+  // the order, with the nil GUID when the order did not load, which the stand-in refuses in a notice alert.
   row({
     route: 'EventSalesListing',
     who: 'member',
@@ -260,7 +280,7 @@ export const SWEEP: readonly SweepRow[] = [
     who: 'member',
     drawn: 'eventSalesDetail.screen',
     firstCall: '/Api/Event/GetSalesDetails',
-    faults: answers('standard', 'load'),
+    faults: thenNotice(answers('standard', 'load'), 'Event not found.'),
   }),
   row({
     route: 'SponsorshipSalesListing',
@@ -275,7 +295,7 @@ export const SWEEP: readonly SweepRow[] = [
     who: 'member',
     drawn: 'sponsorshipSalesDetail.screen',
     firstCall: '/Api/Sponsorship/GetSalesDetails',
-    faults: answers('standard', 'load'),
+    faults: thenNotice(answers('standard', 'load'), 'Sponsorship not found.'),
   }),
   // A member's sponsorship details ask for the profile first (any refusal toasts), a guest's for the offer.
   row({
@@ -294,7 +314,7 @@ export const SWEEP: readonly SweepRow[] = [
     route: 'SponsorshipDetailsForDisplay',
     params: {
       EventGuid: SPONSOR.EventGuid,
-      CreatorGuid: MERCHANT_GUID,
+      CreatorGuid: SPONSOR.MerchantGuid,
       TotalAmt: SPONSOR.TotalAmt,
       TotalPurchase: SPONSOR.TotalPurchase,
     },

@@ -320,6 +320,12 @@ async function storedSessionProblem(page: AppPage['page'], who: Who): Promise<st
 }
 
 function describeOutcome(outcome: Outcome): string {
+  const then = outcome.followedBy;
+  const base = describeBase(outcome);
+  return then ? `${base}, then ${then.notice ? 'notice' : 'plain'} alert "${then.message}"` : base;
+}
+
+function describeBase(outcome: Outcome): string {
   switch (outcome.kind) {
     case 'drawn':
       return 'stays drawn';
@@ -356,6 +362,15 @@ function describeSeen(seen: Seen): string {
   return parts.filter((p) => p !== '').join(', ');
 }
 
+/** A notice alert is titled and closed with the wording's texts; a plain one has no title and "OK". */
+function alertShown(message: string, notice: boolean): AlertShown {
+  return {
+    title: notice ? (EN.AlertMessage_Notice ?? '') : '',
+    message,
+    buttons: [notice ? (EN.AlertMessage_Ok ?? '') : 'OK'],
+  };
+}
+
 /** Whether what the user was left with is the outcome expected; null when it is. */
 function mismatch(
   expected: Outcome,
@@ -364,6 +379,12 @@ function mismatch(
   firstCall: string | null,
 ): string | null {
   const wrong = `expected ${describeOutcome(expected)}, saw ${describeSeen(seen)}`;
+  if (expected.followedBy) {
+    const then = alertShown(expected.followedBy.message, expected.followedBy.notice);
+    const rest = seen.alerts.filter((a) => JSON.stringify(a) !== JSON.stringify(then));
+    if (rest.length === seen.alerts.length) return wrong;
+    seen = { ...seen, alerts: rest };
+  }
   if (expected.kind === 'relogin') return seen.relogin && seen.alerts.length === 0 ? null : wrong;
   if (!seen.onRoute || !seen.drawn) return wrong;
   switch (expected.kind) {
@@ -376,11 +397,7 @@ function mismatch(
       return ok ? null : wrong;
     }
     case 'alert': {
-      const want: AlertShown = {
-        title: expected.notice ? (EN.AlertMessage_Notice ?? '') : '',
-        message: expected.message ?? faultMessage(fault!, firstCall!),
-        buttons: [expected.notice ? (EN.AlertMessage_Ok ?? '') : 'OK'],
-      };
+      const want = alertShown(expected.message ?? faultMessage(fault!, firstCall!), expected.notice);
       const ok =
         seen.toasts.length === 0 &&
         seen.alerts.length > 0 &&

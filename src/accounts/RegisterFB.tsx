@@ -4,13 +4,13 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import type { Endpoint } from '../shell/api/request';
 import { type FieldRules, field, required } from '../shell/formRules';
-import { opens } from '../shell/navigation/verbs';
 import type { ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import CountryFlag from './CountryFlag';
 import { RegisterForm, type RegisterState } from './registerForm';
 import { DEFAULT_COUNTRY, type DeviceInfo, loginWithFB, registerFB } from './signUpApi';
+import { chooseCountry, returnedCountry } from './signUpFlow';
 import { signUpFormStyles as styles } from './signUpForm';
 
 interface State extends RegisterState {
@@ -39,15 +39,14 @@ export default class RegisterFB extends RegisterForm<'RegisterFB', State> {
   }
 
   override componentDidUpdate(previous: ScreenProps<'RegisterFB'>): void {
-    const country = this.props.route.params?.country;
-    if (country && country !== previous.route.params?.country) this.update({ defaultCountry: country });
+    const country = returnedCountry(this.props.route.params?.country, previous.route.params?.country);
+    if (country) this.update({ defaultCountry: country });
   }
 
   readonly parentBinding = (): 'RegisterFB' => 'RegisterFB';
 
   readonly country = (): void => {
-    const { CountryCode, PhoneCode } = this.state.defaultCountry;
-    opens(this.navigation, 'SelectCountry', { CountryCode, PhoneCode, parent: this.parentBinding() });
+    chooseCountry(this.navigation, this.state.defaultCountry, this.parentBinding());
   };
 
   protected requiredFields(w: Wording): readonly FieldRules[] {

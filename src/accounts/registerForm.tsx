@@ -141,7 +141,11 @@ export abstract class RegisterForm<
     const ids = this.ids;
     return (
       <View style={styles.screen} testID={`screen.${this.routeName}`}>
-        <ImageBackground source={require('../images/SignUp.png')} style={styles.background} resizeMode="cover">
+        <ImageBackground
+          source={require('../images/SignUp.png')}
+          style={styles.background}
+          resizeMode="cover"
+        >
           <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
             <Pressable style={styles.back} onPress={this.returnPage} testID={`${ids}.back`}>
               <MaterialIcons name="arrow-back" size={24} color="white" />

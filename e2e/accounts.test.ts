@@ -5,6 +5,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import {
   SPECIAL_ACCOUNTS,
+  UPDATE_PROFILE_FIELDS,
   UPDATE_REQUIRED_MESSAGE,
   WRONG_PASSWORD_MESSAGE,
 } from '../dev-server/data/accounts';
@@ -255,26 +256,9 @@ describe('stand-in accounts', () => {
     assert.equal(kumar.CompanyName, 'Kumar Logistics Partners');
 
     const profile = await (await fetch(`${api()}/Api/Account/GetProfile?${profileQuery()}`)).json();
-    const fields = [
-      'Title',
-      'FullName',
-      'TagName',
-      'CertificateName',
-      'Email',
-      'Gender',
-      'DOB',
-      'SocialSecurityNo',
-      'Vegetarian',
-      'MobileNo',
-      'EmergencyMobileNo',
-      'CompanyName',
-      'CompanyAdd',
-      'CompanyMobileNo',
-      'Industry',
-      'Position',
-      'Password',
-    ];
-    const body = Object.fromEntries(fields.map((f) => [f, f === 'Password' ? 'N3w&pass' : profile[f]]));
+    const body = Object.fromEntries(
+      UPDATE_PROFILE_FIELDS.map((f) => [f, f === 'Password' ? 'N3w&pass' : profile[f]]),
+    );
     const put = (value: unknown) =>
       fetch(`${api()}/Api/Account/UpdateProfile?${profileQuery()}`, {
         method: 'PUT',

@@ -1,10 +1,11 @@
 /** Accounts in the browser: the e-mail login and its request key, refusals, re-login, password reset. */
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   SPECIAL_ACCOUNTS,
+  UPDATE_PROFILE_FIELDS,
   UPDATE_REQUIRED_MESSAGE,
   WRONG_PASSWORD_MESSAGE,
 } from '../dev-server/data/accounts';
@@ -17,12 +18,12 @@ import {
   eventually,
   forbidInConsole,
   pressAlertButton,
-  startApp,
   storedValue,
   waitForAlert,
   waitForRequest,
   waitForTabs,
 } from './harness';
+import { appKit } from './kit';
 
 const en = wordingTable.en;
 const CONFIG = '/Api/AppConfig/GetAppConfig';
@@ -35,29 +36,10 @@ const AWKWARD = { email: 'kumar+zevo#1=a b&c@example.my', password: 'Wr&ng #+= p
 
 forbidInConsole(...Object.values(PEOPLE).flatMap((p) => [p.password, p.authToken]), AWKWARD.password);
 
-let app: App;
-let current: AppPage | undefined;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  current = undefined;
-  await app.reset();
-});
-
-afterEach(async () => {
-  if (current) await current.guard.assertClean();
-});
+const kit = appKit();
 
 async function open(options?: Parameters<App['newPage']>[0]): Promise<AppPage> {
-  current = await app.newPage(options);
-  return current;
+  return kit.open(options);
 }
 
 /** The server's own making of the key, from its own clock in Kuala Lumpur. */
@@ -90,7 +72,7 @@ const RETURNING = { text: JSON.stringify(wordingTable), language: 'en' };
 
 /** A guest reaches the e-mail login through a start whose configuration answer is "KickOut". */
 async function openLoginAsGuest(): Promise<AppPage> {
-  await app.standIn.fault(CONFIG, 'kickOut', { times: 1 });
+  await kit.app.standIn.fault(CONFIG, 'kickOut', { times: 1 });
   const page = await open({ storage: RETURNING });
   await page.page.getByTestId('screen.LoginEmail').waitFor({ state: 'visible' });
   // The login's own configuration call brings the logo.
@@ -104,12 +86,12 @@ async function login(page: AppPage['page'], email: string, password: string): Pr
   await page.getByTestId('loginEmail.login').click();
 }
 
-const loginEntries = async () => (await app.standIn.log()).filter((e) => e.path === LOGIN);
+const loginEntries = async () => (await kit.app.standIn.log()).filter((e) => e.path === LOGIN);
 
 describe('e-mail login', () => {
   test('a guest signs in: the query in order, typed values unchanged, a valid key; refusals show the server message', async () => {
     const { page } = await openLoginAsGuest();
-    const configCalls = (await app.standIn.log()).filter((e) => e.path === CONFIG);
+    const configCalls = (await kit.app.standIn.log()).filter((e) => e.path === CONFIG);
     assert.deepEqual(configCalls.at(-1)?.query, [['LoginGUID', NIL_GUID]]);
     assert.equal(await page.getByTestId('loginEmail.password').getAttribute('type'), 'password');
 
@@ -191,7 +173,7 @@ describe('e-mail login', () => {
   });
 
   async function openLoginWithSession(session: string): Promise<AppPage> {
-    await app.standIn.fault(CONFIG, 'kickOut', { times: 1 });
+    await kit.app.standIn.fault(CONFIG, 'kickOut', { times: 1 });
     const opened = await open({ storage: { ...RETURNING, Session: session } });
     await opened.page.getByTestId('screen.LoginEmail').waitFor({ state: 'visible' });
     return opened;
@@ -218,7 +200,7 @@ describe('forgotten password', () => {
       message: en.ResetLoginPassword_ResetEmail,
       buttons: [en.AlertMessage_Ok],
     });
-    const resets = (await waitForRequest(app.standIn, RESET)).filter((e) => e.path === RESET);
+    const resets = (await waitForRequest(kit.app.standIn, RESET)).filter((e) => e.path === RESET);
     assert.equal(resets[0].method, 'PUT');
     assert.deepEqual(
       resets.map((e) => e.query[0]),
@@ -240,7 +222,7 @@ describe('forgotten password', () => {
 });
 
 describe('stand-in accounts', () => {
-  const api = () => `${app.url}/zevo`;
+  const api = () => `${kit.app.url}/zevo`;
   const profileQuery = (person: SamplePerson = PEOPLE.aisha) =>
     `AuthToken=${encodeURIComponent(person.authToken)}&LoginGUID=${person.guid}`;
 
@@ -255,26 +237,9 @@ describe('stand-in accounts', () => {
     assert.equal(kumar.CompanyName, 'Kumar Logistics Partners');
 
     const profile = await (await fetch(`${api()}/Api/Account/GetProfile?${profileQuery()}`)).json();
-    const fields = [
-      'Title',
-      'FullName',
-      'TagName',
-      'CertificateName',
-      'Email',
-      'Gender',
-      'DOB',
-      'SocialSecurityNo',
-      'Vegetarian',
-      'MobileNo',
-      'EmergencyMobileNo',
-      'CompanyName',
-      'CompanyAdd',
-      'CompanyMobileNo',
-      'Industry',
-      'Position',
-      'Password',
-    ];
-    const body = Object.fromEntries(fields.map((f) => [f, f === 'Password' ? 'N3w&pass' : profile[f]]));
+    const body = Object.fromEntries(
+      UPDATE_PROFILE_FIELDS.map((f) => [f, f === 'Password' ? 'N3w&pass' : profile[f]]),
+    );
     const put = (value: unknown) =>
       fetch(`${api()}/Api/Account/UpdateProfile?${profileQuery()}`, {
         method: 'PUT',

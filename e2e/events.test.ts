@@ -3,29 +3,28 @@
  * member login, a partner's price, a bank-in slip, a failed payment and a message from another origin.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { jpegSize } from '../dev-server/api/sales';
 import { EVENT_GUIDS } from '../dev-server/data/events';
-import { MERCHANT_GUID, memberLoginSession, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
+import { MERCHANT_GUID, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
 import { wordingTable } from '../dev-server/data/wording';
 import { Canvas, hex } from '../dev-server/png';
 import { framePage, paymentFrame, pictureFile, requestsOf, textOf } from './checkoutKit';
 import {
-  type App,
   type AppPage,
   forbidInConsole,
   pressAlertButton,
   readAlert,
   sleep,
-  startApp,
   storedValue,
   waitForAlert,
   waitForRequest,
   waitForTabs,
 } from './harness';
+import { appKit, signedInStorage } from './kit';
 
 const en = wordingTable.en;
 const CREATE = '/Api/Event/CreateNewSales';
@@ -56,30 +55,10 @@ const TICKET_KEYS = ['TicketGuid', 'TicketNo', 'Name', 'Email', 'MobileNo', 'Tab
 
 forbidInConsole(...Object.values(PEOPLE).flatMap((p) => [p.password, p.authToken]));
 
-let app: App;
-let current: AppPage | undefined;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  current = undefined;
-  await app.reset();
-});
-
-afterEach(async () => {
-  if (current) await current.guard.assertClean();
-});
+const kit = appKit();
 
 async function open(person?: PersonKey): Promise<AppPage> {
-  const storage = person ? { Session: JSON.stringify(memberLoginSession(person)) } : undefined;
-  current = await app.newPage({ storage });
-  return current;
+  return kit.open({ storage: person ? signedInStorage(person) : undefined });
 }
 
 /** The event details screen on top (a replaced one may linger for a moment). */
@@ -126,7 +105,7 @@ describe('ticket checkout', () => {
     assert.equal(await textOf(screen.getByTestId('checkout.fee')), 'MYR 3.50');
     assert.equal(await textOf(screen.getByTestId('checkout.grandTotal')), 'MYR 103.50');
 
-    await app.standIn.clearLog();
+    await kit.app.standIn.clearLog();
     await screen.getByTestId('checkout.pay').dblclick();
     const frame = await paymentFrame(page);
     await frame.locator('[id="pay.paid"]').click();
@@ -138,7 +117,7 @@ describe('ticket checkout', () => {
       buttons: [en.AlertMessage_Ok],
     });
 
-    const creates = requestsOf(await app.standIn.log(), CREATE);
+    const creates = requestsOf(await kit.app.standIn.log(), CREATE);
     assert.equal(creates.length, 1, 'a double press sends one order');
     const [create] = creates;
     assert.equal(create.method, 'PUT');
@@ -214,7 +193,7 @@ describe('ticket checkout', () => {
       message: en.PaymentSuccessfulNoQRRemark,
       buttons: [en.AlertMessage_Ok],
     });
-    const [create] = requestsOf(await app.standIn.log(), CREATE);
+    const [create] = requestsOf(await kit.app.standIn.log(), CREATE);
     assert.deepEqual(Object.keys(create.body as object), ORDER_KEYS);
     assert.deepEqual(
       Object.fromEntries(
@@ -263,9 +242,9 @@ describe('ticket checkout', () => {
     assert.equal(await textOf(screen.getByTestId('checkout.bankIn.bankName')), 'Maybank Berhad');
     assert.equal(await textOf(screen.getByTestId('checkout.bankIn.amount')), 'MYR 30.00');
     assert.equal(await screen.getByTestId('header.close').count(), 1);
-    const [create] = requestsOf(await app.standIn.log(), CREATE);
+    const [create] = requestsOf(await kit.app.standIn.log(), CREATE);
     assert.equal((create.body as { DistributorGuid: string }).DistributorGuid, PEOPLE.weiming.guid);
-    const [salesDetails] = requestsOf(await app.standIn.log(), SALES_DETAILS);
+    const [salesDetails] = requestsOf(await kit.app.standIn.log(), SALES_DETAILS);
     assert.deepEqual(
       salesDetails.query.map(([key]) => key),
       ['SalesOrderGuid', 'DistributorGuid', 'MerchantGuid', 'LanguageCode', 'EventGUID'],
@@ -287,7 +266,7 @@ describe('ticket checkout', () => {
       message: en.PaymentVerificationRemark,
       buttons: [en.AlertMessage_Ok],
     });
-    const slips = requestsOf(await app.standIn.log(), SLIP);
+    const slips = requestsOf(await kit.app.standIn.log(), SLIP);
     assert.equal(slips.length, 1, 'a double press sends one slip');
     assert.equal(slips[0].method, 'POST');
     assert.deepEqual(slips[0].query, [
@@ -304,14 +283,14 @@ describe('ticket checkout', () => {
   });
 
   test('a failed payment on a page of another origin voids the order', async () => {
-    await app.standIn.settings({ paymentHost: 'localhost' });
+    await kit.app.standIn.settings({ paymentHost: 'localhost' });
     const { page } = await open('weiming');
     const screen = await openEvent(page, GALA);
     await screen.getByTestId('eventDetails.checkout').click();
     await screen.getByTestId('checkout.pay').click();
 
     const frame = await paymentFrame(page);
-    assert.ok(frame.url().startsWith(`http://localhost:${new URL(app.url).port}/`), 'the page has its own origin');
+    assert.ok(frame.url().startsWith(`http://localhost:${new URL(kit.app.url).port}/`), 'the page has its own origin');
     await frame.locator('[id="pay.failed"]').click();
 
     const failed = await waitForAlert(page);
@@ -319,7 +298,7 @@ describe('ticket checkout', () => {
     const orderGuid = new URL(frame.url()).searchParams.get('SalesOrderGuid');
     await pressAlertButton(page, en.AlertMessage_Ok);
 
-    const log = await waitForRequest(app.standIn, VOID);
+    const log = await waitForRequest(kit.app.standIn, VOID);
     const [voided] = requestsOf(log, VOID);
     assert.equal(voided.method, 'PUT');
     assert.deepEqual(voided.query, [
@@ -365,7 +344,7 @@ describe('ticket checkout', () => {
     const failed = await waitForAlert(page);
     assert.equal(failed.message, en.EStoreVisaPayment_FailPayment);
     await pressAlertButton(page, en.AlertMessage_Ok);
-    const [voided] = requestsOf(await waitForRequest(app.standIn, VOID), VOID);
+    const [voided] = requestsOf(await waitForRequest(kit.app.standIn, VOID), VOID);
     assert.equal(voided.query[0][1], new URL(pageUrl).searchParams.get('SalesOrderGuid'));
     await details(page).getByTestId('eventDetails.details').waitFor();
   });

@@ -4,48 +4,27 @@
  * Test builds open them through `__zevoTest.open`.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { memberLoginSession, PEOPLE } from '../dev-server/data/ids';
+import { PEOPLE } from '../dev-server/data/ids';
 import { PHONE_TEST_CODE, SAMPLE_CUSTOMER } from '../dev-server/data/signUp';
 import type { LogEntry } from '../dev-server/client';
 import {
-  type App,
   type AppPage,
   eventually,
-  startApp,
   storedValue,
   waitForAlert,
   waitForRequest,
   waitForTabs,
 } from './harness';
+import { appKit, signedInStorage } from './kit';
 
 type Page = AppPage['page'];
 
-let app: App;
-let current: AppPage | undefined;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  current = undefined;
-  await app.reset();
-});
-
-afterEach(async () => {
-  if (current) await current.guard.assertClean();
-});
+const kit = appKit();
 
 async function openApp(storage: Record<string, string> = {}): Promise<Page> {
-  current = await app.newPage({ storage });
-  await waitForTabs(current.page);
-  return current.page;
+  return kit.openAtTabs({ storage });
 }
 
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
@@ -60,9 +39,7 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
   assert.equal(opened, true, 'the test build must offer __zevoTest');
 }
 
-const signedIn = (key: keyof typeof PEOPLE = 'aisha') => ({
-  Session: JSON.stringify(memberLoginSession(key)),
-});
+const signedIn = signedInStorage;
 
 function entries(log: LogEntry[], path: string): LogEntry[] {
   return log.filter((entry) => entry.path === path);
@@ -75,7 +52,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 describe('routes that stand ready', () => {
   test('each opens without an error and makes the calls it starts with', async () => {
     const page = await openApp(signedIn());
-    await app.standIn.clearLog();
+    await kit.app.standIn.clearLog();
 
     const cases: { route: string; params?: object; shows: string; calls: string[] }[] = [
       { route: 'CustomerLogin', shows: 'customerLogin.email', calls: [] },
@@ -93,10 +70,10 @@ describe('routes that stand ready', () => {
       { route: 'TermsNCondition', shows: 'terms.page', calls: ['/Api/Account/GetTermsNCondition'] },
     ];
     for (const c of cases) {
-      await app.standIn.clearLog();
+      await kit.app.standIn.clearLog();
       await openRoute(page, c.route, c.params);
       await visible(page, c.shows);
-      for (const path of c.calls) await waitForRequest(app.standIn, path);
+      for (const path of c.calls) await waitForRequest(kit.app.standIn, path);
     }
 
     // The course tab set opened on the tab its `screen` named.
@@ -120,7 +97,7 @@ describe('routes that stand ready', () => {
       .last()
       .evaluate((el) => el.getBoundingClientRect().height);
     assert.ok(frameHeight > 200, `the terms view grew to its page (height ${frameHeight})`);
-    const terms = entries(await app.standIn.log(), '/Api/Account/GetTermsNCondition')[0];
+    const terms = entries(await kit.app.standIn.log(), '/Api/Account/GetTermsNCondition')[0];
     assert.deepEqual(
       terms.query.map(([key]) => key),
       ['AuthToken', 'LoginGUID', 'LanguageCode'],
@@ -135,11 +112,11 @@ describe('routes that stand ready', () => {
     await page.getByTestId('profile.edit').click();
     await visible(page, 'editProfile.position');
     await page.getByTestId('editProfile.position').fill('Managing Director');
-    await app.standIn.clearLog();
+    await kit.app.standIn.clearLog();
     await page.getByTestId('editProfile.save').click();
     await visible(page, 'profile.edit');
     await page.getByTestId('profile.position').filter({ hasText: 'Managing Director' }).waitFor();
-    const [update] = entries(await app.standIn.log(), '/Api/Account/UpdateProfile');
+    const [update] = entries(await kit.app.standIn.log(), '/Api/Account/UpdateProfile');
     assert.equal(update.method, 'PUT');
     assert.equal(update.headers['content-type'], 'application/json');
     assert.deepEqual(Object.keys(update.body as object), [
@@ -168,7 +145,7 @@ describe('routes that stand ready', () => {
 describe('phone sign-up', () => {
   test('a known number walks from number to code to a stored session', async () => {
     const page = await openApp({ language: 'cn' });
-    current!.guard.forbid(PHONE_TEST_CODE);
+    kit.current!.guard.forbid(PHONE_TEST_CODE);
     await openRoute(page, 'PhoneAuth');
     await page.getByTestId('phoneAuth.phone').fill('123456789');
     await page.getByTestId('phoneAuth.send').click();
@@ -181,7 +158,7 @@ describe('phone sign-up', () => {
     await page.getByTestId('phoneAuth.verify').click();
     await waitForTabs(page);
 
-    const log = await app.standIn.log();
+    const log = await kit.app.standIn.log();
     const [check] = entries(log, '/Api/Account/GetDistributorCodeAvailbleMobile');
     assert.equal(check.rawQuery, 'faxNo=%2B60&mobileno=123456789');
     const [login] = entries(log, '/API/Account/LoginWithMobile');
@@ -205,7 +182,7 @@ describe('phone sign-up', () => {
 
   test('a new number in another country registers and signs in; a wrong code is refused first', async () => {
     const page = await openApp();
-    current!.guard.forbid('Siti#Pass 9');
+    kit.current!.guard.forbid('Siti#Pass 9');
     await openRoute(page, 'PhoneAuth');
     await page.getByTestId('phoneAuth.dialCode').click();
     await page.getByTestId('selectCountry.row.SG').click();
@@ -227,7 +204,7 @@ describe('phone sign-up', () => {
     await page.getByTestId('registerMobile.signUp').click();
     await waitForTabs(page);
 
-    const [register] = entries(await app.standIn.log(), '/Api/Account/RegisterMobile');
+    const [register] = entries(await kit.app.standIn.log(), '/Api/Account/RegisterMobile');
     assert.deepEqual(register.body, {
       Email: 'siti.aminah@example.sg',
       LoginPassword: 'Siti#Pass 9',
@@ -245,9 +222,9 @@ describe('phone sign-up', () => {
 
 describe('Facebook sign-up', () => {
   test('a new Facebook user completes the form, picks a country and is signed in', async () => {
-    await app.standIn.settings({ facebookUser: 'newcomer' });
+    await kit.app.standIn.settings({ facebookUser: 'newcomer' });
     const page = await openApp({ language: 'cn' });
-    current!.guard.forbid('Nurul&Pass 1');
+    kit.current!.guard.forbid('Nurul&Pass 1');
     await openRoute(page, 'SignUp');
     await page.getByTestId('signUp.facebook').click();
     await visible(page, 'registerFB.name');
@@ -260,7 +237,7 @@ describe('Facebook sign-up', () => {
     await page.getByTestId('registerFB.signUp').click();
     await waitForTabs(page);
 
-    const log = await app.standIn.log();
+    const log = await kit.app.standIn.log();
     const [register] = entries(log, '/Api/Account/RegisterFB');
     assert.deepEqual(Object.keys(register.body as object), [
       'Email',
@@ -283,7 +260,7 @@ describe('Facebook sign-up', () => {
 describe('customer accounts', () => {
   test('a customer signs in, updates the profile and signs out to the tabs', async () => {
     const page = await openApp();
-    current!.guard.forbid(SAMPLE_CUSTOMER.password);
+    kit.current!.guard.forbid(SAMPLE_CUSTOMER.password);
     await openRoute(page, 'CustomerLogin');
     await page.getByTestId('customerLogin.email').fill(SAMPLE_CUSTOMER.email);
     await page.getByTestId('customerLogin.password').fill(SAMPLE_CUSTOMER.password);
@@ -301,7 +278,7 @@ describe('customer accounts', () => {
       distEmail: SAMPLE_CUSTOMER.email,
       distName: SAMPLE_CUSTOMER.firstName,
     });
-    const [update] = entries(await app.standIn.log(), '/API/Customer/UpdateCustomerProfile');
+    const [update] = entries(await kit.app.standIn.log(), '/API/Customer/UpdateCustomerProfile');
     assert.equal(update.method, 'GET');
     await page.getByTestId('myCustomerProfile.signOut').click();
     await waitForTabs(page);

@@ -3,28 +3,27 @@
  * a member books a free slot; the event sponsors list is narrowed to one event and opens an entry.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { jpegSize } from '../dev-server/api/sales';
 import { EVENT_GUIDS } from '../dev-server/data/events';
-import { MERCHANT_GUID, memberLoginSession, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
+import { MERCHANT_GUID, NIL_GUID, PEOPLE, type PersonKey } from '../dev-server/data/ids';
 import { wordingTable } from '../dev-server/data/wording';
 import { Canvas, hex } from '../dev-server/png';
 import { paymentFrame, pictureFile, requestsOf, textOf } from './checkoutKit';
 import {
-  type App,
   type AppPage,
   eventually,
   forbidInConsole,
   pressAlertButton,
-  startApp,
   storedValue,
   waitForAlert,
   waitForRequest,
   waitForTabs,
 } from './harness';
+import { appKit, signedInStorage } from './kit';
 
 const en = wordingTable.en;
 const CREATE = '/Api/Sponsorship/CreateNewSales';
@@ -55,30 +54,10 @@ const ORDER_KEYS = [
 
 forbidInConsole(...Object.values(PEOPLE).flatMap((p) => [p.password, p.authToken]));
 
-let app: App;
-let current: AppPage | undefined;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  current = undefined;
-  await app.reset();
-});
-
-afterEach(async () => {
-  if (current) await current.guard.assertClean();
-});
+const kit = appKit();
 
 async function open(person?: PersonKey): Promise<AppPage> {
-  const storage = person ? { Session: JSON.stringify(memberLoginSession(person)) } : undefined;
-  current = await app.newPage({ storage });
-  return current;
+  return kit.open({ storage: person ? signedInStorage(person) : undefined });
 }
 
 /** The sponsorship details on top (a replaced one may linger for a moment). */
@@ -148,7 +127,7 @@ describe('sponsorship checkout', () => {
     await screen.getByTestId('sponsorForm.logo').waitFor();
     assert.equal(await screen.getByTestId('sponsorForm.logo.pick').count(), 0);
 
-    await app.standIn.clearLog();
+    await kit.app.standIn.clearLog();
     await screen.getByTestId('checkout.pay').dblclick();
     const frame = await paymentFrame(page);
     assert.equal(await textOf(screen.getByTestId('header.title')), en.Payment);
@@ -162,7 +141,7 @@ describe('sponsorship checkout', () => {
       buttons: [en.AlertMessage_Ok],
     });
 
-    const creates = requestsOf(await app.standIn.log(), CREATE);
+    const creates = requestsOf(await kit.app.standIn.log(), CREATE);
     assert.equal(creates.length, 1, 'a double press sends one order');
     const [create] = creates;
     assert.equal(create.method, 'PUT');
@@ -224,7 +203,7 @@ describe('sponsorship checkout', () => {
       message: en.PaymentSuccessfulRemark,
       buttons: [en.AlertMessage_Ok],
     });
-    const [create] = requestsOf(await app.standIn.log(), CREATE);
+    const [create] = requestsOf(await kit.app.standIn.log(), CREATE);
     assert.deepEqual(Object.keys(create.body as object), ORDER_KEYS);
     assert.deepEqual(
       Object.fromEntries(
@@ -282,11 +261,11 @@ describe('event sponsors', () => {
       GALA,
     ]);
 
-    await app.standIn.clearLog();
+    await kit.app.standIn.clearLog();
     await picker.selectOption({ label: GALA });
     await eventually(async () => (await rows.count()) === 2, 15000, 'the sponsors of the gala');
     assert.deepEqual(await rows.locator('text=Sponsored by').count(), 2);
-    const [narrowed] = requestsOf(await waitForRequest(app.standIn, SPONSORS), SPONSORS);
+    const [narrowed] = requestsOf(await waitForRequest(kit.app.standIn, SPONSORS), SPONSORS);
     assert.deepEqual(narrowed.query, [
       ['DistributorGuid', NIL_GUID],
       ['LoginGUID', MERCHANT_GUID],
@@ -296,10 +275,10 @@ describe('event sponsors', () => {
       ['CreatorGuid', MERCHANT_GUID],
     ]);
 
-    await app.standIn.clearLog();
+    await kit.app.standIn.clearLog();
     await picker.selectOption({ label: en.Article_All });
     await eventually(async () => (await rows.count()) === 4, 15000, 'the sponsors of every event again');
-    const [all] = requestsOf(await app.standIn.log(), SPONSORS);
+    const [all] = requestsOf(await kit.app.standIn.log(), SPONSORS);
     assert.equal(
       new Map(all.query).get('ProfileCategoryGuid'),
       NIL_GUID,
@@ -312,7 +291,7 @@ describe('event sponsors', () => {
     await entry.getByTestId('sponsorEntry.name').filter({ hasText: GALA }).waitFor();
     assert.equal(await textOf(entry.getByTestId('sponsorEntry.quantity')), `${en.Quantity}: 3 ${en.Slot}`);
     assert.equal(await textOf(entry.getByTestId('sponsorEntry.amount')), `${en.SponsorshipAmt} MYR 461.2`);
-    const [opened] = requestsOf(await app.standIn.log(), ENTRY);
+    const [opened] = requestsOf(await kit.app.standIn.log(), ENTRY);
     assert.deepEqual(opened.query, [
       ['EventGUID', EVENT_GUIDS.gala],
       ['LoginGUID', MERCHANT_GUID],

@@ -1,6 +1,6 @@
 /** Start-up in the browser: splash, wording, configuration, device registration and their failures. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { MERCHANT_GUID } from '../dev-server/data/ids';
 import type { FaultKind } from '../dev-server/client';
@@ -8,7 +8,6 @@ import {
   type App,
   type AppPage,
   sleep,
-  startApp,
   storedValue,
   tabLabels,
   toastsSeen,
@@ -17,6 +16,7 @@ import {
   waitForTabs,
   waitForToast,
 } from './harness';
+import { appKit } from './kit';
 
 const WORDING = '/Api/AppsLanguage/GetAllWordingJson';
 const CONFIG = '/Api/AppConfig/GetAppConfig';
@@ -28,30 +28,10 @@ const CN_TABS = ['首页', '活动', '赞助', '文章', '我'];
 /** The splash waits 3000 ms after its last call; a reset that was going to come has come by then. */
 const AFTER_SPLASH_MS = 4000;
 
-let app: App;
-let current: AppPage | undefined;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  current = undefined;
-  await app.reset();
-});
-
-afterEach(async () => {
-  // Every page must stay clean, whatever the test was about.
-  if (current) await current.guard.assertClean();
-});
+const kit = appKit();
 
 async function open(options?: Parameters<App['newPage']>[0]): Promise<AppPage> {
-  current = await app.newPage(options);
-  return current;
+  return kit.open(options);
 }
 
 async function expectDashboard(page: AppPage['page'], labels = EN_TABS): Promise<void> {
@@ -67,7 +47,7 @@ describe('start-up', () => {
     await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
     await expectDashboard(page);
 
-    const log = await app.standIn.log();
+    const log = await kit.app.standIn.log();
     const start = log.slice(0, 4);
     assert.deepEqual(
       start.map((entry) => entry.path),
@@ -111,9 +91,9 @@ describe('start-up', () => {
     ];
     for (const c of cases) {
       test(c.name, async () => {
-        await app.standIn.settings({ appConfig: { AppDefaultLanguage: c.appDefault } });
+        await kit.app.standIn.settings({ appConfig: { AppDefaultLanguage: c.appDefault } });
         const { page } = await open({ storage: c.stored ? { language: c.stored } : {} });
-        await waitForRequest(app.standIn, INSTALL);
+        await waitForRequest(kit.app.standIn, INSTALL);
         assert.equal(await storedValue(page, 'language'), c.expected);
       });
     }
@@ -129,7 +109,7 @@ describe('start-up', () => {
     ];
     for (const c of cases) {
       test(`${c.kind}: stays on the splash with the alert "${c.message}"`, async () => {
-        await app.standIn.fault(WORDING, c.kind);
+        await kit.app.standIn.fault(WORDING, c.kind);
         const previous = JSON.stringify({ en: { Dashboard: 'Home (stored)' } });
         const { page } = await open({ storage: { text: previous } });
 
@@ -137,11 +117,11 @@ describe('start-up', () => {
         assert.deepEqual(alert, { title: '', message: c.message, buttons: ['OK'] });
 
         // The configuration call before first show still runs; nothing after the download does.
-        await waitForRequest(app.standIn, CONFIG);
+        await waitForRequest(kit.app.standIn, CONFIG);
         await sleep(AFTER_SPLASH_MS);
         assert.ok(await page.getByTestId('splash.screen').isVisible(), 'the splash stays');
         assert.equal(await page.getByRole('tab').count(), 0, 'no tabs');
-        const paths = (await app.standIn.log()).map((entry) => entry.path);
+        const paths = (await kit.app.standIn.log()).map((entry) => entry.path);
         assert.deepEqual(paths, [WORDING, CONFIG], 'no second configuration call, no device registration');
         assert.equal(await storedValue(page, 'text'), previous, 'the stored wording is kept');
       });
@@ -167,7 +147,7 @@ describe('start-up', () => {
     for (const c of cases) {
       const name = c.path.split('/').pop();
       test(`${name} ${c.kind}: ${c.outcome}`, { timeout: 40000 }, async () => {
-        await app.standIn.fault(c.path, c.kind);
+        await kit.app.standIn.fault(c.path, c.kind);
         const { page } = await open();
 
         if (c.outcome === 'login') {

@@ -83,26 +83,8 @@ export interface StoredProfile {
   PrivilegeFlag: number;
 }
 
-/** The seventeen fields UpdateProfile must carry, in order. */
-export const UPDATE_PROFILE_FIELDS = [
-  'Title',
-  'FullName',
-  'TagName',
-  'CertificateName',
-  'Email',
-  'Gender',
-  'DOB',
-  'SocialSecurityNo',
-  'Vegetarian',
-  'MobileNo',
-  'EmergencyMobileNo',
-  'CompanyName',
-  'CompanyAdd',
-  'CompanyMobileNo',
-  'Industry',
-  'Position',
-  'Password',
-] as const;
+/** The seventeen fields UpdateProfile must carry, in order: the app's own list. */
+export { UPDATE_PROFILE_FIELDS } from '../../src/accounts/profileFields';
 
 type ProfileExtras = Omit<
   StoredProfile,

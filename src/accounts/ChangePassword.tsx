@@ -3,7 +3,7 @@
  * password in place of the loaded one. Rules are tested one at a time.
  */
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
@@ -21,6 +21,7 @@ import {
   updateProfileBody,
   UPDATE_PROFILE_OPTIONS,
 } from './memberProfile';
+import PasswordForm from './passwordForm';
 import { passwordStyles } from './passwordStyles';
 
 interface State {
@@ -101,38 +102,21 @@ export default class ChangePassword extends ScreenBase<ScreenProps<'ChangePasswo
           navigation={this.navigation}
           route={this.props.route}
         />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.load()} />}
+        <PasswordForm
+          wording={w}
+          ids="changePassword"
+          passwordLabel="Profile_NewPassword"
+          confirmLabel="Profile_ConfirmNewPassword"
+          Password={this.state.Password}
+          ConfirmPassword={this.state.ConfirmPassword}
+          onPassword={(Password) => this.update({ Password })}
+          onConfirm={(ConfirmPassword) => this.update({ ConfirmPassword })}
+          onRefresh={() => void this.load()}
         >
-          <Text style={styles.heading}>{text(w, 'Profile_PasswordManagement')}</Text>
-          <Text style={styles.label}>{text(w, 'Profile_NewPassword')}</Text>
-          <TextInput
-            testID="changePassword.password"
-            style={styles.input}
-            placeholder={text(w, 'Profile_NewPassword')}
-            value={this.state.Password}
-            onChangeText={(Password) => this.update({ Password })}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <Text style={styles.label}>{text(w, 'Profile_ConfirmNewPassword')}</Text>
-          <TextInput
-            testID="changePassword.confirm"
-            style={styles.input}
-            placeholder={text(w, 'Profile_ConfirmNewPassword')}
-            value={this.state.ConfirmPassword}
-            onChangeText={(ConfirmPassword) => this.update({ ConfirmPassword })}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
           <Pressable testID="changePassword.save" style={styles.button} onPress={() => void this.save()}>
             <Text style={styles.buttonText}>{text(w, 'EditProfile_Save')}</Text>
           </Pressable>
-        </ScrollView>
+        </PasswordForm>
       </View>
     );
   }

@@ -1,6 +1,6 @@
 /** A customer signs in with e-mail and password and goes on to the customer profile. */
 import React from 'react';
-import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { request } from '../shell/api/request';
 import { check, field, joinMessages, required } from '../shell/formRules';
@@ -11,7 +11,7 @@ import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { type CustomerLoginAnswer, customerLogin } from './customerApi';
-import { customerOutcome, formStyles, LabelledInput } from './customerForm';
+import { CredentialFields, customerOutcome, FormButton, formStyles } from './customerForm';
 
 interface State {
   distEmail: string;
@@ -23,7 +23,6 @@ const shared: { wording: Wording; language: string | null } = { wording: {}, lan
 
 export default class CustomerLogin extends ScreenBase<ScreenProps<'CustomerLogin'>, State> {
   override state: State = { distEmail: '', password: '' };
-  private passwordInput = React.createRef<TextInput>();
   private signingIn = false;
 
   constructor(props: ScreenProps<'CustomerLogin'>) {
@@ -83,31 +82,19 @@ export default class CustomerLogin extends ScreenBase<ScreenProps<'CustomerLogin
       <View style={formStyles.screen} testID="screen.CustomerLogin">
         <BackHeader title={text(w, 'Customer_Login')} navigation={this.navigation} route={this.props.route} />
         <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled">
-          <LabelledInput
-            label={text(w, 'Email')}
-            value={this.state.distEmail}
-            onChangeText={(distEmail) => this.update({ distEmail })}
-            keyboardType="email-address"
-            returnKeyType="next"
-            onSubmitEditing={() => this.passwordInput.current?.focus()}
-            testID="customerLogin.email"
+          <CredentialFields
+            wording={w}
+            ids="customerLogin"
+            email={this.state.distEmail}
+            password={this.state.password}
+            onEmail={(distEmail) => this.update({ distEmail })}
+            onPassword={(password) => this.update({ password })}
           />
-          <LabelledInput
-            ref={this.passwordInput}
-            label={text(w, 'Login_Password')}
-            value={this.state.password}
-            onChangeText={(password) => this.update({ password })}
-            secureTextEntry
-            testID="customerLogin.password"
-          />
-          <Pressable
-            style={formStyles.button}
+          <FormButton
+            title={text(w, 'HomeLogin_Login')}
             onPress={() => void this.login()}
             testID="customerLogin.login"
-            accessibilityRole="button"
-          >
-            <Text style={formStyles.buttonText}>{text(w, 'HomeLogin_Login')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </View>
     );

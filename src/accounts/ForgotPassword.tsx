@@ -1,7 +1,6 @@
 /** Asks the server to reset the login password of the account with the typed e-mail. Nothing is stored. */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportFailure } from '../shell/api/call';
@@ -11,6 +10,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import { resetLoginPagePassword } from './api';
+import { CornerBack, LoginButton, LoginField, loginFormStyles } from './loginForm';
 import { DisplayAlertBox } from './updatePrompt';
 
 interface State {
@@ -81,36 +81,24 @@ export default class ForgotPassword extends ScreenBase<ScreenProps<'ForgotPasswo
   override render(): React.ReactNode {
     const wording = shared.wording;
     return (
-      <SafeAreaView style={styles.screen} testID="screen.ForgotPassword">
-        <Pressable
-          style={styles.back}
-          onPress={() => goesBack(this.navigation)}
-          testID="forgotPassword.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <MaterialIcons name="chevron-left" size={30} color="black" />
-        </Pressable>
+      <SafeAreaView style={loginFormStyles.screen} testID="screen.ForgotPassword">
+        <CornerBack onPress={() => goesBack(this.navigation)} testID="forgotPassword.back" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{text(wording, 'ResetLoginPassword_ResetLoginPassword')}</Text>
           <Text style={styles.explain}>{text(wording, 'ResetLoginPassword_ResetEmail')}</Text>
-          <Text style={styles.label}>{text(wording, 'Email')}</Text>
-          <TextInput
+          <LoginField
+            label={text(wording, 'Email')}
+            labelStyle={styles.labelGap}
             testID="forgotPassword.email"
-            style={styles.input}
             value={this.state.distEmail}
             onChangeText={(distEmail) => this.update({ distEmail })}
-            autoCapitalize="none"
-            autoCorrect={false}
             keyboardType="email-address"
           />
-          <Pressable
+          <LoginButton
+            title={text(wording, 'button_Submit')}
             testID="forgotPassword.submit"
-            style={styles.button}
             onPress={() => void this.ProcessForgetPassword()}
-          >
-            <Text style={styles.buttonText}>{text(wording, 'button_Submit')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </SafeAreaView>
     );
@@ -118,19 +106,8 @@ export default class ForgotPassword extends ScreenBase<ScreenProps<'ForgotPasswo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  back: { position: 'absolute', top: 10, left: 10, zIndex: 1, padding: 5 },
   content: { paddingHorizontal: 30, paddingTop: 70, paddingBottom: 30 },
   heading: { fontSize: 26, fontWeight: 'bold', color: 'black' },
   explain: { marginTop: 10, color: '#555', fontSize: 14 },
-  label: { marginTop: 30, fontSize: 14, color: '#333' },
-  input: { borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 8, fontSize: 16, color: 'black' },
-  button: {
-    marginTop: 30,
-    backgroundColor: '#2561A6',
-    borderRadius: 5,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  labelGap: { marginTop: 30 },
 });

@@ -2,9 +2,8 @@
  * E-mail and password sign-in; every reset to the login lands here. A successful login replaces the
  * stored session whole and resets the stack to the dashboard. The typed password lives only in state.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportFailure } from '../shell/api/call';
@@ -17,8 +16,9 @@ import { NIL_GUID } from '../shell/settings';
 import { Store } from '../shell/storage';
 import type { Session, Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import { type LoginAnswer, loginRefused } from './api';
-import { sendLogin, withoutAbsent } from './loginRequest';
+import type { LoginAnswer } from './api';
+import { CornerBack, LoginButton, LoginField, loginFormStyles } from './loginForm';
+import { sendLogin, settleLogin, withoutAbsent } from './loginRequest';
 import { DisplayAlertBox } from './updatePrompt';
 
 interface State {
@@ -129,28 +129,13 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
         languageCode: shared.language,
       });
       if (outcome === null) return;
-      switch (outcome.kind) {
-        case 'ok':
-          if (loginRefused(outcome.answer)) {
-            Common.RenderAlertBox('Login failed');
-            return;
-          }
-          try {
-            this.update({ data: outcome.answer });
-            await this.processingLoginData(outcome.answer, distEmail);
-          } catch (error) {
-            reportFailure(this, { kind: 'transport', error }, LOGIN_FORM);
-          }
-          return;
-        case 'kickOut':
-          Common.Relogin(this.navigation);
-          return;
-        case 'notOk':
-          DisplayAlertBox(wording, outcome.answer.ApiStatus, outcome.answer.ApiMessage ?? '', true);
-          return;
-        default:
-          reportFailure(this, outcome, LOGIN_FORM);
-      }
+      await settleLogin(this, outcome, {
+        accepted: async (answer) => {
+          this.update({ data: answer });
+          await this.processingLoginData(answer, distEmail);
+        },
+        refused: (answer) => DisplayAlertBox(wording, answer.ApiStatus, answer.ApiMessage ?? '', true),
+      });
     } finally {
       this.loggingIn = false;
     }
@@ -175,16 +160,8 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
     const wording = shared.wording;
     const logo = this.state.Logo_LoginScreenLogo_Url;
     return (
-      <SafeAreaView style={styles.screen} testID="screen.LoginEmail">
-        <Pressable
-          style={styles.back}
-          onPress={() => opens(this.navigation, 'Dashboard')}
-          testID="loginEmail.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <MaterialIcons name="chevron-left" size={30} color="black" />
-        </Pressable>
+      <SafeAreaView style={loginFormStyles.screen} testID="screen.LoginEmail">
+        <CornerBack onPress={() => opens(this.navigation, 'Dashboard')} testID="loginEmail.back" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {logo !== '' && (
             <Image
@@ -198,31 +175,25 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
               }}
             />
           )}
-          <Text style={styles.label}>{text(wording, 'Email')}</Text>
-          <TextInput
+          <LoginField
+            label={text(wording, 'Email')}
             testID="loginEmail.email"
-            style={styles.input}
             value={this.state.distEmail}
             onChangeText={(distEmail) => this.update({ distEmail })}
-            autoCapitalize="none"
-            autoCorrect={false}
             keyboardType="email-address"
             returnKeyType="next"
             onSubmitEditing={() => this.passwordInput?.focus()}
             submitBehavior="submit"
           />
-          <Text style={styles.label}>{text(wording, 'Login_Password')}</Text>
-          <TextInput
+          <LoginField
+            label={text(wording, 'Login_Password')}
             testID="loginEmail.password"
             ref={(input) => {
               this.passwordInput = input;
             }}
-            style={styles.input}
             value={this.state.password}
             onChangeText={(password) => this.update({ password })}
             secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
           />
           <Pressable
             testID="loginEmail.forgotPassword"
@@ -231,16 +202,17 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
           >
             <Text style={styles.forgot}>{text(wording, 'ForgetPassword')}</Text>
           </Pressable>
-          <Pressable testID="loginEmail.login" style={styles.button} onPress={() => void this.login()}>
-            <Text style={styles.buttonText}>{text(wording, 'HomeLogin_Login')}</Text>
-          </Pressable>
+          <LoginButton
+            title={text(wording, 'HomeLogin_Login')}
+            testID="loginEmail.login"
+            onPress={() => void this.login()}
+          />
         </ScrollView>
       </SafeAreaView>
     );
   }
 }
 
-const LOGIN_FORM = { form: 'numberedLogin', shape: 'none' } as const;
 const CONFIG_CALL = { form: 'standard', shape: 'configuration' } as const;
 
 function textOf(value: unknown): string {
@@ -248,24 +220,6 @@ function textOf(value: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  back: { position: 'absolute', top: 10, left: 10, zIndex: 1, padding: 5 },
   content: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 30 },
-  label: { marginTop: 20, fontSize: 14, color: '#333' },
-  input: {
-    borderBottomWidth: 1,
-    borderColor: '#ccc',
-    paddingVertical: 8,
-    fontSize: 16,
-    color: 'black',
-  },
   forgot: { color: 'red', marginTop: 15, alignSelf: 'flex-end' },
-  button: {
-    marginTop: 30,
-    backgroundColor: '#2561A6',
-    borderRadius: 5,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });

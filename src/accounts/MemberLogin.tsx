@@ -4,9 +4,9 @@
  * waits for a login it also offers to check out as a guest.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { call, reportFailure } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, returnsToTop } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -15,8 +15,9 @@ import { Store } from '../shell/storage';
 import type { EventCheckOut, Session, Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { fillFirst, text } from '../shell/wording';
-import { type LoginAnswer, loginRefused } from './api';
-import { sendLogin, withoutAbsent } from './loginRequest';
+import type { LoginAnswer } from './api';
+import { LoginButton, LoginField, loginFormStyles } from './loginForm';
+import { sendLogin, settleLogin, withoutAbsent } from './loginRequest';
 
 const LoginLogo = require('../images/LoginLogo.png');
 
@@ -35,7 +36,6 @@ interface State {
 const shared: { language: string | null; wording: Wording } = { language: null, wording: {} };
 
 const CONFIG_CALL = { form: 'standard', shape: 'configuration', loading: true } as const;
-const LOGIN_FORM = { form: 'numberedLogin', shape: 'none' } as const;
 
 /** The member login always names the platform "android", in the key too. */
 const MEMBER_LOGIN_PLATFORM = 'android';
@@ -119,32 +119,18 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
         merchantGuid: AppSettings.loginGuid,
       });
       if (outcome === null) return;
-      switch (outcome.kind) {
-        case 'ok':
-          if (loginRefused(outcome.answer)) {
-            Common.RenderAlertBox('Login failed');
-            return;
-          }
-          try {
-            this.update({ data: outcome.answer });
-            await this.processingLoginData(outcome.answer, distEmail);
-          } catch (error) {
-            reportFailure(this, { kind: 'transport', error }, LOGIN_FORM);
-          }
-          return;
-        case 'kickOut':
-          Common.Relogin(this.navigation);
-          return;
-        case 'notOk':
+      await settleLogin(this, outcome, {
+        accepted: async (answer) => {
+          this.update({ data: answer });
+          await this.processingLoginData(answer, distEmail);
+        },
+        refused: (answer) =>
           Common.RenderAlertBox(
-            outcome.answer.ApiMessage ?? '',
+            answer.ApiMessage ?? '',
             [{ text: text(wording, 'AlertMessage_Ok') }],
-            outcome.answer.ApiStatus,
-          );
-          return;
-        default:
-          reportFailure(this, outcome, LOGIN_FORM);
-      }
+            answer.ApiStatus,
+          ),
+      });
     } finally {
       this.loggingIn = false;
       this.setLoading(false);
@@ -192,21 +178,18 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
       this.state.CompanyEmail,
     );
     return (
-      <View style={styles.screen} testID="screen.MemberLogin">
+      <View style={loginFormStyles.screen} testID="screen.MemberLogin">
         <BackHeader title={text(wording, 'Login')} navigation={this.navigation} route={this.props.route} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={LoginLogo} style={styles.logo} testID="memberLogin.logo" />
           <Text style={styles.title}>{text(wording, 'GetStartedTitle')}</Text>
           <Text style={styles.welcome}>{text(wording, 'WelcomeRemark')}</Text>
-          <Text style={styles.label}>{text(wording, 'Login_Email')}</Text>
-          <TextInput
+          <LoginField
+            label={text(wording, 'Login_Email')}
             testID="memberLogin.email"
-            style={styles.input}
             value={this.state.distEmail}
             placeholder={text(wording, 'EmailPlaceholder')}
             onChangeText={(distEmail) => this.update({ distEmail })}
-            autoCapitalize="none"
-            autoCorrect={false}
             keyboardType="email-address"
             returnKeyType="next"
             onSubmitEditing={() => this.passwordInput?.focus()}
@@ -215,18 +198,15 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
           <Text style={styles.remark} testID="memberLogin.remark">
             {remark}
           </Text>
-          <Text style={styles.label}>{text(wording, 'Login_Password')}</Text>
-          <TextInput
+          <LoginField
+            label={text(wording, 'Login_Password')}
             testID="memberLogin.password"
             ref={(input) => {
               this.passwordInput = input;
             }}
-            style={styles.input}
             value={this.state.password}
             onChangeText={(password) => this.update({ password })}
             secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
           />
           <Pressable
             testID="memberLogin.forgotPassword"
@@ -235,17 +215,19 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
           >
             <Text style={styles.forgot}>{fillFirst(text(wording, 'ForgetPassword'), '?', '')}</Text>
           </Pressable>
-          <Pressable testID="memberLogin.login" style={styles.button} onPress={() => void this.login()}>
-            <Text style={styles.buttonText}>{text(wording, 'HomeLogin_Login')}</Text>
-          </Pressable>
+          <LoginButton
+            title={text(wording, 'HomeLogin_Login')}
+            testID="memberLogin.login"
+            style={styles.buttonGap}
+            onPress={() => void this.login()}
+          />
           {this.state.waitingCheckout !== null && (
-            <Pressable
+            <LoginButton
+              title={text(wording, 'CheckOutAsGuest')}
               testID="memberLogin.checkOutAsGuest"
-              style={[styles.button, styles.guest]}
+              style={styles.guest}
               onPress={() => void this.handleEventLoginAsGuest()}
-            >
-              <Text style={styles.buttonText}>{text(wording, 'CheckOutAsGuest')}</Text>
-            </Pressable>
+            />
           )}
         </ScrollView>
         {Common.RenderLoading(this.state.isLoading)}
@@ -259,22 +241,12 @@ function textOf(value: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 30, paddingVertical: 20 },
   logo: { width: 60, height: 60, alignSelf: 'center' },
   title: { fontWeight: 'bold', fontSize: 20, marginTop: 15, textAlign: 'center' },
   welcome: { marginTop: 5, textAlign: 'center', color: '#555' },
-  label: { marginTop: 20, fontSize: 14, color: '#333' },
-  input: { borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 8, fontSize: 16, color: 'black' },
   remark: { color: 'red', marginTop: 8, fontSize: 12 },
   forgot: { color: '#2561A6', marginTop: 15, alignSelf: 'flex-end' },
-  button: {
-    marginTop: 25,
-    backgroundColor: '#2561A6',
-    borderRadius: 5,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
+  buttonGap: { marginTop: 25 },
   guest: { backgroundColor: 'orange', marginTop: 15 },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });

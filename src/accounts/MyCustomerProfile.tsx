@@ -1,6 +1,6 @@
 /** The customer changes the name and e-mail of the account; the stored session keeps those of the login. */
 import React from 'react';
-import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
+import { ScrollView, type TextInput, View } from 'react-native';
 
 import { request } from '../shell/api/request';
 import { check, field, joinMessages, required } from '../shell/formRules';
@@ -11,7 +11,7 @@ import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { type CustomerUpdateAnswer, updateCustomerProfile } from './customerApi';
-import { customerOutcome, formStyles, LabelledInput } from './customerForm';
+import { CredentialFields, customerOutcome, FormButton, formStyles, LabelledInput } from './customerForm';
 
 interface State {
   distName: string;
@@ -25,7 +25,6 @@ const shared: { wording: Wording } = { wording: {} };
 export default class MyCustomerProfile extends ScreenBase<ScreenProps<'MyCustomerProfile'>, State> {
   override state: State = { distName: '', distEmail: '', distGuid: '', password: '' };
   private emailInput = React.createRef<TextInput>();
-  private passwordInput = React.createRef<TextInput>();
   private updating = false;
 
   constructor(props: ScreenProps<'MyCustomerProfile'>) {
@@ -92,40 +91,26 @@ export default class MyCustomerProfile extends ScreenBase<ScreenProps<'MyCustome
             onSubmitEditing={() => this.emailInput.current?.focus()}
             testID="myCustomerProfile.name"
           />
-          <LabelledInput
-            ref={this.emailInput}
-            label={text(w, 'Email')}
-            value={this.state.distEmail}
-            onChangeText={(distEmail) => this.update({ distEmail })}
-            keyboardType="email-address"
-            returnKeyType="next"
-            onSubmitEditing={() => this.passwordInput.current?.focus()}
-            testID="myCustomerProfile.email"
+          <CredentialFields
+            wording={w}
+            ids="myCustomerProfile"
+            email={this.state.distEmail}
+            password={this.state.password}
+            onEmail={(distEmail) => this.update({ distEmail })}
+            onPassword={(password) => this.update({ password })}
+            emailRef={this.emailInput}
           />
-          <LabelledInput
-            ref={this.passwordInput}
-            label={text(w, 'Login_Password')}
-            value={this.state.password}
-            onChangeText={(password) => this.update({ password })}
-            secureTextEntry
-            testID="myCustomerProfile.password"
-          />
-          <Pressable
-            style={formStyles.button}
+          <FormButton
+            title={text(w, 'Customer_UpdateProfile')}
             onPress={() => void this.Update()}
             testID="myCustomerProfile.update"
-            accessibilityRole="button"
-          >
-            <Text style={formStyles.buttonText}>{text(w, 'Customer_UpdateProfile')}</Text>
-          </Pressable>
-          <Pressable
-            style={[formStyles.button, { backgroundColor: '#FF4500' }]}
+          />
+          <FormButton
+            title={text(w, 'Setting_SignOut')}
+            style={{ backgroundColor: '#FF4500' }}
             onPress={() => opens(this.navigation, 'Setting')}
             testID="myCustomerProfile.signOut"
-            accessibilityRole="button"
-          >
-            <Text style={formStyles.buttonText}>{text(w, 'Setting_SignOut')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </View>
     );

@@ -23,10 +23,12 @@ import {
 } from './signUpApi';
 import {
   checkAvailability,
+  chooseCountry,
   deviceInfo,
   finishSignUp,
   loginAccepted,
   refreshWording,
+  returnedCountry,
   serverLogin,
 } from './signUpFlow';
 import { signUpFormStyles } from './signUpForm';
@@ -74,8 +76,8 @@ export default class PhoneAuth extends ScreenBase<ScreenProps<'PhoneAuth'>, Stat
   }
 
   override componentDidUpdate(previous: ScreenProps<'PhoneAuth'>): void {
-    const country = this.props.route.params?.country;
-    if (country && country !== previous.route.params?.country) this.update({ defaultCountry: country });
+    const country = returnedCountry(this.props.route.params?.country, previous.route.params?.country);
+    if (country) this.update({ defaultCountry: country });
   }
 
   private async afterShow(): Promise<void> {
@@ -88,8 +90,7 @@ export default class PhoneAuth extends ScreenBase<ScreenProps<'PhoneAuth'>, Stat
   readonly parentBinding = (): 'PhoneAuth' => 'PhoneAuth';
 
   readonly country = (): void => {
-    const { CountryCode, PhoneCode } = this.state.defaultCountry;
-    opens(this.navigation, 'SelectCountry', { CountryCode, PhoneCode, parent: this.parentBinding() });
+    chooseCountry(this.navigation, this.state.defaultCountry, this.parentBinding());
   };
 
   readonly send = (): void => {

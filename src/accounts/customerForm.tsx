@@ -1,11 +1,24 @@
-/** Shared pieces of the three customer screens: the labelled field and the outcome of their calls. */
+/**
+ * Shared pieces of the three customer screens: the labelled field, the e-mail and password pair, the
+ * button and the outcome of their calls.
+ */
 import React from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { reportFailure, type CallHost } from '../shell/api/call';
 import type { Outcome } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import type { Wording } from '../shell/types';
+import { text } from '../shell/wording';
 import { DisplayAlertBox } from './customerApi';
 import { isLoginRefused } from './signUpApi';
 
@@ -49,6 +62,62 @@ export const LabelledInput = React.forwardRef<TextInput, TextInputProps & { labe
     );
   },
 );
+
+/** The e-mail field, then the password field it leads to ("<ids>.email", "<ids>.password"). */
+export function CredentialFields({
+  emailRef,
+  ...props
+}: {
+  wording: Wording;
+  ids: string;
+  email: string;
+  password: string;
+  onEmail(email: string): void;
+  onPassword(password: string): void;
+  emailRef?: React.Ref<TextInput>;
+}): React.JSX.Element {
+  const passwordInput = React.useRef<TextInput>(null);
+  return (
+    <>
+      <LabelledInput
+        ref={emailRef}
+        label={text(props.wording, 'Email')}
+        value={props.email}
+        onChangeText={props.onEmail}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        testID={`${props.ids}.email`}
+      />
+      <LabelledInput
+        ref={passwordInput}
+        label={text(props.wording, 'Login_Password')}
+        value={props.password}
+        onChangeText={props.onPassword}
+        secureTextEntry
+        testID={`${props.ids}.password`}
+      />
+    </>
+  );
+}
+
+export function FormButton(props: {
+  title: string;
+  onPress(): void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={[formStyles.button, props.style]}
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
+      <Text style={formStyles.buttonText}>{props.title}</Text>
+    </Pressable>
+  );
+}
 
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

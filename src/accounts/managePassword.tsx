@@ -4,7 +4,7 @@
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call, type CallHost } from '../shell/api/call';
@@ -22,6 +22,7 @@ import {
   updateProfileBody,
   UPDATE_PROFILE_OPTIONS,
 } from './memberProfile';
+import PasswordForm from './passwordForm';
 import { passwordStyles as styles } from './passwordStyles';
 
 interface State {
@@ -145,35 +146,17 @@ export default class ManagePassword extends ScreenBase<ScreenProps<'managePasswo
             </Pressable>
           </View>
         </SafeAreaView>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.load()} />}
-        >
-          <Text style={styles.heading}>{text(w, 'Profile_PasswordManagement')}</Text>
-          <Text style={styles.label}>{text(w, 'Profile_Password')}</Text>
-          <TextInput
-            testID="managePassword.password"
-            style={styles.input}
-            placeholder={text(w, 'Profile_Password')}
-            value={this.state.Password}
-            onChangeText={(Password) => this.update({ Password })}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <Text style={styles.label}>{text(w, 'Profile_ConfirmPassword')}</Text>
-          <TextInput
-            testID="managePassword.confirm"
-            style={styles.input}
-            placeholder={text(w, 'Profile_ConfirmPassword')}
-            value={this.state.ConfirmPassword}
-            onChangeText={(ConfirmPassword) => this.update({ ConfirmPassword })}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </ScrollView>
+        <PasswordForm
+          wording={w}
+          ids="managePassword"
+          passwordLabel="Profile_Password"
+          confirmLabel="Profile_ConfirmPassword"
+          Password={this.state.Password}
+          ConfirmPassword={this.state.ConfirmPassword}
+          onPassword={(Password) => this.update({ Password })}
+          onConfirm={(ConfirmPassword) => this.update({ ConfirmPassword })}
+          onRefresh={() => void this.load()}
+        />
       </View>
     );
   }

@@ -9,6 +9,7 @@ import { Common } from '../shell/Common';
 import { Store } from '../shell/storage';
 import type { ApiResponse, Session } from '../shell/types';
 import { EMAIL_NOT_CORRECT, isEmail } from '../shell/validation';
+import { UPDATE_PROFILE_FIELDS } from './profileFields';
 
 export interface MemberProfile {
   ProfileImage: string;
@@ -41,26 +42,7 @@ export interface MemberProfile {
 
 export type ProfileAnswer = ApiResponse & Partial<MemberProfile>;
 
-/** The seventeen fields UpdateProfile carries, in the order the server reads them. */
-export const UPDATE_PROFILE_FIELDS = [
-  'Title',
-  'FullName',
-  'TagName',
-  'CertificateName',
-  'Email',
-  'Gender',
-  'DOB',
-  'SocialSecurityNo',
-  'Vegetarian',
-  'MobileNo',
-  'EmergencyMobileNo',
-  'CompanyName',
-  'CompanyAdd',
-  'CompanyMobileNo',
-  'Industry',
-  'Position',
-  'Password',
-] as const;
+export { UPDATE_PROFILE_FIELDS };
 
 export type UpdateProfileField = (typeof UPDATE_PROFILE_FIELDS)[number];
 export type UpdateProfileBody = Record<UpdateProfileField, string>;

@@ -2,10 +2,11 @@
 import { type CallHost, call, reportFailure } from '../shell/api/call';
 import { type Endpoint, request } from '../shell/api/request';
 import { Common } from '../shell/Common';
-import { resets } from '../shell/navigation/verbs';
+import { type NavigationLike, opens, resets } from '../shell/navigation/verbs';
 import { getDeviceId, getPlatformName } from '../shell/platform/device';
 import { Store } from '../shell/storage';
 import type { Session, Wording } from '../shell/types';
+import type { CountryChoice } from './params';
 import {
   type AvailabilityAnswer,
   type DeviceInfo,
@@ -87,4 +88,18 @@ export async function refreshWording(): Promise<Wording | undefined> {
   const wording = await Common.retrieveLanguageData();
   Common.checkConnectivity();
   return wording;
+}
+
+/** Opens the country list for a form; the choice comes back in the form's `country` param. */
+export function chooseCountry(navigation: NavigationLike, current: CountryChoice, parent: string): void {
+  const { CountryCode, PhoneCode } = current;
+  opens(navigation, 'SelectCountry', { CountryCode, PhoneCode, parent });
+}
+
+/** The country the list has just written back into a form's params, or null when it is unchanged. */
+export function returnedCountry(
+  now: CountryChoice | undefined,
+  before: CountryChoice | undefined,
+): CountryChoice | null {
+  return now && now !== before ? now : null;
 }

@@ -3,18 +3,11 @@
  * notification cache in step with the server and, once per app start, raises the unread pop-up messages
  * as phone notifications.
  */
-import { call } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { requestPermission } from '../shell/platform/notifications';
 import { Common } from '../shell/Screen';
 import { Store } from '../shell/storage';
-import {
-  distributorGuidOf,
-  getMessageForHeader,
-  getNotificationCount,
-  type MessageAnswer,
-  type UnreadCountAnswer,
-} from './api';
+import { distributorGuidOf, getMessageForHeader, type MessageAnswer } from './api';
 import { MainHeaderBase, countOf, type HeaderShared, newShared } from './MainHeaderBase';
 import { anyNotRead, asList, headerMerge, mergeIntoCache, popUpMerge } from './notificationCache';
 import { armNotificationOpenedHandler } from './notificationOpened';
@@ -28,6 +21,7 @@ let popUpChecks: Promise<void> = Promise.resolve();
 export default class DashboardHeader extends MainHeaderBase {
   protected readonly shared = dashboardHeaderShared;
   protected readonly testIDPrefix = 'dashboardHeader';
+  protected readonly countLoginGuid = 'member';
 
   constructor(props: DashboardHeader['props']) {
     super(props);
@@ -38,12 +32,6 @@ export default class DashboardHeader extends MainHeaderBase {
     super.componentDidMount();
     void this.runBeforeShow();
     void this.runAfterShow();
-  }
-
-  private async runBeforeShow(): Promise<void> {
-    await this.takeSessionAndLanguage();
-    await this.retrieveTotalUnreadNotification();
-    await this.retrieveNotification();
   }
 
   private async runAfterShow(): Promise<void> {
@@ -64,31 +52,15 @@ export default class DashboardHeader extends MainHeaderBase {
     });
   };
 
-  readonly retrieveTotalUnreadNotification = async (): Promise<void> => {
-    await call<UnreadCountAnswer>(
-      this,
-      getNotificationCount(this.shared.session, 'member'),
-      { form: 'silent', shape: 'none' },
-      (answer) => this.update({ notificationUnread: countOf(answer.TotalUnRead) }),
-    );
-  };
-
-  readonly retrieveNotification = async (): Promise<void> => {
-    const session = await this.readSession();
-    await call<MessageAnswer>(
-      this,
-      getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
-      { form: 'standard', shape: 'okOnly' },
-      async (answer) => {
-        if (session) {
-          this.update({ notificationUnread: countOf(answer.TotalUnreadMessage) });
-          return;
-        }
-        const merged = await mergeIntoCache(asList(answer.Message), headerMerge);
-        this.update({ notificationUnreadExist: anyNotRead(merged) });
-      },
-    );
-  };
+  readonly retrieveNotification = (): Promise<void> =>
+    this.loadMessages(async (answer, session) => {
+      if (session) {
+        this.update({ notificationUnread: countOf(answer.TotalUnreadMessage) });
+        return;
+      }
+      const merged = await mergeIntoCache(asList(answer.Message), headerMerge);
+      this.update({ notificationUnreadExist: anyNotRead(merged) });
+    });
 
   /** Once per app start: the splash stored "false"; the first focus to find it stores "true". */
   readonly checkMessagePopUp = (): Promise<void> => {

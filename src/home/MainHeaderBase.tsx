@@ -11,6 +11,13 @@ import { Common, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session, Wording } from '../shell/types';
 import { text } from '../shell/wording';
+import {
+  distributorGuidOf,
+  getMessageForHeader,
+  getNotificationCount,
+  type MessageAnswer,
+  type UnreadCountAnswer,
+} from './api';
 import HeaderBar, { EMPTY_LOGO, type LogoFields, logoFieldsOf } from './HeaderBar';
 
 export interface HeaderProps {
@@ -52,6 +59,9 @@ export abstract class MainHeaderBase<P extends HeaderProps = HeaderProps> extend
 
   protected abstract readonly shared: HeaderShared;
   protected abstract readonly testIDPrefix: string;
+  /** Whose GUID the unread count asks with. */
+  protected abstract readonly countLoginGuid: 'member' | 'merchant';
+  abstract readonly retrieveNotification: () => Promise<void>;
 
   private languageTaken!: () => void;
   /** Loads started by a focus wait for the language code of the first load. */
@@ -74,6 +84,35 @@ export abstract class MainHeaderBase<P extends HeaderProps = HeaderProps> extend
     if (session) this.update({ DistributorGuid: session.loginGUID ?? NIL_GUID });
     this.shared.languageCode = await Common.GetLanguage2();
     this.languageTaken();
+  }
+
+  /** The load before the first show: session and language, then the unread count, then the messages. */
+  protected async runBeforeShow(): Promise<void> {
+    await this.takeSessionAndLanguage();
+    await this.retrieveTotalUnreadNotification();
+    await this.retrieveNotification();
+  }
+
+  readonly retrieveTotalUnreadNotification = async (): Promise<void> => {
+    await call<UnreadCountAnswer>(
+      this,
+      getNotificationCount(this.shared.session, this.countLoginGuid),
+      { form: 'silent', shape: 'none' },
+      (answer) => this.update({ notificationUnread: countOf(answer.TotalUnRead) }),
+    );
+  };
+
+  /** The header's message list for the stored session (read afresh), handed on with that session. */
+  protected async loadMessages(
+    onAnswer: (answer: MessageAnswer, session: Session | null) => void | Promise<void>,
+  ): Promise<void> {
+    const session = await this.readSession();
+    await call<MessageAnswer>(
+      this,
+      getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
+      { form: 'standard', shape: 'okOnly' },
+      (answer) => onAnswer(answer, session),
+    );
   }
 
   readonly retrieveAppConfig = async (): Promise<void> => {

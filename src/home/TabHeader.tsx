@@ -2,15 +2,7 @@
  * The header of the Event, SponsorshipBook, Articles and Setting tabs: the scan icon, the logo and the
  * bell. It only reads the guests' notification cache; it raises no phone notification.
  */
-import { call } from '../shell/api/call';
 import { Common } from '../shell/Screen';
-import {
-  distributorGuidOf,
-  getMessageForHeader,
-  getNotificationCount,
-  type MessageAnswer,
-  type UnreadCountAnswer,
-} from './api';
 import { countOf, type HeaderProps, type HeaderShared, MainHeaderBase, newShared } from './MainHeaderBase';
 import { anyUnread, readCache } from './notificationCache';
 
@@ -24,6 +16,7 @@ export const tabHeaderShared: HeaderShared = newShared();
 export default class TabHeader extends MainHeaderBase<TabHeaderProps> {
   protected readonly shared = tabHeaderShared;
   protected readonly testIDPrefix = 'tabHeader';
+  protected readonly countLoginGuid = 'merchant';
 
   constructor(props: TabHeaderProps) {
     super(props);
@@ -36,12 +29,6 @@ export default class TabHeader extends MainHeaderBase<TabHeaderProps> {
     this.followFocus(this.handleFocus);
   }
 
-  private async runBeforeShow(): Promise<void> {
-    await this.takeSessionAndLanguage();
-    await this.retrieveTotalUnreadNotification();
-    await this.retrieveNotification();
-  }
-
   /** The configuration is loaded only here, so the logo shows from the first focus on. */
   private readonly handleFocus = (): void => {
     void this.languageReady.then(() => {
@@ -51,26 +38,10 @@ export default class TabHeader extends MainHeaderBase<TabHeaderProps> {
     });
   };
 
-  readonly retrieveTotalUnreadNotification = async (): Promise<void> => {
-    await call<UnreadCountAnswer>(
-      this,
-      getNotificationCount(this.shared.session, 'merchant'),
-      { form: 'silent', shape: 'none' },
-      (answer) => this.update({ notificationUnread: countOf(answer.TotalUnRead) }),
-    );
-  };
-
-  readonly retrieveNotification = async (): Promise<void> => {
-    const session = await this.readSession();
-    await call<MessageAnswer>(
-      this,
-      getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
-      { form: 'standard', shape: 'okOnly' },
-      (answer) => {
-        this.update({ notificationUnread: session ? countOf(answer.TotalUnreadMessage) : 0 });
-      },
-    );
-  };
+  readonly retrieveNotification = (): Promise<void> =>
+    this.loadMessages((answer, session) => {
+      this.update({ notificationUnread: session ? countOf(answer.TotalUnreadMessage) : 0 });
+    });
 
   /** A guest's dot: some cached entry is exactly unread (0). */
   readonly checkUnreadNotifications = async (): Promise<void> => {

@@ -1,0 +1,73 @@
+/**
+ * The set-up every browser test file repeats: one app (stand-in, browser) for the file, a reset before
+ * each test, the console guard of the test's page checked after it, and the stored session of a
+ * sample member.
+ */
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { memberLoginSession, type PersonKey } from '../dev-server/data/ids';
+import { type App, type AppPage, type NewPageOptions, startApp, waitForTabs } from './harness';
+
+export interface Kit {
+  readonly app: App;
+  /** The page the running test opened last, if any. */
+  readonly current: AppPage | undefined;
+  /** Opens the app in a fresh context; its console guard is checked after the test. */
+  open(options?: NewPageOptions): Promise<AppPage>;
+  /** Opens the app and waits for the tab bar. */
+  openAtTabs(options?: NewPageOptions): Promise<Page>;
+}
+
+/** Registers the file's hooks; call once at the top of a test file. */
+export function appKit(): Kit {
+  let app: App | undefined;
+  let current: AppPage | undefined;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    current = undefined;
+    await started().reset();
+  });
+
+  afterEach(async () => {
+    // Every page must stay clean, whatever the test was about.
+    if (current) await current.guard.assertClean();
+  });
+
+  function started(): App {
+    if (!app) throw new Error('the app has not started');
+    return app;
+  }
+
+  const kit: Kit = {
+    get app() {
+      return started();
+    },
+    get current() {
+      return current;
+    },
+    async open(options) {
+      current = await started().newPage(options);
+      return current;
+    },
+    async openAtTabs(options) {
+      const { page } = await kit.open(options);
+      await waitForTabs(page);
+      return page;
+    },
+  };
+  return kit;
+}
+
+/** The store of a signed-in sample member. */
+export function signedInStorage(person: PersonKey = 'aisha'): Record<string, string> {
+  return { Session: JSON.stringify(memberLoginSession(person)) };
+}

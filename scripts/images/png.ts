@@ -1,28 +1,7 @@
 /** A tiny raster canvas with PNG output, for drawing the app's own icons. */
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../../dev-server/png';
 
 export type RGBA = [number, number, number, number];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 export class Canvas {
   readonly data: Float32Array;
@@ -56,23 +35,10 @@ export class Canvas {
   }
 
   toPng(): Buffer {
-    const raw = Buffer.alloc((this.width * 4 + 1) * this.height);
-    for (let y = 0; y < this.height; y++) {
-      raw[y * (this.width * 4 + 1)] = 0;
-      for (let x = 0; x < this.width * 4; x++) {
-        raw[y * (this.width * 4 + 1) + 1 + x] = Math.round(Math.max(0, Math.min(255, this.data[y * this.width * 4 + x])));
-      }
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    const bytes = new Uint8Array(this.data.length);
+    for (let i = 0; i < this.data.length; i++)
+      bytes[i] = Math.round(Math.max(0, Math.min(255, this.data[i])));
+    return encodePng(this.width, this.height, bytes);
   }
 }
 

@@ -1,4 +1,13 @@
+import { lazyRoutes } from '../shell/lazyScreen';
 import type { RouteTable } from '../shell/routeTable';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
-export const coursesRoutes: RouteTable = {};
+export const coursesRoutes: RouteTable = {
+  ...lazyRoutes(() => import('./screens'), [
+    'AllCourse',
+    'TBCRegisteredCourseList',
+    'RecentCourse',
+    'RegisteredCourse',
+    'AttendedCourse',
+  ]),
+};

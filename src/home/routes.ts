@@ -1,11 +1,7 @@
+import { lazyRoutes } from '../shell/lazyScreen';
 import type { RouteTable } from '../shell/routeTable';
-import NotificationDetails from './NotificationDetails';
-import NotificationDetails2 from './NotificationDetails2';
-import NotificationListing from './NotificationListing';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const homeRoutes: RouteTable = {
-  NotificationListing,
-  NotificationDetails,
-  NotificationDetails2,
+  ...lazyRoutes(() => import('./screens'), ['NotificationListing', 'NotificationDetails', 'NotificationDetails2']),
 };

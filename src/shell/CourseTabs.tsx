@@ -14,7 +14,6 @@ import VisonMission from '../content/VisonMission';
 import { AllCourse, AttendedCourse, RecentCourse, RegisteredCourse } from '../courses/CourseLists';
 import { Common } from './Common';
 import type { NavigationLike } from './navigation/verbs';
-import type { RouteTable } from './routeTable';
 import BackHeader from './widgets/BackHeader';
 import { text, wordingRef } from './wording';
 
@@ -109,15 +108,6 @@ function DocumentTopTabs({ navigation, route }: TabSetProps): React.ReactElement
 
 export const createCourseTopTabs = CourseTopTabs;
 export const createTopTabs = DocumentTopTabs;
-
-/** The course routes that show the course tab set. */
-export const coursesTabRoutes: RouteTable = {
-  AllCourse: createCourseTopTabs,
-  TBCRegisteredCourseList: createCourseTopTabs,
-  RecentCourse: createCourseTopTabs,
-  RegisteredCourse: createCourseTopTabs,
-  AttendedCourse: createCourseTopTabs,
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -14,7 +14,6 @@ import { homeRoutes } from '../home/routes';
 import { membershipRoutes } from '../membership/routes';
 import { networkRoutes } from '../network/routes';
 import { Common } from './Common';
-import { coursesTabRoutes } from './CourseTabs';
 import MainTabs from './MainTabs';
 import { rootNavigationRef } from './navigation/rootRef';
 import type { RootStackParamList } from './navigation/types';
@@ -55,7 +54,6 @@ export const allRoutes: RouteTable = {
   ...membershipRoutes,
   ...contentRoutes,
   ...networkRoutes,
-  ...coursesTabRoutes,
   ...coursesRoutes,
 };
 

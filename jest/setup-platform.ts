@@ -44,6 +44,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // A plain view carrying every prop, so tests can read source and call onLoadComplete / onError.
+  const Pdf = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'pdf.document' });
+  return { __esModule: true, default: Pdf };
+});
+
 type MockResponseListener = (response: unknown) => void;
 
 jest.mock('expo-notifications', () => {

@@ -3,11 +3,8 @@ import type { RouteTable } from '../shell/routeTable';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const coursesRoutes: RouteTable = {
-  ...lazyRoutes(() => import('./screens'), [
-    'AllCourse',
-    'TBCRegisteredCourseList',
-    'RecentCourse',
-    'RegisteredCourse',
-    'AttendedCourse',
-  ]),
+  ...lazyRoutes(
+    () => import('./screens'),
+    ['AllCourse', 'TBCRegisteredCourseList', 'RecentCourse', 'RegisteredCourse', 'AttendedCourse'],
+  ),
 };

@@ -6,18 +6,21 @@ import SponsorshipBook from './SponsorshipBook';
 export const eventsRoutes: RouteTable = {
   // A tab of the start path too, so its module is loaded at start anyway.
   SponsorshipBook,
-  ...lazyRoutes(() => import('./screens'), [
-    'EventDetails',
-    'EventSalesListing',
-    'EventSalesDetail',
-    'SponsorshipSalesListing',
-    'SponsorshipSalesDetail',
-    'ScanLuckyDrawQRCode',
-    'LuckyDrawRegistration',
-    'LuckyDrawWinner',
-    'LuckyDrawWinnerDetails',
-    'SponsorshipDetails',
-    'SponsorshipDetailsForDisplay',
-    'EventSponsor',
-  ]),
+  ...lazyRoutes(
+    () => import('./screens'),
+    [
+      'EventDetails',
+      'EventSalesListing',
+      'EventSalesDetail',
+      'SponsorshipSalesListing',
+      'SponsorshipSalesDetail',
+      'ScanLuckyDrawQRCode',
+      'LuckyDrawRegistration',
+      'LuckyDrawWinner',
+      'LuckyDrawWinnerDetails',
+      'SponsorshipDetails',
+      'SponsorshipDetailsForDisplay',
+      'EventSponsor',
+    ],
+  ),
 };

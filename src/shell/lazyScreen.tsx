@@ -142,7 +142,12 @@ function lazyRoute(family: ScreenFamily<ScreenModule>, name: string): React.Comp
         return (
           <View style={styles.page} testID="lazy.error">
             <Text style={styles.message}>{LOAD_FAILED_TEXT}</Text>
-            <Pressable style={styles.retry} onPress={this.load} testID="lazy.retry" accessibilityRole="button">
+            <Pressable
+              style={styles.retry}
+              onPress={this.load}
+              testID="lazy.retry"
+              accessibilityRole="button"
+            >
               <Text style={styles.retryText}>Retry</Text>
             </Pressable>
           </View>

@@ -137,9 +137,12 @@ export async function call<T = object>(
   options: CallOptions,
   onOk?: (answer: ApiResponse & T) => void | Promise<void>,
 ): Promise<(ApiResponse & T) | null> {
+  // Once a call of this screen sent the user to the login, its remaining steps send and show nothing.
+  if (Common.hasSentToLogin(host.navigation)) return null;
   if (options.loading) host.setLoading?.(true);
   try {
     const outcome = await request<T>(endpoint);
+    if (Common.hasSentToLogin(host.navigation)) return null;
     if (outcome.kind !== 'ok') {
       reportFailure(host, outcome, options);
       return null;

@@ -218,7 +218,8 @@ export const SWEEP: readonly SweepRow[] = [
     who: BOTH,
     drawn: 'screen.NotificationListing',
     firstCall: '/Api/NotificationV2/GetMessage',
-    faults: answers('standard', 'okOnly'),
+    // An "OK" answer without its Message list is a failed read.
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
   }),
   row({
     route: 'NotificationDetails',

@@ -17,6 +17,9 @@ npx tsc --noEmit
 step "lint (eslint)"
 npx eslint . --max-warnings=0 --ignore-pattern 'dist-test/**'
 
+step "phone build configuration (expo prebuild --platform android, in a temporary copy)"
+bash scripts/prebuild-check.sh
+
 step "unit tests (jest)"
 npx jest --ci
 

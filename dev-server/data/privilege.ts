@@ -50,16 +50,15 @@ export const PARTNER_PACKAGE: PackageSample = {
 function banner(colour: string, label: string): () => Buffer {
   return () => {
     const canvas = new Canvas(600, 600, hex(colour));
-    canvas.circle(300, 240, 150, hex('#ffffff', 60));
-    canvas.rect(60, 430, 480, 60, hex('#ffffff', 220));
-    canvas.text(label, 300, 240, 12, hex('#ffffff'));
+    canvas.rect(40, 220, 520, 160, hex('#ffffff'));
+    canvas.text(label, 300, 300, label.length > 4 ? 7 : 10, hex(colour));
     return canvas.png();
   };
 }
 
-registerAsset('privilege-banner-1.png', banner('#2561A6', 'VIP'));
-registerAsset('privilege-banner-2.png', banner('#E8B11C', 'ZEVO'));
-registerAsset('privilege-partner-1.png', banner('#1B7F5C', 'PARTNER'));
+registerAsset('privilege-banner-1.png', banner('#2561A6', 'ZEVO'));
+registerAsset('privilege-banner-2.png', banner('#E8B11C', 'STARS'));
+registerAsset('privilege-partner-1.png', banner('#1B7F5C', 'ZEVO'));
 
 export const NATIONALITIES = [
   { Text: 'Malaysian', Value: 'MY' },

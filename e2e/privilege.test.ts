@@ -140,6 +140,26 @@ describe('privilege package for members', () => {
     assert.equal(await setting.getByTestId('setting.SignupMemberPackage').count(), 0);
   });
 
+  test('a price of 0, "0", none or not a number hides the subscribe button; the description still shows', async () => {
+    for (const variant of ['zero', 'zeroText', 'missing', 'notNumber']) {
+      await kit.app.standIn.settings({ privilegePackage: variant });
+      const { page } = await open('weiming');
+      await waitForTabs(page);
+      await page.getByTestId('tab.Setting').click();
+      await page.getByTestId('setting.SignupMemberPackage').click();
+      const screen = page.getByTestId('screen.PurchasePrivilege');
+      const frame = await paymentFrame(page, '/zevo-pages/privilege/description');
+      await frame.locator('[id="privilege.page.end"]').waitFor();
+      await eventually(
+        async () => (await pageViewHeight(screen)) > 900,
+        8000,
+        `the page height (${variant})`,
+      );
+      assert.equal(await screen.getByTestId('privilege.subscribe').count(), 0, variant);
+      await page.context().close();
+    }
+  });
+
   test('a guest, and a session without the member login, are sent to the member login', async () => {
     const { page } = await open();
     await waitForTabs(page);

@@ -493,6 +493,22 @@ export const SWEEP: readonly SweepRow[] = [
     asGuest: { firstCall: null },
   }),
 
+  // Membership: the privilege package purchases; their description loads ignore refusals.
+  row({
+    route: 'PurchasePrivilege',
+    who: BOTH,
+    drawn: 'screen.PurchasePrivilege',
+    firstCall: '/Api/Dashboard/GetPrivilegeDetails2',
+    faults: answers('standard', 'none'),
+  }),
+  row({
+    route: 'PurchaseNonMPrivilege',
+    who: 'guest',
+    drawn: 'screen.PurchaseNonMPrivilege',
+    firstCall: '/Api/Dashboard/GetPartnershipDetails',
+    faults: answers('standard', 'none'),
+  }),
+
   // Content.
   row({
     route: 'ArticleListNotMainHeader',

@@ -10,6 +10,7 @@ import * as home from './home';
 import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
+import * as privilege from './privilege';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -33,6 +34,7 @@ export function registerAll(r: Router): void {
     luckyDraw,
     sponsors,
     sponsorship,
+    privilege,
   ]) {
     subsystem.register(r);
   }

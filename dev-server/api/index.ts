@@ -10,6 +10,7 @@ import * as home from './home';
 import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
+import * as privileges from './privileges';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -26,6 +27,7 @@ export function registerAll(r: Router): void {
     events,
     sales,
     membership,
+    privileges,
     content,
     network,
     courses,

@@ -7,6 +7,7 @@ import { wording as home } from './home';
 import { wording as luckyDraw } from './luckyDraw';
 import { wording as membership } from './membership';
 import { wording as network } from './network';
+import { wording as privileges } from './privileges';
 import { wording as records } from './records';
 import { wording as shell } from './shell';
 import { wording as signUp } from './signUp';
@@ -21,6 +22,7 @@ const parts: Record<string, WordingPart> = {
   accounts,
   events,
   membership,
+  privileges,
   content,
   network,
   courses,

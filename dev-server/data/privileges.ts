@@ -48,10 +48,10 @@ export interface OfferRecord {
 
 function offerPicture(colour: string, label: string): () => Buffer {
   return () =>
-    new Canvas(200, 200).rect(0, 0, 200, 200, hex(colour)).text(label, 100, 100, 5, hex('#ffffff')).png();
+    new Canvas(200, 200).rect(0, 0, 200, 200, hex(colour)).text(label, 100, 100, 4, hex('#ffffff')).png();
 }
 
-registerAsset('offer-dimsum.png', offerPicture('#C0392B', 'DIM SUM'));
+registerAsset('offer-dimsum.png', offerPicture('#C0392B', 'DIMSUM'));
 registerAsset('offer-coffee.png', offerPicture('#6D4C41', 'COFFEE'));
 registerAsset('offer-spa.png', offerPicture('#00897B', 'SPA'));
 registerAsset('offer-halal.png', offerPicture('#8E44AD', 'HALAL'));

@@ -144,5 +144,5 @@ export default class MemberBenefit extends ScreenBase<ScreenProps<'MemberBenefit
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { paddingBottom: 30 },
-  picker: { width: '100%' },
+  picker: { width: '100%', height: 44, marginVertical: 6, fontSize: 15 },
 });

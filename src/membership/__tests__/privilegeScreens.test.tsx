@@ -628,3 +628,57 @@ describe('privilege enquiries', () => {
     expect(textOfId('enquiry.comment')).toBe('Hi');
   });
 });
+
+describe('PrivilegeCardHeader', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Header = require('../PrivilegeCardHeader').default as React.ComponentType<{ navigation: unknown }>;
+  const host = {
+    CardHeaderHost: ({ navigation }: { navigation: unknown }) => <Header navigation={navigation} />,
+  } as unknown as RouteTable;
+  const config = (fields: Record<string, unknown>) =>
+    ok({
+      Logo_DashboardHeaderLogo_Url: 'http://127.0.0.1/logo.png',
+      Logo_DashboardHeaderLogo_Width: '120',
+      Logo_DashboardHeaderLogo_Height: 40,
+      Logo_SplashScreenLogo_Url: 'http://127.0.0.1/splash.png',
+      ...fields,
+    });
+
+  it.each([
+    ['the header logo at its size', {}, { uri: 'http://127.0.0.1/logo.png' }],
+    ['the built-in logo without a splash logo', { Logo_SplashScreenLogo_Url: '' }, 'built-in'],
+    ['no logo without its address', { Logo_DashboardHeaderLogo_Url: '' }, null],
+    ['no logo when its size does not parse', { Logo_DashboardHeaderLogo_Width: 'wide' }, null],
+  ] as [string, Record<string, unknown>, unknown][])('%s', async (_name, fields, source) => {
+    await open(
+      'CardHeaderHost' as RouteName,
+      { [PROFILE]: ok({ FullName: 'Aisha' }), '/Api/AppConfig/GetAppConfig': config(fields) },
+      undefined,
+      host,
+    );
+    // Asked at once, before the session has been read: the nil GUID.
+    expect(server.requests.find((r) => r.path === '/Api/AppConfig/GetAppConfig')?.query).toEqual([
+      ['LoginGUID', NIL_GUID],
+    ]);
+    expect(server.paths()).not.toContain('/Api/State/GetDistState');
+    const logo = byId('privilegeCardHeader.logo');
+    if (source === null) expect(logo).toBeNull();
+    else if (source === 'built-in') {
+      expect(logo?.props.source ?? null).not.toBeNull();
+      expect(logo?.props.source).not.toEqual({ uri: 'http://127.0.0.1/logo.png' });
+    } else {
+      expect(logo?.props.source).toEqual(source);
+      expect(logo?.props.style).toEqual({ width: 120, height: 40 });
+    }
+  });
+
+  it('re-logs in on a refused session', async () => {
+    const { currentRoute } = await open(
+      'CardHeaderHost' as RouteName,
+      { [PROFILE]: notOk('expired', 'KickOut'), '/Api/AppConfig/GetAppConfig': config({}) },
+      undefined,
+      { ...host, ...probe('LoginEmail') },
+    );
+    expect(currentRoute()).toBe('LoginEmail');
+  });
+});

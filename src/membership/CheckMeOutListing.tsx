@@ -42,7 +42,10 @@ export default class CheckMeOutListing extends ScreenBase<ScreenProps<'CheckMeOu
       return true;
     });
     // The first show's focus runs the first load.
-    this.onFocus(() => void this.retrieveData());
+    this.onFocus(() => {
+      this.marking = false;
+      void this.retrieveData();
+    });
   }
 
   private t(key: string): string {
@@ -68,12 +71,16 @@ export default class CheckMeOutListing extends ScreenBase<ScreenProps<'CheckMeOu
   readonly UpdateRead = async (salesOrderGuid: string): Promise<void> => {
     if (this.marking) return;
     this.marking = true;
+    let opened = false;
     try {
       await call(this, updateReadOrder(this.session, salesOrderGuid), PRIVILEGE_CALLS.quiet, () => {
-        if (this.mounted) opens(this.navigation, 'CheckMeOutDetails', { SalesOrderGuid: salesOrderGuid });
+        if (!this.mounted) return;
+        opened = true;
+        opens(this.navigation, 'CheckMeOutDetails', { SalesOrderGuid: salesOrderGuid });
       });
     } finally {
-      this.marking = false;
+      // Once it opened, taps while the details slide in are ignored too; the return's focus frees them.
+      if (!opened) this.marking = false;
     }
   };
 

@@ -11,6 +11,7 @@ import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
 import * as privilege from './privilege';
+import * as privileges from './privileges';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -27,6 +28,7 @@ export function registerAll(r: Router): void {
     events,
     sales,
     membership,
+    privileges,
     content,
     network,
     courses,

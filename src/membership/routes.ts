@@ -6,5 +6,14 @@ export const membershipRoutes: RouteTable = {
   ...lazyRoutes(() => import('./screens'), [
     'PurchasePrivilege',
     'PurchaseNonMPrivilege',
+    'MemberPrivilegeCard',
+    'MemberPackage',
+    'MemberBenefit',
+    'MemberBenefitDetail',
+    'ManageProductListing',
+    'ManageProductDetailsWebView',
+    'ManageProductDetails',
+    'CheckMeOutListing',
+    'CheckMeOutDetails',
   ]),
 };

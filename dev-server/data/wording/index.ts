@@ -8,6 +8,7 @@ import { wording as luckyDraw } from './luckyDraw';
 import { wording as membership } from './membership';
 import { wording as network } from './network';
 import { wording as privilege } from './privilege';
+import { wording as privileges } from './privileges';
 import { wording as records } from './records';
 import { wording as shell } from './shell';
 import { wording as signUp } from './signUp';
@@ -22,6 +23,7 @@ const parts: Record<string, WordingPart> = {
   accounts,
   events,
   membership,
+  privileges,
   content,
   network,
   courses,

@@ -148,3 +148,5 @@ jest.mock('expo-image-manipulator', () => {
     __imageSize: state,
   };
 });
+
+jest.mock('expo-video', () => require('./expoVideo').expoVideoMock());

@@ -51,13 +51,14 @@ export default class MediaSharingDetail extends ScreenBase<Props, State> {
 
   private renderFilePlayer(): React.ReactNode {
     const { VideoUrl, paused, screenType } = this.state;
-    // Only a web address is played; anything else shows the placeholder picture.
-    const source = isLoadableAddress(VideoUrl) ? { uri: VideoUrl } : NO_IMAGE;
+    // Only a web address is played; anything else gets the placeholder picture.
+    const uri = isLoadableAddress(VideoUrl) ? VideoUrl : undefined;
     return (
       <View style={styles.fileArea} testID="player.file">
         <VideoPlayer
           ref={this.player}
-          source={source}
+          uri={uri}
+          placeholder={NO_IMAGE}
           paused={paused}
           volume={0.5}
           resizeMode={screenType}

@@ -7,8 +7,10 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoPlayerProps {
-  /** An http(s) address, or a bundled picture (`require`) when there is nothing to play. */
-  source: { uri: string } | number;
+  /** The http(s) address to play; without one the placeholder is shown. */
+  uri: string | undefined;
+  /** A bundled picture (`require`) that stands in when there is nothing to play. */
+  placeholder: number;
   paused: boolean;
   /** 0 to 1. */
   volume: number;
@@ -36,8 +38,8 @@ function finite(value: number): number {
 
 export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
-    const { source, paused, volume } = props;
-    const player = useVideoPlayer(typeof source === 'number' ? source : source.uri, (p) => {
+    const { uri, placeholder, paused, volume } = props;
+    const player = useVideoPlayer(uri ?? placeholder, (p) => {
       p.timeUpdateEventInterval = 0.5;
       p.volume = volume;
     });

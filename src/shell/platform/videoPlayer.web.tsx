@@ -16,12 +16,11 @@ function finite(value: number): number {
 
 export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
-    const { source, paused, volume } = props;
+    const { uri, placeholder, paused, volume } = props;
     const videoRef = React.useRef<HTMLVideoElement | null>(null);
     const callbacks = React.useRef(props);
     callbacks.current = props;
-    const uri = typeof source === 'number' ? undefined : source.uri;
-
+  
     const start = React.useCallback((video: HTMLVideoElement) => {
       let started: Promise<void> | undefined;
       try {
@@ -74,7 +73,7 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     if (uri === undefined) {
       return (
         <View style={[styles.frame, props.style]} testID={props.testID}>
-          <Image source={source as number} style={styles.fill} resizeMode="contain" />
+          <Image source={placeholder} style={styles.fill} resizeMode="contain" />
         </View>
       );
     }

@@ -71,7 +71,9 @@ function titles(): string[] {
 }
 
 function rowNos(): string[] {
-  return server.requests.filter((r) => r.path === LIST).map((r) => r.query.find(([k]) => k === 'RowNo')?.[1] ?? '');
+  return server.requests
+    .filter((r) => r.path === LIST)
+    .map((r) => r.query.find(([k]) => k === 'RowNo')?.[1] ?? '');
 }
 
 async function pressMore() {
@@ -163,27 +165,34 @@ describe('video list', () => {
     ['"KickOut"', notOk('Session expired', 'KickOut'), 'notice', 'Session expired'],
     ['status 500', { status: 500, json: {} }, 'toast', 'Unexpected error'],
     ['an answer without its list', ok({}), 'toast', 'Unexpected error'],
-  ])('after %s on the second page the list stays and More shows again', async (_name, reply, via, message) => {
-    const all = Array.from({ length: 6 }, (_, i) => video(i + 1));
-    let calls = 0;
-    const pages = pagesOf(all) as (request: SentRequest) => Reply;
-    await openList((request) => (++calls === 2 ? reply : pages(request)));
-    const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
-    const toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
-    await pressMore();
-    if (via === 'notice') expect(alert.mock.calls).toEqual([[message, [{ text: 'OK' }], 'Notice']]);
-    else expect(toast.mock.calls).toEqual([[message]]);
-    expect(titles()).toHaveLength(5);
-    expect(screen.getByTestId('mediaSharing.more')).toBeTruthy();
-    await pressMore();
-    expect(rowNos()).toEqual(['0', '5', '5']);
-    expect(titles()).toHaveLength(6);
-  });
+  ])(
+    'after %s on the second page the list stays and More shows again',
+    async (_name, reply, via, message) => {
+      const all = Array.from({ length: 6 }, (_, i) => video(i + 1));
+      let calls = 0;
+      const pages = pagesOf(all) as (request: SentRequest) => Reply;
+      await openList((request) => (++calls === 2 ? reply : pages(request)));
+      const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
+      const toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
+      await pressMore();
+      if (via === 'notice') expect(alert.mock.calls).toEqual([[message, [{ text: 'OK' }], 'Notice']]);
+      else expect(toast.mock.calls).toEqual([[message]]);
+      expect(titles()).toHaveLength(5);
+      expect(screen.getByTestId('mediaSharing.more')).toBeTruthy();
+      await pressMore();
+      expect(rowNos()).toEqual(['0', '5', '5']);
+      expect(titles()).toHaveLength(6);
+    },
+  );
 
   it('opens a Facebook video outside and any other in the player with all five params', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const facebook = video(1, { VideoType: 'Facebook', VideoUrl: 'https://www.facebook.com/v/1' });
-    const file = video(2, { VideoType: 'ManualUpload', VideoUrl: 'https://videos.example/2.mp4', VideoId: '' });
+    const file = video(2, {
+      VideoType: 'ManualUpload',
+      VideoUrl: 'https://videos.example/2.mp4',
+      VideoId: '',
+    });
     const sneaky = video(3, { VideoType: 'Facebook', VideoUrl: 'javascript:alert(1)' });
     await openList(pagesOf([facebook, file, sneaky]));
     const rows = screen.getAllByTestId('mediaSharing.row');
@@ -214,7 +223,11 @@ describe('player screen', () => {
   it.each<[string, ScreenProps<'MediaSharingDetail'>['route']['params'], string | null]>([
     ['Youtube', { VideoType: 'Youtube', VideoId: 'abc' }, 'player.youtube'],
     ['ManualUpload', { VideoType: 'ManualUpload', VideoUrl: 'https://v.example/1.mp4' }, 'player.file'],
-    ['ExternalVideoUrl', { VideoType: 'ExternalVideoUrl', VideoUrl: 'https://v.example/1.mp4' }, 'player.file'],
+    [
+      'ExternalVideoUrl',
+      { VideoType: 'ExternalVideoUrl', VideoUrl: 'https://v.example/1.mp4' },
+      'player.file',
+    ],
     ['Facebook', { VideoType: 'Facebook', VideoUrl: 'https://www.facebook.com/v/1' }, 'player.facebook'],
     ['youtube in lower case', { VideoType: 'youtube', VideoId: 'abc' }, null],
     ['the referral list (videoFile alone)', { videoFile: 'clip.mp4' }, null],
@@ -257,7 +270,10 @@ describe('player screen', () => {
   });
 
   it('drives the file player through its controls and releases it on leaving', async () => {
-    const { unmount } = await openPlayer({ VideoType: 'ExternalVideoUrl', VideoUrl: 'https://v.example/1.mp4' });
+    const { unmount } = await openPlayer({
+      VideoType: 'ExternalVideoUrl',
+      VideoUrl: 'https://v.example/1.mp4',
+    });
     const player = players[0];
     expect(player.source).toBe('https://v.example/1.mp4');
     expect(player.volume).toBe(0.5);

@@ -2,7 +2,13 @@ import { isLoadableAddress, isOpenableAddress } from '../../shell/platform/addre
 import { youtubeEmbedUrl } from '../../shell/platform/youtubePlayer.web';
 import { albumTitle, litDot, swipeStep } from '../albumViewer';
 import type { VideoRecord } from '../api';
-import { clockText, type ControlEvent, controlStep, INITIAL_CONTROLS, type PlayerControlsState } from '../playerControls';
+import {
+  clockText,
+  type ControlEvent,
+  controlStep,
+  INITIAL_CONTROLS,
+  type PlayerControlsState,
+} from '../playerControls';
 import { rowLook, showsMoreButton, type VideoPages, withPage } from '../videoPaging';
 
 function videos(count: number, from = 0): VideoRecord[] {
@@ -63,19 +69,55 @@ describe('player controls', () => {
 
   it.each<[string, PlayerControlsState, ControlEvent, Partial<PlayerControlsState>, number | undefined]>([
     ['load start shows loading', loaded, { type: 'loadStart' }, { isLoading: true }, undefined],
-    ['loaded: duration, no loading', INITIAL_CONTROLS, { type: 'load', duration: 42 }, { duration: 42, isLoading: false }, undefined],
+    [
+      'loaded: duration, no loading',
+      INITIAL_CONTROLS,
+      { type: 'load', duration: 42 },
+      { duration: 42, isLoading: false },
+      undefined,
+    ],
     ['progress moves the time', loaded, { type: 'progress', currentTime: 7 }, { currentTime: 7 }, undefined],
-    ['progress while loading is ignored', INITIAL_CONTROLS, { type: 'progress', currentTime: 7 }, { currentTime: 0 }, undefined],
-    ['progress after the end is ignored', ended, { type: 'progress', currentTime: 2 }, { currentTime: 30 }, undefined],
+    [
+      'progress while loading is ignored',
+      INITIAL_CONTROLS,
+      { type: 'progress', currentTime: 7 },
+      { currentTime: 0 },
+      undefined,
+    ],
+    [
+      'progress after the end is ignored',
+      ended,
+      { type: 'progress', currentTime: 2 },
+      { currentTime: 30 },
+      undefined,
+    ],
     ['the end offers replay', loaded, { type: 'end' }, { playerState: 'ended' }, undefined],
     ['pause', loaded, { type: 'playPause' }, { paused: true, playerState: 'paused' }, undefined],
-    ['play again', { ...loaded, paused: true, playerState: 'paused' }, { type: 'playPause' }, { paused: false, playerState: 'playing' }, undefined],
-    ['a refused start offers play', loaded, { type: 'playRefused' }, { paused: true, playerState: 'paused' }, undefined],
+    [
+      'play again',
+      { ...loaded, paused: true, playerState: 'paused' },
+      { type: 'playPause' },
+      { paused: false, playerState: 'playing' },
+      undefined,
+    ],
+    [
+      'a refused start offers play',
+      loaded,
+      { type: 'playRefused' },
+      { paused: true, playerState: 'paused' },
+      undefined,
+    ],
     ['replay plays from 0', ended, { type: 'replay' }, { playerState: 'playing', currentTime: 0 }, 0],
     ['dragging moves the time only', loaded, { type: 'seeking', time: 12 }, { currentTime: 12 }, undefined],
     ['letting go seeks', loaded, { type: 'seek', time: 12 }, { currentTime: 12 }, 12],
     ['full screen covers', loaded, { type: 'fullScreen' }, { screenType: 'cover' }, undefined],
-    ['and back to contain', { ...loaded, screenType: 'cover' }, { type: 'fullScreen' }, { screenType: 'contain' }, undefined],
+    [
+      'and back to contain',
+      { ...loaded, screenType: 'cover' },
+      { type: 'fullScreen' },
+      { screenType: 'contain' },
+      undefined,
+    ],
   ])('%s', (_name, state, event, changed, seekTo) => {
     const step = controlStep(state, event);
     expect(step.state).toEqual({ ...state, ...changed });

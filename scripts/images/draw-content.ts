@@ -50,17 +50,17 @@ function save(name: string, canvas: Canvas): void {
 
 const S = 150; // icons drawn at 3x for 50 x 50 slots
 
-save(
-  'fbicon.png',
-  picture(S, S, [
-    [circle(75, 75, 72), [0x18, 0x77, 0xf2, 255]],
-    [
-      union(rect(68, 40, 86, 130), rect(54, 68, 100, 84), minus(circle(98, 52, 30), circle(98, 52, 12))),
-      WHITE,
-    ],
-    [rect(86, 22, 130, 44), [0x18, 0x77, 0xf2, 255]],
-  ]),
-);
+// A lower-case "f": a stem whose top bends right, and a cross bar.
+{
+  const hook = (x: number, y: number) => ring(104, 54, 30, 17)(x, y) && x <= 104 && y <= 54;
+  save(
+    'fbicon.png',
+    picture(S, S, [
+      [circle(75, 75, 72), [0x18, 0x77, 0xf2, 255]],
+      [union(rect(74, 54, 91, 150), hook, rect(104, 24, 114, 41), rect(58, 74, 108, 90)), WHITE],
+    ]),
+  );
+}
 
 save(
   'instaicon.png',

@@ -35,9 +35,19 @@ const OPEN_RECORDER = `(() => {
   window.open = (url) => { window.__opened.push(String(url)); return null; };
 })();`;
 
+/** A browser that refuses to start media until `window.__allowPlay()` is called. */
+const REFUSE_AUTOPLAY = `(() => {
+  const play = HTMLMediaElement.prototype.play;
+  let allowed = false;
+  window.__allowPlay = () => { allowed = true; };
+  HTMLMediaElement.prototype.play = function () {
+    return allowed ? play.call(this) : Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+  };
+})();`;
+
 const kit = appKit();
 
-async function openApp(): Promise<Page> {
+async function openApp(options: { refuseAutoplay?: boolean } = {}): Promise<Page> {
   const { page, context } = await kit.open({ path: null });
   await context.addInitScript(OPEN_RECORDER);
   await context.route('https://www.youtube.com/**', (route) =>
@@ -46,6 +56,13 @@ async function openApp(): Promise<Page> {
       body: '<!DOCTYPE html><title>embed</title><p>YouTube stand-in</p>',
     }),
   );
+  await context.route('https://www.facebook.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!DOCTYPE html><title>video</title><p>Facebook stand-in</p>',
+    }),
+  );
+  if (options.refuseAutoplay) await context.addInitScript(REFUSE_AUTOPLAY);
   await page.goto(kit.app.url + '/');
   await waitForTabs(page);
   return page;
@@ -192,6 +209,32 @@ describe('media-sharing videos', () => {
     await page.getByTestId('screen.MediaSharingDetail').getByTestId('header.back').click();
     await video.waitFor({ state: 'detached' });
     assert.equal((await rowTitles(page)).length, 5, 'the list is as it was');
+  });
+
+  test('a refused autoplay leaves the player paused with its play button, and play starts it', async () => {
+    const page = await openApp({ refuseAutoplay: true });
+    await openRoute(page, 'MediaSharingDetail', {
+      VideoType: 'ExternalVideoUrl',
+      VideoUrl: assetUrl(kit.app.url, SAMPLE_VIDEO_ASSET),
+    });
+    const button = page.getByTestId('player.playPause');
+    await eventually(
+      async () => (await button.count()) === 1 && (await button.getAttribute('aria-label')) === 'Play',
+    );
+    const video = page.getByTestId('player.video.video');
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
+    await page.evaluate(() => (window as unknown as { __allowPlay(): void }).__allowPlay());
+    await button.click();
+    await eventually(async () => video.evaluate((v: HTMLVideoElement) => !v.paused), undefined, 'playing');
+    assert.equal(await button.getAttribute('aria-label'), 'Pause');
+  });
+
+  test('a Facebook video page shows in a frame on the player screen', async () => {
+    const page = await openApp();
+    await openRoute(page, 'MediaSharingDetail', { VideoType: 'Facebook', VideoUrl: FACEBOOK_VIDEO_PAGE });
+    const frame = page.getByTestId('player.facebook').locator('iframe');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), FACEBOOK_VIDEO_PAGE);
   });
 
   test('a YouTube video frames its embed address', async () => {

@@ -256,6 +256,17 @@ describe('contact us', () => {
     expect(screen.queryAllByTestId(/^contactUs\.ContactUs_[A-Za-z]+$/)).toHaveLength(rows);
   });
 
+  it('changes the heading and labels with the language, not the fields', async () => {
+    Common.currentWording = { ...Common.currentWording, ContactUs: '联系我们', FaxNo: '传真号码' };
+    await openContact(ok(FULL));
+    // The header and the card's heading.
+    expect(screen.getAllByText('联系我们')).toHaveLength(2);
+    expect(screen.getByTestId('contactUs.ContactUs_CompanyFaxNo')).toHaveTextContent(
+      '传真号码: +603-2181 8801',
+    );
+    expect(server.requests[0].query.map(([key]) => key)).toEqual(['LoginGUID']);
+  });
+
   it.each<[string, Reply]>([
     ['"KickOut"', notOk('Session expired', 'KickOut')],
     ['a refusal', notOk('No configuration')],

@@ -55,6 +55,8 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
         callbacks.current.onProgress?.(currentTime),
       );
       const end = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
+      // A source that was ready before the listeners were added.
+      if (player.status === 'readyToPlay') callbacks.current.onLoad?.(finite(player.duration));
       return () => {
         status.remove();
         progress.remove();

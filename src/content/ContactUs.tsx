@@ -7,7 +7,7 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Tex
 
 import { call } from '../shell/api/call';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
-import { openOutside } from '../shell/platform/addressRule';
+import { openOutside } from '../shell/platform/linking';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
@@ -74,7 +74,7 @@ export default class ContactUs extends ScreenBase<Props, State> {
         <Text
           selectable={selectable}
           style={link ? styles.link : null}
-          onPress={link ? () => openOutside(value) : undefined}
+          onPress={link ? () => void openOutside(value) : undefined}
           testID={`contactUs.${field}.value`}
         >
           {value}
@@ -118,7 +118,7 @@ export default class ContactUs extends ScreenBase<Props, State> {
                 {icons.map(({ field, icon, name }) => (
                   <Pressable
                     key={field}
-                    onPress={() => openOutside(s[field])}
+                    onPress={() => void openOutside(s[field])}
                     accessibilityRole="link"
                     accessibilityLabel={name}
                     testID={`contactUs.icon.${name}`}

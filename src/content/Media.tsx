@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { call } from '../shell/api/call';
-import { openOutside } from '../shell/platform/addressRule';
+import { openOutside } from '../shell/platform/linking';
 import { PictureView } from '../shell/platform/pictureView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -114,7 +114,7 @@ export default class Media extends ScreenBase<Props, State> {
     if (picture === PLACEHOLDER) return;
     if (picture.Content) {
       // A refused link does nothing, and does not open the viewer either.
-      openOutside(picture.Content);
+      void openOutside(picture.Content);
       return;
     }
     this.update({ modalVisible: true, modalImage: picture.ImageUrl, currentIndex: index });
@@ -193,7 +193,11 @@ export default class Media extends ScreenBase<Props, State> {
       <View style={styles.screen} testID="screen.Media">
         <BackHeader title={albumTitle(AlbumName)} navigation={this.navigation} route={this.props.route} />
         {typeof GalleryUrl === 'string' && GalleryUrl !== '' && (
-          <Pressable onPress={() => openOutside(GalleryUrl)} accessibilityRole="link" testID="album.download">
+          <Pressable
+            onPress={() => void openOutside(GalleryUrl)}
+            accessibilityRole="link"
+            testID="album.download"
+          >
             <Text style={styles.download}>Click here to download all the images</Text>
           </Pressable>
         )}

@@ -4,7 +4,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
-import { openOutside } from '../shell/platform/addressRule';
+import { openOutside } from '../shell/platform/linking';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
@@ -85,7 +85,7 @@ export default class MediaAlbumList extends ScreenBase<Props, State> {
                   </Text>
                   {album.GalleryUrl !== '' && typeof album.GalleryUrl === 'string' && (
                     <Pressable
-                      onPress={() => openOutside(album.GalleryUrl)}
+                      onPress={() => void openOutside(album.GalleryUrl)}
                       accessibilityRole="link"
                       testID="albums.row.download"
                     >

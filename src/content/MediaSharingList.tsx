@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
-import { openOutside } from '../shell/platform/addressRule';
+import { openOutside } from '../shell/platform/linking';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
@@ -80,7 +80,7 @@ export default class MediaSharingList extends ScreenBase<Props, State> {
 
   private handleVideo(video: VideoRecord): void {
     if (video.VideoType === 'Facebook') {
-      openOutside(video.VideoUrl);
+      void openOutside(video.VideoUrl);
       return;
     }
     opens(this.navigation, 'MediaSharingDetail', {

@@ -9,6 +9,7 @@ import type { FaultKind } from '../dev-server/client';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
+import { ALBUM_GUIDS, MEDIA_COURSES, SAMPLE_VIDEO_ASSET } from '../dev-server/data/media';
 import { NIL_GUID, PEOPLE } from '../dev-server/data/ids';
 import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
 import { enquiriesOf } from '../dev-server/data/membership';
@@ -173,6 +174,8 @@ const VERSION_CHECK = '/Api/AppConfig/CheckAppVersion';
 const DASHBOARD = answers('standard', 'okOnly');
 
 const MESSAGE = MESSAGES[0];
+/** The media-sharing category of the leadership videos (see data/home.ts). */
+const MEDIA_CATEGORY = 'C1A2B3D4-5E6F-4708-9A1B-2C3D4E5F6000';
 
 export const SWEEP: readonly SweepRow[] = [
   // Shell: the four routes of the tab bar, each on its Dashboard tab, and the tab bar's other screens.
@@ -588,6 +591,50 @@ export const SWEEP: readonly SweepRow[] = [
     drawn: 'screen.ArticleListNotMainHeader',
     firstCall: '/Api/Dashboard/ArticleList',
     faults: answers('standard', 'okOnly'),
+  }),
+  // Media: an "OK" answer without its list is a failed read ("Unexpected error"); the album list's
+  // refusals are untitled, the gallery re-logs in on "KickOut".
+  row({
+    route: 'MediaSharingList',
+    params: { courseGuid: MEDIA_COURSES.leadership, categoryGuid: MEDIA_CATEGORY, courseDesc: 'Leadership' },
+    who: 'guest',
+    drawn: 'screen.MediaSharingList',
+    firstCall: '/Api/MediaSharing/MediaSharingList',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'MediaSharingDetail',
+    params: { VideoType: 'ManualUpload', VideoUrl: assetUrl(STAND_IN, SAMPLE_VIDEO_ASSET), VideoTitle: 'Sample' },
+    who: 'guest',
+    drawn: 'screen.MediaSharingDetail',
+    firstCall: null,
+  }),
+  row({
+    route: 'MediaAlbumList',
+    who: 'guest',
+    drawn: 'screen.MediaAlbumList',
+    firstCall: '/Api/Media/GetGalleryAlbumByDistributorLanguage',
+    faults: {
+      ...answers('standard', 'okOnly'),
+      kickOut: untitledNotice,
+      otherStatus: untitledNotice,
+      missingLists: toast('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'Media',
+    params: { transactionGuid: ALBUM_GUIDS.gala, AlbumName: 'Gala Dinner', GalleryUrl: '' },
+    who: 'guest',
+    drawn: 'screen.Media',
+    firstCall: '/Api/Media/GetImageGallery',
+    faults: { ...answers('standard', 'load'), otherStatus: untitledNotice, missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'ContactUs',
+    who: BOTH,
+    drawn: 'screen.ContactUs',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
   }),
 
   // The course tab set, on the tab its `screen` names; its lists make no call yet.

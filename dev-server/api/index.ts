@@ -8,6 +8,7 @@ import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
 import * as luckyDraw from './luckyDraw';
+import * as media from './media';
 import * as membership from './membership';
 import * as network from './network';
 import * as privilege from './privilege';
@@ -30,6 +31,7 @@ export function registerAll(r: Router): void {
     membership,
     privileges,
     content,
+    media,
     network,
     courses,
     eventRecords,

@@ -1,2 +1,5 @@
 /** The content screens, loaded together when one of them first opens. */
 export { default as ArticleListNotMainHeader } from './ArticleListNotMainHeader';
+export { default as ArticleDetail } from './ArticleDetail';
+export { default as ArticleReviewList } from './ArticleReviewList';
+export { default as AddArticleReview } from './AddArticleReview';

@@ -137,12 +137,13 @@ export default class AddArticleReview extends ScreenBase<ScreenProps<'AddArticle
             accessibilityLabel={`${star} of 5 stars`}
             testID={`addReview.star.${star}`}
           >
-            <MaterialIcons
-              name={star <= chosen ? 'star' : 'star-border'}
-              size={40}
-              color={star <= chosen ? '#FFA500' : '#a1a7a8'}
-              testID={star <= chosen ? 'star.full' : 'star.empty'}
-            />
+            <View testID={star <= chosen ? 'star.full' : 'star.empty'}>
+              <MaterialIcons
+                name={star <= chosen ? 'star' : 'star-border'}
+                size={40}
+                color={star <= chosen ? '#FFA500' : '#a1a7a8'}
+              />
+            </View>
           </Pressable>
         ))}
       </View>

@@ -77,7 +77,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  server.restore();
+  server?.restore();
   jest.restoreAllMocks();
 });
 

@@ -36,7 +36,12 @@ function bodyPage(title: string, paragraphs: string[]): string {
 const pageUrl = (req: ApiRequest, path: string, query: Record<string, string>) =>
   `${req.origin}/zevo-pages${path}?${new URLSearchParams(query).toString()}`;
 
-const documentUrl = (req: ApiRequest, name: string) => pageUrl(req, '/document', { name });
+// Setting "contentAddress": an address that replaces every body page and document address (e.g. a
+// "javascript:" one, which the app must not load).
+const replacedAddress = () => settings.get<string>('contentAddress');
+
+const documentUrl = (req: ApiRequest, name: string) =>
+  replacedAddress() ?? pageUrl(req, '/document', { name });
 
 function reviewRow(req: ApiRequest, review: SampleReview, total: number): Record<string, unknown> {
   return {
@@ -92,7 +97,9 @@ function registerPages(
         TransactionGuid: index === 0 ? page.TransactionGuid : `${page.TransactionGuid.slice(0, -1)}${index}`,
         CoverImage: page.cover === '' ? '' : assetUrl(req.origin, page.cover),
         Title: block.Title,
-        Description: pageUrl(req, '/content-page', { id: page.TransactionGuid, block: String(index) }),
+        Description:
+          replacedAddress() ??
+          pageUrl(req, '/content-page', { id: page.TransactionGuid, block: String(index) }),
         PDF: documentUrl(req, block.pdf),
       })),
     });
@@ -138,7 +145,9 @@ export function register(r: Router): void {
           CoverImage: article.cover === '' ? '' : assetUrl(req.origin, article.cover),
           Rating: article.Rating,
           Title: chinese ? article.cn.Title : article.Title,
-          Description: pageUrl(req, '/article', { id: article.TransactionGuid, lang: chinese ? 'cn' : 'en' }),
+          Description:
+            replacedAddress() ??
+            pageUrl(req, '/article', { id: article.TransactionGuid, lang: chinese ? 'cn' : 'en' }),
           Review: '',
         },
       ],

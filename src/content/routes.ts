@@ -8,5 +8,9 @@ export const contentRoutes: RouteTable = {
     'ArticleDetail',
     'ArticleReviewList',
     'AddArticleReview',
+    'AboutUsList',
+    'AboutUsDetail',
+    'WhatWeDoList',
+    'WhatWeDoDetail',
   ]),
 };

@@ -3,3 +3,7 @@ export { default as ArticleListNotMainHeader } from './ArticleListNotMainHeader'
 export { default as ArticleDetail } from './ArticleDetail';
 export { default as ArticleReviewList } from './ArticleReviewList';
 export { default as AddArticleReview } from './AddArticleReview';
+export { default as AboutUsList } from './AboutUsList';
+export { default as AboutUsDetail } from './AboutUsDetail';
+export { default as WhatWeDoList } from './WhatWeDoList';
+export { default as WhatWeDoDetail } from './WhatWeDoDetail';

@@ -55,7 +55,8 @@ export abstract class PageDetailBase<
         if (list.length === 0) throw new Error(`an empty ${field} list`);
         this.update({ articleDetail: list, title: list[0].Title ?? '' });
         // A body address that is not a web page is not loaded: the load counts as failed.
-        if (list.some((record) => !isLoadableAddress(record.Description))) Common.RenderToast('Unexpected error');
+        if (list.some((record) => !isLoadableAddress(record.Description)))
+          Common.RenderToast('Unexpected error');
       },
     );
   };

@@ -27,7 +27,10 @@ export interface PageListConfig {
   screenTestID: string;
 }
 
-export abstract class PageListBase<P extends { navigation: object; route: unknown }> extends ScreenBase<P, State> {
+export abstract class PageListBase<P extends { navigation: object; route: unknown }> extends ScreenBase<
+  P,
+  State
+> {
   protected abstract readonly config: PageListConfig;
   private wording = Common.retrieveSystemLanguage();
   /** The API language code of the last load. */

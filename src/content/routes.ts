@@ -12,5 +12,9 @@ export const contentRoutes: RouteTable = {
     'AboutUsDetail',
     'WhatWeDoList',
     'WhatWeDoDetail',
+    'AboutUs',
+    'JoinUs',
+    'Entrepreneurs',
+    'EntrepreneursDetail',
   ]),
 };

@@ -7,3 +7,7 @@ export { default as AboutUsList } from './AboutUsList';
 export { default as AboutUsDetail } from './AboutUsDetail';
 export { default as WhatWeDoList } from './WhatWeDoList';
 export { default as WhatWeDoDetail } from './WhatWeDoDetail';
+export { default as AboutUs } from './AboutUs';
+export { default as JoinUs } from './JoinUs';
+export { default as Entrepreneurs } from './Entrepreneurs';
+export { default as EntrepreneursDetail } from './EntrepreneursDetail';

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTICLES } from '../dev-server/data/content';
+import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
 import { MERCHANT_GUID, NIL_GUID } from '../dev-server/data/ids';
 import { eventually, toastsSeen, waitForRequest, waitForToast } from './harness';
 import { appKit } from './kit';
@@ -216,5 +216,151 @@ describe('review entry', () => {
       'the article stays below the form',
     );
     assert.ok((await toastsSeen(page)).every((t) => t.text !== 'Unexpected error 3'));
+  });
+});
+
+/** Opens a route through the test build's navigation hook. */
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([n, p]) =>
+      (globalThis as unknown as { __zevoTest: { open(n: string, p?: object): boolean } }).__zevoTest.open(
+        n as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
+  assert.equal(opened, true, `${name} is registered`);
+}
+
+/** Addresses of the documents the page asked the stand-in for. */
+function watchDocuments(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/zevo-pages/document'))
+      asked.push(new URL(request.url()).searchParams.get('name') ?? '');
+  });
+  return asked;
+}
+
+describe('about-us and what-we-do pages', () => {
+  test('an about-us entry of the dashboard opens its page, titled with the page, with its body', async () => {
+    const page = await kit.openAtTabs({ storage: { language: 'en' } });
+    await page.getByTestId('dashboard.shortcut.AboutUs').click();
+    const list = page.getByTestId('screen.AboutUsList');
+    await list
+      .getByTestId('pages.row')
+      .nth(ABOUT_US.length - 1)
+      .waitFor();
+    assert.equal(await list.getByTestId('header.title').innerText(), 'About Us');
+    assert.deepEqual(
+      await list.getByTestId('pages.row.title').allInnerTexts(),
+      ABOUT_US.map((p) => p.Title),
+    );
+
+    await list.getByTestId('pages.row').nth(1).click();
+    const detail = page.getByTestId('screen.AboutUsDetail');
+    await detail.getByTestId('pageDetail.block').nth(1).waitFor();
+    assert.equal(await detail.getByTestId('header.title').innerText(), ABOUT_US[1].blocks[0].Title);
+    const frame = detail.getByTestId('pageDetail.block.body').first().locator('iframe');
+    await eventually(
+      async () =>
+        (await frame.evaluate((f: HTMLIFrameElement) => f.contentDocument?.body?.innerText ?? '')).includes(
+          'every month',
+        ),
+      undefined,
+      'the page body',
+    );
+    const font = await frame.evaluate(
+      (f: HTMLIFrameElement) => f.contentWindow?.getComputedStyle(f.contentDocument!.body).fontFamily ?? '',
+    );
+    assert.equal(font.replace(/"/g, ''), 'Times New Roman');
+  });
+
+  test('the what-we-do list opens its page from the join-us endpoints', async () => {
+    const page = await kit.openAtTabs({ storage: { language: 'en' } });
+    await page.getByTestId('dashboard.shortcut.Organisation').click();
+    const list = page.getByTestId('screen.WhatWeDoList');
+    await list.getByTestId('pages.row').first().click();
+    const detail = page.getByTestId('screen.WhatWeDoDetail');
+    await detail.getByTestId('pageDetail.block').waitFor();
+    assert.equal(await detail.getByTestId('header.title').innerText(), JOIN_US[0].blocks[0].Title);
+    const log = await kit.app.standIn.log();
+    assert.deepEqual(
+      log
+        .filter((e) => e.path.startsWith('/Api/Dashboard/JoinUs'))
+        .map((e) => [e.path, e.query.map(([k]) => k)]),
+      [
+        ['/Api/Dashboard/JoinUsList', ['LanguageCode', 'LoginGUID']],
+        ['/Api/Dashboard/JoinUsDetail', ['TransactionGuid', 'LanguageCode', 'LoginGUID']],
+      ],
+    );
+  });
+});
+
+describe('organisation documents', () => {
+  test("the about-us documents show the first entry's PDFs and another tab's on a tap", async () => {
+    const { page } = await kit.open({ storage: { language: 'en' } });
+    const asked = watchDocuments(page);
+    await page.getByRole('tab').first().waitFor();
+    await openRoute(page, 'AboutUs');
+    const screen = page.getByTestId('screen.AboutUs');
+    await screen.getByTestId('documents.tab').nth(1).waitFor();
+    await eventually(() => asked.includes(ABOUT_US[0].blocks[0].pdf), undefined, 'the first document');
+    const frames = screen.getByTestId('documents.document').locator('iframe');
+    assert.match(
+      (await frames.first().getAttribute('src')) ?? '',
+      /^http:\/\/127\.0\.0\.1:\d+\/zevo-pages\/document\?name=about-who-we-are\.pdf$/,
+    );
+
+    await screen.getByTestId('documents.tab').nth(1).click();
+    await eventually(
+      async () => (await frames.count()) === 2,
+      undefined,
+      'two documents of the second entry',
+    );
+    await eventually(
+      () => asked.includes(ABOUT_US[1].blocks[1].pdf),
+      undefined,
+      "the second entry's documents",
+    );
+  });
+
+  test("an entrepreneur opens its document; a member's vision tab asks with the member's session", async () => {
+    const { page } = await kit.open({ storage: { language: 'en' } });
+    const asked = watchDocuments(page);
+    await page.getByRole('tab').first().waitFor();
+    await openRoute(page, 'Entrepreneurs');
+    await page.getByTestId('entrepreneurs.row').first().click();
+    const detail = page.getByTestId('screen.EntrepreneursDetail');
+    await eventually(
+      async () => (await detail.getByTestId('header.title').innerText()) === INSPIRED.entrepreneurs[0].Title,
+    );
+    await eventually(
+      () => asked.includes(INSPIRED.entrepreneurs[0].pdf),
+      undefined,
+      'the entrepreneur document',
+    );
+    const log = await kit.app.standIn.log();
+    assert.deepEqual(
+      log.filter((e) => e.path === '/Api/Dashboard/InspiredDetails').map((e) => e.query),
+      [
+        [
+          ['TypeGuid', INSPIRED.entrepreneurs[0].InspirerGuid],
+          ['LanguageCode', 'system'],
+        ],
+      ],
+    );
+  });
+
+  test('a document address that is not http(s) is not loaded', async () => {
+    await kit.app.standIn.settings({ contentAddress: 'javascript:parent.document.title="owned"' });
+    const { page } = await kit.open({ storage: { language: 'en' } });
+    await page.getByRole('tab').first().waitFor();
+    await openRoute(page, 'AboutUs');
+    const screen = page.getByTestId('screen.AboutUs');
+    await screen.getByTestId('documents.document').first().waitFor({ state: 'attached' });
+    await waitForToast(page, 'Unexpected error');
+    assert.equal(await screen.getByTestId('documents.document').locator('iframe').count(), 0);
+    assert.notEqual(await page.title(), 'owned');
   });
 });

@@ -42,6 +42,7 @@ export default class AddArticleReview extends ScreenBase<ScreenProps<'AddArticle
   private session: Promise<Session | null> = Promise.resolve(null);
   /** Set from the press until the answer is handled, so a second press sends nothing. */
   private posting = false;
+  private readonly reviewInput = React.createRef<TextInput>();
 
   override state: State = {
     transactionGuid: this.props.route.params?.transactionGuid ?? '',
@@ -162,9 +163,12 @@ export default class AddArticleReview extends ScreenBase<ScreenProps<'AddArticle
             placeholder={this.t('Profile_Name')}
             placeholderTextColor="#999999"
             returnKeyType="next"
+            onSubmitEditing={() => this.reviewInput.current?.focus()}
+            submitBehavior="submit"
             testID="addReview.name"
           />
           <TextInput
+            ref={this.reviewInput}
             style={styles.review}
             value={this.state.message}
             onChangeText={(message) => this.update({ message })}

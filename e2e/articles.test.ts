@@ -325,7 +325,7 @@ describe('organisation documents', () => {
     );
   });
 
-  test("an entrepreneur opens its document by its GUID", async () => {
+  test('an entrepreneur opens its document by its GUID', async () => {
     const { page } = await kit.open({ storage: { language: 'en' } });
     const asked = watchDocuments(page);
     await page.getByRole('tab').first().waitFor();

@@ -129,7 +129,7 @@ export interface SampleReview {
 }
 
 registerAsset('content-reviewer-1.png', () =>
-  new Canvas(80, 80).rect(0, 0, 80, 80, hex('#F5B041')).text('SL', 40, 40, 3, hex('#ffffff')).png(),
+  new Canvas(80, 80).rect(0, 0, 80, 80, hex('#F5B041')).text('S', 40, 40, 4, hex('#ffffff')).png(),
 );
 
 /** Reviews as first served: the first article has more reviews than its top list shows. */

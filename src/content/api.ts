@@ -193,7 +193,11 @@ export const joinUsList = (languageCode: string, withMerchant = true): Endpoint 
     : [['LanguageCode', languageCode]],
 });
 
-export const joinUsDetail = (transactionGuid: string, languageCode: string, withMerchant = true): Endpoint => ({
+export const joinUsDetail = (
+  transactionGuid: string,
+  languageCode: string,
+  withMerchant = true,
+): Endpoint => ({
   method: 'GET',
   path: '/Api/Dashboard/JoinUsDetail',
   query: withMerchant
@@ -247,7 +251,11 @@ export const VISION_MISSION_TYPE = 'e960b5e3-975b-4912-9836-040651eacfcb';
 export const MEDIA_REPORTS_TYPE = '236d95fb-94c3-4b52-9bbe-4b4997f80f1a';
 
 /** The member's documents of one content type; null for a guest, who asks for nothing. */
-export const inspiredByType = (session: Session | null, languageCode: string, typeGuid: string): Endpoint | null =>
+export const inspiredByType = (
+  session: Session | null,
+  languageCode: string,
+  typeGuid: string,
+): Endpoint | null =>
   session === null
     ? null
     : {

@@ -208,7 +208,7 @@ export default class CourseScheduleDetail extends ScreenBase<
       Price: s.Price,
       Venue: s.Venue,
       Address: s.Address,
-      parent: this.props.route.key,
+      parent: 'CourseScheduleDetail',
     });
   };
 

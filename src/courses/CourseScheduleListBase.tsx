@@ -74,14 +74,14 @@ export abstract class CourseScheduleListBase<R extends ScheduleRoute> extends Sc
 
   readonly retrieveData = async (): Promise<void> => {
     let first = '';
-    await call<EventListAnswer>(this, eventList(this.languageCode), COURSE_CALLS.load, (answer) => {
+    await call<EventListAnswer>(this, eventList(this.languageCode), COURSE_CALLS.load, async (answer) => {
       const courses = listOf<CourseRecord>(answer.EventListModel);
       // An "OK" without a first course counts as a failed read.
       if (courses.length === 0 || typeof courses[0]?.TransactionGuid !== 'string') {
         throw new TypeError('no courses');
       }
       first = courses[0].TransactionGuid;
-      this.update({ EventList: courses, firstid: first });
+      await this.updateAsync({ EventList: courses, firstid: first });
     });
     if (first !== '') await this.Class(first);
   };

@@ -2,12 +2,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
-import { goesBack } from '../shell/navigation/verbs';
+import { reportFailure } from '../shell/api/call';
+import { request } from '../shell/api/request';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { COURSE_CALLS, type ClassRecord, type EventDetailBuyAnswer, eventDetailBuy } from './api';
+import { type ClassRecord, type EventDetailBuyAnswer, eventDetailBuy } from './api';
 import { chooseClass } from './classChoice';
 import ClassRow from './ClassRow';
 
@@ -48,23 +48,32 @@ export default class SelectClass extends ScreenBase<ScreenProps<'SelectClass'>, 
   }
 
   readonly retrieveData = async (languageCode: string): Promise<void> => {
-    await call<EventDetailBuyAnswer>(
-      this,
+    const outcome = await request<EventDetailBuyAnswer>(
       eventDetailBuy(this.state.TransactionGuid, languageCode),
-      COURSE_CALLS.classChoice,
-      (answer) => {
-        const list = answer.EventDetailDropdownList;
-        this.update({ EventDetailDropdownList: Array.isArray(list) ? list : [] });
-      },
     );
+    switch (outcome.kind) {
+      case 'ok': {
+        const list = outcome.answer.EventDetailDropdownList;
+        this.update({ EventDetailDropdownList: Array.isArray(list) ? list : [] });
+        return;
+      }
+      case 'kickOut':
+        Common.Relogin(this.navigation);
+        return;
+      case 'notOk':
+        // The chooser's own alert: the message alone with the default button.
+        Common.RenderAlertBox(outcome.answer.ApiMessage ?? '');
+        return;
+      default:
+        reportFailure(this, outcome, { form: 'classChoice', shape: 'none' });
+    }
   };
 
   readonly forward = (item: ClassRecord): void => {
     if (this.chosen) return;
     this.chosen = true;
     const parent = this.props.route.params?.parent;
-    if (typeof parent === 'string' && parent !== '') chooseClass(this.navigation, parent, item);
-    goesBack(this.navigation);
+    chooseClass(this.navigation, typeof parent === 'string' ? parent : '', item);
   };
 
   override render(): React.ReactElement {

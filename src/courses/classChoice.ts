@@ -1,10 +1,8 @@
 /**
- * How a class chooser hands its choice back: as a param of the screen that opened it, merged into that
- * route by its key, so no screen object ever travels in params.
+ * How a class chooser hands its choice back: the opener's route is shown again with the choice merged
+ * into its params, so no screen object ever travels in params.
  */
-import { CommonActions } from '@react-navigation/native';
-
-import type { NavigationLike } from '../shell/navigation/verbs';
+import { goesBack, isRegistered, type NavigationLike, opens } from '../shell/navigation/verbs';
 import type { ClassRecord } from './api';
 
 export interface ClassChoice extends ClassRecord {
@@ -14,8 +12,13 @@ export interface ClassChoice extends ClassRecord {
 
 let sequence = 0;
 
-export function chooseClass(navigation: NavigationLike, parentKey: string, record: ClassRecord): void {
+/** Back to `parent` (a route name) with the choice; without a known opener, only back. */
+export function chooseClass(navigation: NavigationLike, parent: string, record: ClassRecord): void {
+  if (parent === '' || !isRegistered(navigation, parent)) {
+    goesBack(navigation);
+    return;
+  }
   sequence += 1;
   const chosenClass: ClassChoice = { ...record, chosenAt: sequence };
-  navigation.dispatch({ ...CommonActions.setParams({ chosenClass }), source: parentKey });
+  opens(navigation, parent as 'CourseScheduleDetail', { chosenClass } as never);
 }

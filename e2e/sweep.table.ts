@@ -530,7 +530,8 @@ export const SWEEP: readonly SweepRow[] = [
     who: BOTH,
     drawn: 'courseDetail.screen',
     firstCall: '/Api/Course/EventDetailSelectedClass',
-    faults: answers('standard', 'load'),
+    // An "OK" answer without its picture list is a failed read.
+    faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
   }),
   row({
     route: 'SelectClass',
@@ -538,7 +539,11 @@ export const SWEEP: readonly SweepRow[] = [
     who: 'member',
     drawn: 'selectClass.screen',
     firstCall: '/Api/Course/EventDetailBuy',
-    faults: { ...answers('classChoice', 'load'), otherStatus: plainAlertApiMessage },
+    faults: {
+      ...answers('classChoice', 'load'),
+      otherStatus: plainAlertApiMessage,
+      missingLists: plainAlert('Unexpected error'),
+    },
   }),
   row({
     route: 'OrderConfirmation',

@@ -56,7 +56,11 @@ const CLASS_KEYS = ['Month', 'Day', 'DayName', 'StartTime', 'EndTime', 'Price', 
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A list the answer must hold: without it the answer counts as a failed read. */
+function listOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new TypeError('answer without its list');
+  return value as T[];
+}
 
 function classFields(source: Partial<ClassFields>): Required<ClassFields> {
   const out = {} as Record<(typeof CLASS_KEYS)[number], string>;

@@ -54,7 +54,14 @@ export default class SelectClass extends ScreenBase<ScreenProps<'SelectClass'>, 
     switch (outcome.kind) {
       case 'ok': {
         const list = outcome.answer.EventDetailDropdownList;
-        this.update({ EventDetailDropdownList: Array.isArray(list) ? list : [] });
+        // An answer without its classes is a failed read.
+        if (Array.isArray(list)) this.update({ EventDetailDropdownList: list });
+        else
+          reportFailure(
+            this,
+            { kind: 'transport', error: new TypeError('no classes') },
+            { form: 'classChoice', shape: 'none' },
+          );
         return;
       }
       case 'kickOut':

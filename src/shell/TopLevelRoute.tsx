@@ -7,13 +7,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppRegistry, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import appName from './appName';
 import { Common } from './Common';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import OverlayHost from './platform/OverlayHost';
+import { allRoutes } from './RootNavigator';
 import type { RouteTable } from './routeTable';
 import { Store } from './storage';
 import { wordingRef } from './wording';
@@ -68,6 +70,13 @@ export function topLevelRoute(name: RouteName, routes: () => RouteTable): React.
   }
   TopLevelRoute.displayName = `TopLevel(${name})`;
   return TopLevelRoute;
+}
+
+/** The routes the registry starts by their own names; their screens still load only when first shown. */
+export function registerTopLevelRoutes(): void {
+  for (const name of appName.topLevelRoutes) {
+    AppRegistry.registerComponent(name, () => topLevelRoute(name, () => allRoutes));
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Linking, Text, View } from 'react-native';
+import { AppRegistry, BackHandler, Linking, Text, View } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { flush, renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { allRoutes } from '../../shell/RootNavigator';
 import { Store } from '../../shell/storage';
-import { topLevelRoute } from '../../shell/TopLevelRoute';
+import { registerTopLevelRoutes, topLevelRoute } from '../../shell/TopLevelRoute';
 import type { Session } from '../../shell/types';
 import { THREE_D_SECURE_TITLE } from '../CoursePayment';
 
@@ -479,6 +479,10 @@ describe('order confirmation', () => {
   });
 
   it('starts as a top-level component with the host props as its params', async () => {
+    registerTopLevelRoutes();
+    expect(AppRegistry.getAppKeys()).toEqual(
+      expect.arrayContaining(['CourseScheduleDetail', 'OrderConfirmation']),
+    );
     server = installFakeServer(ORDER_DETAILS);
     const Host = topLevelRoute('OrderConfirmation', () => allRoutes);
     await render(<Host {...{ ...PARAMS, promotionCode: '', promotionQuantity: 0, qty: '3' }} />);

@@ -7,6 +7,7 @@
 import { assetUrl } from '../dev-server/assets';
 import type { FaultKind } from '../dev-server/client';
 import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
+import { CLASS_GUIDS, COURSE_GUIDS } from '../dev-server/data/coursePurchase';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
@@ -751,4 +752,58 @@ export const SWEEP: readonly SweepRow[] = [
   ).map(([route, tab]) =>
     row({ route, params: { screen: tab }, who: 'guest', drawn: 'courseTabs', focused: tab, firstCall: null }),
   ),
+  // Course purchase: an "OK" course list without its first course is a failed read.
+  ...(['CourseScheduleList', 'CourseScheduleListNoMainheader'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: 'courseSchedule.screen',
+      firstCall: '/Api/Course/EventList',
+      faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+    }),
+  ),
+  row({
+    route: 'CourseScheduleDetail',
+    params: { transactionGuid: COURSE_GUIDS.leadership, classid: CLASS_GUIDS.leadershipMar },
+    who: BOTH,
+    drawn: 'courseDetail.screen',
+    firstCall: '/Api/Course/EventDetailSelectedClass',
+    // An "OK" answer without its picture list is a failed read.
+    faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'SelectClass',
+    params: { TransactionGuid: COURSE_GUIDS.leadership, EventListGuid: CLASS_GUIDS.leadershipMar, parent: 'CourseScheduleDetail' },
+    who: 'member',
+    drawn: 'selectClass.screen',
+    firstCall: '/Api/Course/EventDetailBuy',
+    faults: {
+      ...answers('classChoice', 'load'),
+      otherStatus: plainAlertApiMessage,
+      missingLists: plainAlert('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'OrderConfirmation',
+    params: {
+      transactionGuid: COURSE_GUIDS.leadership,
+      qty: 2,
+      EventListGuid: CLASS_GUIDS.leadershipFeb,
+      promotionCode: '',
+      promotionDetails: '',
+      promotionQuantity: 0,
+    },
+    who: BOTH,
+    drawn: 'orderConfirmation.screen',
+    firstCall: '/Api/Course/EventOrderConfirmation',
+    faults: answers('standard', 'load'),
+  }),
+  // The payment page is the server's page, not an API call; an unknown order shows the page's own text.
+  row({
+    route: 'CoursePayment',
+    params: { salesguid: NIL_GUID, url: `${STAND_IN}/zevo-pages/course-payment` },
+    who: 'member',
+    drawn: 'coursePayment.screen',
+    firstCall: null,
+  }),
 ];

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
+import * as coursePurchase from './coursePurchase';
 import * as customers from './customers';
 import * as eventRecords from './eventRecords';
 import * as events from './events';
@@ -34,6 +35,7 @@ export function registerAll(r: Router): void {
     media,
     network,
     courses,
+    coursePurchase,
     eventRecords,
     luckyDraw,
     sponsors,

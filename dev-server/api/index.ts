@@ -4,6 +4,7 @@ import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
 import * as customers from './customers';
+import * as directory from './directory';
 import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
@@ -28,6 +29,7 @@ export function registerAll(r: Router): void {
     membership,
     content,
     network,
+    directory,
     courses,
     eventRecords,
     luckyDraw,

@@ -2,6 +2,7 @@
 import { wording as accounts } from './accounts';
 import { wording as content } from './content';
 import { wording as courses } from './courses';
+import { wording as directory } from './directory';
 import { wording as events } from './events';
 import { wording as home } from './home';
 import { wording as luckyDraw } from './luckyDraw';
@@ -23,6 +24,7 @@ const parts: Record<string, WordingPart> = {
   membership,
   content,
   network,
+  directory,
   courses,
   records,
   luckyDraw,

@@ -159,7 +159,7 @@ export default class BuddyList extends ScreenBase<ScreenProps<'BuddyList'>, Stat
                 onPress={() => void this.switchToCurrentCategoryManagement(category.ProfileCategoryGuid)}
                 testID={`buddyList.category.${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <Text style={styles.barText}>{category.CategoryName}</Text>
                 <View style={[styles.underline, selected ? styles.underlineOn : styles.underlineOff]} />

@@ -71,6 +71,25 @@ const OPEN_PROBE = `(() => {
   });
 })();`;
 
+/** Page time from a text typed into the search field to the first row of its result drawn. */
+const TYPE_PROBE = `(() => {
+  window.__benchType = (text) => new Promise((resolve) => {
+    const input = document.querySelector('[data-testid="searchBuddy.field"]');
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const start = performance.now();
+    setter.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    const first = text.split(' ')[0];
+    const check = () => {
+      const name = document.querySelector('[data-testid="searchBuddy.row.0.name"]');
+      if (name && (name.textContent || '').includes(first)) requestAnimationFrame(() => resolve(performance.now() - start));
+      else if (performance.now() - start > 10000) resolve(NaN);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+})();`;
+
 const ROW = /^buddyList\.row\.\d+$/;
 
 const median = (values: number[]): number => {
@@ -116,6 +135,7 @@ async function main(): Promise<void> {
       `(() => { try { if (window.top === window) localStorage.setItem('language', 'en'); } catch (e) {} })();`,
     );
     await context.addInitScript(OPEN_PROBE);
+    await context.addInitScript(TYPE_PROBE);
     const page = await context.newPage();
     await page.goto(server.url + '/');
     await page
@@ -182,29 +202,13 @@ async function main(): Promise<void> {
     // The whole directory comes after the first page; the search looks at it only.
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const typings: number[] = [];
-    for (const [run, typed] of ['Hafiz Ismail 7', 'Grace', 'Sunrise Foods 99'].entries()) {
+    for (const typed of ['Hafiz Ismail 7', 'Grace', 'Sunrise Foods 99']) {
       const field = page.getByTestId('searchBuddy.field');
       await field.fill('');
       await new Promise((resolve) => setTimeout(resolve, 300));
       const took = await page.evaluate(
-        ([text, index]) =>
-          new Promise<number>((resolve) => {
-            const input = document.querySelector('[data-testid="searchBuddy.field"]') as HTMLInputElement;
-            const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-            const start = performance.now();
-            setter.call(input, text);
-            input.dispatchEvent(new Event('input', { bubbles: true }));
-            const check = () => {
-              const name = document.querySelector('[data-testid="searchBuddy.row.0.name"]');
-              if (name && (name.textContent ?? '').includes(text.split(' ')[0])) {
-                requestAnimationFrame(() => resolve(performance.now() - start));
-              } else if (performance.now() - start > 10000) resolve(Number.NaN);
-              else requestAnimationFrame(check);
-            };
-            void index;
-            check();
-          }),
-        [typed, run] as const,
+        (text) => (window as unknown as { __benchType: (t: string) => Promise<number> }).__benchType(text),
+        typed,
       );
       typings.push(took);
     }

@@ -11,6 +11,7 @@ import * as home from './home';
 import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
+import * as privilege from './privilege';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -35,6 +36,7 @@ export function registerAll(r: Router): void {
     luckyDraw,
     sponsors,
     sponsorship,
+    privilege,
   ]) {
     subsystem.register(r);
   }

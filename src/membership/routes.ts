@@ -1,4 +1,10 @@
+import { lazyRoutes } from '../shell/lazyScreen';
 import type { RouteTable } from '../shell/routeTable';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
-export const membershipRoutes: RouteTable = {};
+export const membershipRoutes: RouteTable = {
+  ...lazyRoutes(() => import('./screens'), [
+    'PurchasePrivilege',
+    'PurchaseNonMPrivilege',
+  ]),
+};

@@ -2,11 +2,11 @@
  * The member list: members ten at a time as the user scrolls, narrowed to one business category chosen
  * in the picker, each with an excerpt of the member's self-description and the privilege badge.
  */
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { Picker } from '../shell/platform/picker';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';

@@ -73,16 +73,15 @@ const OPEN_PROBE = `(() => {
 
 /** Page time from a text typed into the search field to the first row of its result drawn. */
 const TYPE_PROBE = `(() => {
-  window.__benchType = (text) => new Promise((resolve) => {
+  window.__benchType = (text, expected) => new Promise((resolve) => {
     const input = document.querySelector('[data-testid="searchBuddy.field"]');
     const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
     const start = performance.now();
     setter.call(input, text);
     input.dispatchEvent(new Event('input', { bubbles: true }));
-    const first = text.split(' ')[0];
     const check = () => {
       const name = document.querySelector('[data-testid="searchBuddy.row.0.name"]');
-      if (name && (name.textContent || '').includes(first)) requestAnimationFrame(() => resolve(performance.now() - start));
+      if (name && (name.textContent || '') === expected) requestAnimationFrame(() => resolve(performance.now() - start));
       else if (performance.now() - start > 10000) resolve(NaN);
       else requestAnimationFrame(check);
     };
@@ -202,20 +201,30 @@ async function main(): Promise<void> {
     // The whole directory comes after the first page; the search looks at it only.
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const typings: number[] = [];
-    for (const typed of ['Hafiz Ismail 7', 'Grace', 'Sunrise Foods 99']) {
+    for (const [typed, expected] of [
+      ['Hafiz Ismail 7', 'Hafiz Ismail 7'],
+      ['grace', 'Grace Ismail 11'],
+      ['kinabalu tech 3 sdn', 'Arjun Ismail 3'],
+    ]) {
       const field = page.getByTestId('searchBuddy.field');
       await field.fill('');
       await new Promise((resolve) => setTimeout(resolve, 300));
       const took = await page.evaluate(
-        (text) => (window as unknown as { __benchType: (t: string) => Promise<number> }).__benchType(text),
-        typed,
+        ([text, name]) =>
+          (window as unknown as { __benchType: (t: string, n: string) => Promise<number> }).__benchType(
+            text,
+            name,
+          ),
+        [typed, expected] as const,
       );
       typings.push(took);
     }
     const searchRows = await countRows(page, 'screen.SearchingBuddyList', /^searchBuddy\.row\.\d+$/);
     await close();
     console.info('');
-    console.info('directory search over 10,000 members: a typed text to its result drawn');
+    console.info(
+      'directory search over 10,000 members: a typed name, first name or company to its result drawn',
+    );
     console.info(
       `  median ${ms(median(typings))} (runs: ${typings.map(ms).join(', ')}); rows mounted after the last: ${searchRows.mounted}`,
     );

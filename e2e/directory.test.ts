@@ -30,6 +30,7 @@ const en = wordingTable.en;
 
 const P = {
   categories: '/Api/Buddy/GetBuddyCategory',
+  whole: '/Api/Buddy/GetBuddyList',
   byCategory: '/Api/Buddy/GetBuddyListByCategory',
   searching: '/Api/Buddy/GetBuddyListByPage_Searching',
   byPage: '/Api/Buddy/GetBuddyListByPage',
@@ -148,6 +149,18 @@ describe('member directory', () => {
     await memberPage.waitForLoadState();
     assert.match(memberPage.url(), /\/zevo-pages\/member\?id=m010$/);
     await memberPage.close();
+  });
+
+  test('an organisation without categories lists the whole directory without the bar', async () => {
+    await kit.app.standIn.settings({ directoryCategories: false });
+    const page = await openAtTabs();
+    await page.getByTestId('dashboard.shortcut.MemberOrganization').click();
+    await page.getByTestId('buddyList.row.0').waitFor();
+    const log = await waitForRequest(kit.app.standIn, P.whole);
+    assert.deepEqual(requestsOf(log, P.whole)[0].query, [['LoginGuid', MERCHANT_GUID]]);
+    assert.equal(requestsOf(log, P.byCategory).length, 0);
+    assert.equal(await page.getByTestId('buddyList.categories').count(), 0);
+    assert.deepEqual((await rowNames(page, 'buddyList.row')).slice(0, 2), ['Aisha Rahman', 'Tan Wei Ming']);
   });
 
   test('the magnifier opens the search, which pages through the directory and finds a member by company', async () => {

@@ -252,17 +252,21 @@ export default class nameCard extends ScreenBase<ScreenProps<'nameCard'>, State>
         {this.renderTabs()}
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <Animated.View
-            style={{ transform: [{ translateX: translateXTabOne }] }}
+            style={{
+              transform: [{ translateX: translateXTabOne }],
+              pointerEvents: active === 0 ? 'auto' : 'none',
+            }}
             onLayout={this.measureShare}
             testID="nameCard.share"
-            pointerEvents={active === 0 ? 'auto' : 'none'}
           >
             {this.renderSharePanel()}
           </Animated.View>
           <Animated.View
-            style={{ transform: [{ translateX: translateXTabTwo }, { translateY: -translateY }] }}
+            style={{
+              transform: [{ translateX: translateXTabTwo }, { translateY: -translateY }],
+              pointerEvents: active === 1 ? 'auto' : 'none',
+            }}
             testID="nameCard.nameCard"
-            pointerEvents={active === 1 ? 'auto' : 'none'}
           >
             {this.renderCardPanel()}
           </Animated.View>

@@ -231,17 +231,17 @@ describe('member list', () => {
     assert.match(await page.getByTestId('memberList.row.0.about').innerText(), / Read More$/);
     await page.getByTestId('memberList.row.0.premium').waitFor();
 
-    const services = BUSINESS_CATEGORIES.find((c) => c.Description === 'Services')!;
+    const companies = BUSINESS_CATEGORIES[2];
     await kit.app.standIn.clearLog();
-    await page.getByTestId('memberList.picker').selectOption(services.BusinessCategoryGuid);
+    await page.getByTestId('memberList.picker').selectOption(companies.BusinessCategoryGuid);
     await eventually(async () => requestsOf(await kit.app.standIn.log(), P.byPage).length === 1);
     await eventually(async () => !(await rowNames(page, 'memberList.row')).includes('Chloé Lefèvre-Tan'));
     const shown = await page
       .locator('[data-testid^="memberList.row."][data-testid$=".category"]')
       .allInnerTexts();
-    assert.ok(shown.length > 0 && shown.every((name) => name === 'Services'), shown.join(', '));
+    assert.ok(shown.length > 0 && shown.every((name) => name === companies.Description), shown.join(', '));
 
-    // Twelve members: a second page, short, ends the list.
+    // Fourteen members: a second page, short, ends the list.
     await scrollToEnd(page, 'memberList.list', P.byPage, 2);
     await eventually(async () => requestsOf(await kit.app.standIn.log(), P.byPage).length >= 2);
     await sleep(800);
@@ -250,13 +250,13 @@ describe('member list', () => {
       requestsOf(log, P.byPage).map((entry) => entry.query),
       ['1', '2'].map((n) => [
         ['LoginGuid', MERCHANT_GUID],
-        ['BusinessCategoryGuid', services.BusinessCategoryGuid],
+        ['BusinessCategoryGuid', companies.BusinessCategoryGuid],
         ['LanguageCode', 'system'],
         ['page', n],
         ['pageSize', '10'],
       ]),
     );
-    await eventually(async () => (await rowNames(page, 'memberList.row')).length === 12);
+    await eventually(async () => (await rowNames(page, 'memberList.row')).length === 14);
   });
 });
 

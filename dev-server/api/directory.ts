@@ -1,5 +1,5 @@
 /**
- * The member directory, its search and the member list, the business categories, and the name card with
+ * The member directory, its search and the member list, and the name card with
  * its server pages: the name-card editor, the profile editor and the creation page, which post
  * `PageStatusMessage` texts (the editors) and `PageResultText` texts (the creation page) to the app.
  *
@@ -112,14 +112,6 @@ const buddyListPage: Handler = (req) => {
   if (page === null || size === null) return notOk('page and pageSize are required.');
   return ok({ BuddyList: rows(pageOf(members, page, size), req) });
 };
-
-const businessCategoryList: Handler = () =>
-  ok({
-    BusinessCategoryListModel: BUSINESS_CATEGORIES.map(({ BusinessCategoryGuid, Description }) => ({
-      BusinessCategoryGuid,
-      Description,
-    })),
-  });
 
 // ---- name cards ----------------------------------------------------------------------------------
 
@@ -300,10 +292,7 @@ export function register(r: Router): void {
   r.get('/Api/Buddy/GetBuddyListByCategory', buddyListByCategory);
   r.get('/Api/Buddy/GetBuddyListByPage_Searching', buddyListSearchingPage);
   r.get('/Api/Buddy/GetBuddyListByPage', buddyListPage);
-  // The member benefits read the same list; whichever subsystem registers it first serves it.
-  if (r.find('GET', '/Api/Dashboard/BusinessCategoryList') === undefined) {
-    r.get('/Api/Dashboard/BusinessCategoryList', businessCategoryList);
-  }
+  // "/Api/Dashboard/BusinessCategoryList", which the member list reads, is served with the partner sign-up.
   r.get('/Api/NameCard/GetNameCard', nameCard);
 
   r.page('/namecard/edit', (req) => ({ html: editorPage(req, 'edit') }));

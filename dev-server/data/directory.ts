@@ -10,6 +10,7 @@ import { assetUrl, registerAsset } from '../assets';
 import { Canvas, hex } from '../png';
 import { settings } from '../state';
 import { NIL_GUID, PEOPLE, type PersonKey } from './ids';
+import { BUSINESS_TYPES } from './privilege';
 
 export interface ProfileCategorySample {
   ProfileCategoryGuid: string;
@@ -71,15 +72,12 @@ export const PROFILE_CATEGORIES: ProfileCategorySample[] = [
   },
 ];
 
-export const BUSINESS_CATEGORIES: BusinessCategorySample[] = [
-  { BusinessCategoryGuid: '6B2C9D10-4E5F-4A61-9B72-0C1D2E3F4A01', Description: 'Manufacturing' },
-  { BusinessCategoryGuid: '6B2C9D10-4E5F-4A61-9B72-0C1D2E3F4A02', Description: 'Retail & Trade' },
-  { BusinessCategoryGuid: '6B2C9D10-4E5F-4A61-9B72-0C1D2E3F4A03', Description: 'Services' },
-  { BusinessCategoryGuid: '6B2C9D10-4E5F-4A61-9B72-0C1D2E3F4A04', Description: 'Logistics' },
-];
+/** The server's one list of business categories, which the partner sign-up reads too. */
+export const BUSINESS_CATEGORIES: BusinessCategorySample[] = BUSINESS_TYPES;
 
 const [TECH, FOOD, FINANCE, HEALTH, EDU, PROPERTY] = PROFILE_CATEGORIES.map((c) => c.ProfileCategoryGuid);
-const [MANUFACTURING, RETAIL, SERVICES, LOGISTICS] = BUSINESS_CATEGORIES.map((c) => c.BusinessCategoryGuid);
+const [SOLE, PARTNERSHIP, COMPANY] = BUSINESS_CATEGORIES.map((c) => c.BusinessCategoryGuid);
+const [MANUFACTURING, LOGISTICS, RETAIL, SERVICES] = [SOLE, SOLE, PARTNERSHIP, COMPANY];
 
 const LONG_ABOUT =
   'Twenty years of building payment systems for banks across South-East Asia, now mentoring young founders.';

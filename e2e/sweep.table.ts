@@ -740,6 +740,58 @@ export const SWEEP: readonly SweepRow[] = [
     faults: listRead(answers('standard', 'okOnly')),
   }),
 
+  // Member network. An "OK" answer without the list a screen reads is its failed read: "Unexpected error".
+  row({
+    route: 'BuddyList',
+    who: 'guest',
+    drawn: 'screen.BuddyList',
+    firstCall: '/Api/Buddy/GetBuddyCategory',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'SearchingBuddyList',
+    who: 'guest',
+    drawn: 'screen.SearchingBuddyList',
+    firstCall: '/Api/Buddy/GetBuddyListByPage_Searching',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'MemberList',
+    who: 'guest',
+    drawn: 'screen.MemberList',
+    firstCall: '/Api/Dashboard/BusinessCategoryList',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  // The name-card pages: every failure of the name card is "Unexpected error"; a guest is sent to the login.
+  ...(['editNameCardWebView', 'editProfileWebView'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: '/Api/NameCard/GetNameCard',
+      faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+      asGuest: { firstCall: null, opening: relogin },
+    }),
+  ),
+  row({
+    route: 'createNameCardWebView',
+    params: { loginGuid: '' },
+    who: BOTH,
+    drawn: 'screen.createNameCardWebView',
+    firstCall: '/Api/NameCard/GetNameCard',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  // The member's own card; a guest has none to ask for.
+  row({
+    route: 'nameCard',
+    who: BOTH,
+    drawn: 'screen.nameCard',
+    firstCall: '/Api/NameCard/GetNameCard',
+    faults: answers('standard', 'quiet'),
+    asGuest: { firstCall: null },
+  }),
+
   // The course tab set, on the tab its `screen` names; its lists make no call yet.
   row({ route: 'AllCourse', who: 'guest', drawn: 'courseTabs', focused: 'All Course', firstCall: null }),
   ...(

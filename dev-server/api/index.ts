@@ -5,6 +5,7 @@ import * as content from './content';
 import * as courses from './courses';
 import * as coursePurchase from './coursePurchase';
 import * as customers from './customers';
+import * as directory from './directory';
 import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
@@ -34,6 +35,7 @@ export function registerAll(r: Router): void {
     content,
     media,
     network,
+    directory,
     courses,
     coursePurchase,
     eventRecords,

@@ -2,6 +2,7 @@
 import './accounts';
 import './content';
 import './courses';
+import './directory';
 import './eventRecords';
 import './events';
 import './home';

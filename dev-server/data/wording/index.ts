@@ -3,6 +3,7 @@ import { wording as accounts } from './accounts';
 import { wording as content } from './content';
 import { wording as courses } from './courses';
 import { wording as coursePurchase } from './coursePurchase';
+import { wording as directory } from './directory';
 import { wording as events } from './events';
 import { wording as home } from './home';
 import { wording as luckyDraw } from './luckyDraw';
@@ -27,6 +28,7 @@ const parts: Record<string, WordingPart> = {
   privileges,
   content,
   network,
+  directory,
   courses,
   coursePurchase,
   records,

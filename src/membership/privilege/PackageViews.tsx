@@ -3,7 +3,16 @@
  * above the server's page in a web view that follows the page's reported height) and the payment page.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import PaymentWebView from '../../events/checkout/PaymentWebView';
 import { pageHeightScript } from '../../shell/platform/pageHeight';
@@ -126,7 +135,12 @@ export function PackageButton(props: {
 }): React.ReactElement | null {
   if (!priceShowsButton(props.price)) return null;
   return (
-    <Pressable style={packageStyles.button} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+    <Pressable
+      style={packageStyles.button}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
       <Text style={packageStyles.buttonText}>{props.label}</Text>
     </Pressable>
   );

@@ -8,35 +8,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Canvas, type RGBA, circle, minus, polygon, rect, ring, union } from './png';
+import { bar, Canvas, circle, minus, polygon, rect, ring, roundRect, type RGBA, type Shape, union } from './png';
 
-type Shape = (x: number, y: number) => boolean;
 
 const IMAGES = join(__dirname, '..', '..', 'src', 'images');
 const WHITE: RGBA = [255, 255, 255, 255];
 
-function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
-  return union(
-    rect(x0 + r, y0, x1 - r, y1),
-    rect(x0, y0 + r, x1, y1 - r),
-    circle(x0 + r, y0 + r, r),
-    circle(x1 - r, y0 + r, r),
-    circle(x0 + r, y1 - r, r),
-    circle(x1 - r, y1 - r, r),
-  );
-}
 
-function bar(x0: number, y0: number, x1: number, y1: number, w: number): Shape {
-  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
-  const nx = (-(y1 - y0) / len) * (w / 2);
-  const ny = ((x1 - x0) / len) * (w / 2);
-  return polygon([
-    [x0 + nx, y0 + ny],
-    [x1 + nx, y1 + ny],
-    [x1 - nx, y1 - ny],
-    [x0 - nx, y0 - ny],
-  ]);
-}
 
 function picture(width: number, height: number, layers: [Shape, RGBA][]): Canvas {
   const canvas = new Canvas(width, height);

@@ -5,9 +5,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGBA, circle, minus, polygon, rect, ring, union } from './png';
+import { bar, layeredPng, circle, minus, polygon, rect, ring, roundRect, type RGBA, type Shape, union } from './png';
 
-type Shape = (x: number, y: number) => boolean;
 
 const IMAGES = join(__dirname, '..', '..', 'src', 'images');
 const APP = join(IMAGES, 'App');
@@ -20,29 +19,7 @@ const GREEN: RGBA = [0x43, 0xa0, 0x47, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 const DARK: RGBA = [0x33, 0x33, 0x33, 255];
 
-/** A bar of width `w` from (x0, y0) to (x1, y1). */
-function line(x0: number, y0: number, x1: number, y1: number, w: number): Shape {
-  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
-  const nx = (-(y1 - y0) / len) * (w / 2);
-  const ny = ((x1 - x0) / len) * (w / 2);
-  return polygon([
-    [x0 + nx, y0 + ny],
-    [x1 + nx, y1 + ny],
-    [x1 - nx, y1 - ny],
-    [x0 - nx, y0 - ny],
-  ]);
-}
 
-function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
-  return union(
-    rect(x0 + r, y0, x1 - r, y1),
-    rect(x0, y0 + r, x1, y1 - r),
-    circle(x0 + r, y0 + r, r),
-    circle(x1 - r, y0 + r, r),
-    circle(x0 + r, y1 - r, r),
-    circle(x1 - r, y1 - r, r),
-  );
-}
 
 /** The points of a sector of the disc around (cx, cy), angles in radians from 12 o'clock, clockwise. */
 function sector(cx: number, cy: number, r: number, from: number, to: number): Shape {
@@ -63,9 +40,7 @@ function heart(cx: number, cy: number, size: number): Shape {
 }
 
 function save(dir: string, name: string, width: number, height: number, layers: [Shape, RGBA][]): void {
-  const canvas = new Canvas(width, height);
-  for (const [shape, colour] of layers) canvas.fill(shape, colour);
-  writeFileSync(join(dir, name), canvas.toPng());
+  writeFileSync(join(dir, name), layeredPng(width, height, layers));
 }
 
 mkdirSync(APP, { recursive: true });
@@ -151,8 +126,8 @@ mkdirSync(APP, { recursive: true });
   save(APP, 'ContactUs.png', S, S, [
     [roundRect(14, 34, 136, 116, 10), BLUE],
     [minus(polygon([[18, 38], [75, 84], [132, 38]]), polygon([[34, 38], [75, 72], [116, 38]])), WHITE],
-    [line(18, 112, 62, 74, 8), WHITE],
-    [line(132, 112, 88, 74, 8), WHITE],
+    [bar(18, 112, 62, 74, 8), WHITE],
+    [bar(132, 112, 88, 74, 8), WHITE],
   ]);
 }
 
@@ -167,7 +142,7 @@ mkdirSync(APP, { recursive: true });
     [ring(80, 54, 24, 4), WHITE],
     [heart(80, 56, 11), WHITE],
     [palm, BLUE],
-    [line(60, 112, 96, 110, 4), WHITE],
+    [bar(60, 112, 96, 110, 4), WHITE],
   ]);
 }
 
@@ -205,12 +180,12 @@ save(IMAGES, 'loveIcon.png', 60, 60, [[heart(30, 31, 24), RED]]);
       minus(ring(x + 16, 33, 14, 9), rect(0, 0, x + 16, h)),
       rect(x, 19, x + 16, 28),
       rect(x, 38, x + 16, 47),
-      line(x + 16, 44, x + 34, 71, 10),
+      bar(x + 16, 44, x + 34, 71, 10),
     );
-  const letterV = (x: number) => union(line(x + 2, 19, x + 21, 71, 10), line(x + 40, 19, x + 21, 71, 10));
+  const letterV = (x: number) => union(bar(x + 2, 19, x + 21, 71, 10), bar(x + 40, 19, x + 21, 71, 10));
   const letterA = (x: number) =>
-    union(line(x + 21, 19, x + 2, 71, 10), line(x + 21, 19, x + 40, 71, 10), rect(x + 10, 52, x + 32, 60));
-  const letterN = (x: number) => union(rect(x, 19, x + 9, 71), rect(x + 31, 19, x + 40, 71), line(x + 4, 20, x + 36, 70, 11));
+    union(bar(x + 21, 19, x + 2, 71, 10), bar(x + 21, 19, x + 40, 71, 10), rect(x + 10, 52, x + 32, 60));
+  const letterN = (x: number) => union(rect(x, 19, x + 9, 71), rect(x + 31, 19, x + 40, 71), bar(x + 4, 20, x + 36, 70, 11));
   const letterE = (x: number) =>
     union(rect(x, 19, x + 9, 71), rect(x, 19, x + 32, 28), rect(x, 41, x + 28, 49), rect(x, 62, x + 32, 71));
   const word = union(letterO(96), letterR(152), letterV(194), letterA(240), letterN(288), letterE(334 - 10));

@@ -5,9 +5,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGBA, circle, minus, polygon, rect, ring, union } from './png';
+import { bar, layeredPng, circle, minus, polygon, rect, ring, roundRect, type RGBA, type Shape, union } from './png';
 
-type Shape = (x: number, y: number) => boolean;
 
 const OUT = join(__dirname, '..', '..', 'src', 'images', 'network');
 
@@ -19,28 +18,7 @@ const GREY: RGBA = [0xb0, 0xb6, 0xbd, 255];
 const DARK: RGBA = [0x33, 0x33, 0x33, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 
-function bar(x0: number, y0: number, x1: number, y1: number, w: number): Shape {
-  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
-  const nx = (-(y1 - y0) / len) * (w / 2);
-  const ny = ((x1 - x0) / len) * (w / 2);
-  return polygon([
-    [x0 + nx, y0 + ny],
-    [x1 + nx, y1 + ny],
-    [x1 - nx, y1 - ny],
-    [x0 - nx, y0 - ny],
-  ]);
-}
 
-function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
-  return union(
-    rect(x0 + r, y0, x1 - r, y1),
-    rect(x0, y0 + r, x1, y1 - r),
-    circle(x0 + r, y0 + r, r),
-    circle(x1 - r, y0 + r, r),
-    circle(x0 + r, y1 - r, r),
-    circle(x1 - r, y1 - r, r),
-  );
-}
 
 function star(cx: number, cy: number, outer: number, inner: number): Shape {
   const points: [number, number][] = [];
@@ -53,9 +31,7 @@ function star(cx: number, cy: number, outer: number, inner: number): Shape {
 }
 
 function save(name: string, width: number, height: number, layers: [Shape, RGBA][]): void {
-  const canvas = new Canvas(width, height);
-  for (const [shape, colour] of layers) canvas.fill(shape, colour);
-  writeFileSync(join(OUT, name), canvas.toPng());
+  writeFileSync(join(OUT, name), layeredPng(width, height, layers));
 }
 
 mkdirSync(OUT, { recursive: true });

@@ -66,3 +66,36 @@ export const union =
 export const minus =
   (a: (x: number, y: number) => boolean, b: (x: number, y: number) => boolean) => (x: number, y: number) =>
     a(x, y) && !b(x, y);
+
+export type Shape = (x: number, y: number) => boolean;
+
+/** A straight stroke of width `w` from (x0, y0) to (x1, y1). */
+export function bar(x0: number, y0: number, x1: number, y1: number, w: number): Shape {
+  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
+  const nx = (-(y1 - y0) / len) * (w / 2);
+  const ny = ((x1 - x0) / len) * (w / 2);
+  return polygon([
+    [x0 + nx, y0 + ny],
+    [x1 + nx, y1 + ny],
+    [x1 - nx, y1 - ny],
+    [x0 - nx, y0 - ny],
+  ]);
+}
+
+export function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
+  return union(
+    rect(x0 + r, y0, x1 - r, y1),
+    rect(x0, y0 + r, x1, y1 - r),
+    circle(x0 + r, y0 + r, r),
+    circle(x1 - r, y0 + r, r),
+    circle(x0 + r, y1 - r, r),
+    circle(x1 - r, y1 - r, r),
+  );
+}
+
+/** A picture of `width` by `height` with the layers filled in order, as PNG bytes. */
+export function layeredPng(width: number, height: number, layers: [Shape, RGBA][]): Buffer {
+  const canvas = new Canvas(width, height);
+  for (const [shape, colour] of layers) canvas.fill(shape, colour);
+  return canvas.toPng();
+}

@@ -7,53 +7,22 @@
  * Run alone: npx tsx scripts/bench/directory.ts   (BENCH_PORT, else E2E_PORT, else 18199; BENCH_BUILD=1
  * forces a new build; BENCH_RUNS, default 3)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { standInClient } from '../../dev-server/client';
 import { startStandIn } from '../../dev-server/server';
 import { launchBrowser } from '../../e2e/harness';
+import { benchBuild, median, ms } from '../benchKit';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 18199);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const SERVER_IP = `http://127.0.0.1:${PORT}/zevo`;
-// Outside the checkout, so that no linter or type check reads the bundle.
-const DIST = path.join(os.tmpdir(), 'appzevo-bench', `directory-web-${PORT}`);
 const VIEWPORT = { width: 412, height: 860 };
 const TIMEOUT = 30000;
 const SIZES = [10, 1000, 10000];
 
-/** The newest change under `dir`, in ms. */
-function newestChange(dir: string): number {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestChange(full) : statSync(full).mtimeMs);
-  }
-  return newest;
-}
 
-/** The web build for this port, kept in the temporary folder and made again when the app changed. */
-function ensureBuild(): void {
-  const marker = path.join(DIST, '.server-ip');
-  const current =
-    process.env.BENCH_BUILD !== '1' &&
-    existsSync(marker) &&
-    readFileSync(marker, 'utf8') === SERVER_IP &&
-    statSync(marker).mtimeMs > newestChange(path.join(ROOT, 'src'));
-  if (current) return;
-  console.info(`building the web app into ${DIST} ...`);
-  execFileSync('bash', ['scripts/build-web.sh', DIST, `EXPO_PUBLIC_SERVER_IP=${SERVER_IP}`], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  writeFileSync(marker, SERVER_IP);
-}
 
 /** Page time from the shortcut's press to the directory's first row drawn. */
 const OPEN_PROBE = `(() => {
@@ -91,12 +60,7 @@ const TYPE_PROBE = `(() => {
 
 const ROW = /^buddyList\.row\.\d+$/;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
 async function countRows(
   page: Page,
@@ -123,7 +87,7 @@ async function countRows(
 }
 
 async function main(): Promise<void> {
-  ensureBuild();
+  const DIST = benchBuild('directory', SERVER_IP, PORT);
   const server = await startStandIn({ port: PORT, distDir: DIST });
   const standIn = standInClient(server.url);
   const browser = await launchBrowser();

@@ -7,10 +7,6 @@
  * Run alone: npx tsx scripts/bench/home.ts   (BENCH_PORT, else E2E_PORT, else 18199; BENCH_BUILD=1 forces a new build;
  * BENCH_RUNS, default 3)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -18,42 +14,15 @@ import { standInClient } from '../../dev-server/client';
 import { memberLoginSession } from '../../dev-server/data/ids';
 import { startStandIn } from '../../dev-server/server';
 import { launchBrowser } from '../../e2e/harness';
+import { benchBuild, median, ms, waitUntil } from '../benchKit';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 18199);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const SERVER_IP = `http://127.0.0.1:${PORT}/zevo`;
-// Outside the checkout, so that no linter or type check reads the bundle.
-const DIST = path.join(os.tmpdir(), 'appzevo-bench', `home-web-${PORT}`);
 const VIEWPORT = { width: 412, height: 860 };
 const TIMEOUT = 30000;
 
-/** The newest change under `dir`, in ms. */
-function newestChange(dir: string): number {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestChange(full) : statSync(full).mtimeMs);
-  }
-  return newest;
-}
 
-/** The web build for this port, kept in the temporary folder and made again when the app changed. */
-function ensureBuild(): void {
-  const marker = path.join(DIST, '.server-ip');
-  const current =
-    process.env.BENCH_BUILD !== '1' &&
-    existsSync(marker) &&
-    readFileSync(marker, 'utf8') === SERVER_IP &&
-    statSync(marker).mtimeMs > newestChange(path.join(ROOT, 'src'));
-  if (current) return;
-  console.info(`building the web app into ${DIST} ...`);
-  execFileSync('bash', ['scripts/build-web.sh', DIST, `EXPO_PUBLIC_SERVER_IP=${SERVER_IP}`], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  writeFileSync(marker, SERVER_IP);
-}
 
 /** Records, in page time, when the splash goes and when banners and articles are first drawn. */
 const START_PROBE = `(() => {
@@ -96,23 +65,11 @@ interface Marks {
   drawn?: number;
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function main(): Promise<void> {
-  ensureBuild();
+  const DIST = benchBuild('home', SERVER_IP, PORT);
   const server = await startStandIn({ port: PORT, distDir: DIST });
   const standIn = standInClient(server.url);
   const browser = await launchBrowser();

@@ -26,6 +26,7 @@ import {
   readAlert,
   sleep,
   storedValue,
+  toastsSeen,
   waitForAlert,
   waitForRequest,
   waitForTabs,
@@ -138,6 +139,13 @@ describe('privilege package for members', () => {
     await page.getByTestId('setting.MyDigitalProfileCard').last().waitFor();
     const setting = page.getByTestId('screen.Setting').last();
     assert.equal(await setting.getByTestId('setting.SignupMemberPackage').count(), 0);
+    // The server knows the package just bought: the entry shows its end date, a year from today.
+    const expires = setting.getByTestId('setting.PackageEntry.expires');
+    await eventually(async () => /\d{2}\/\d{2}\/\d{4}/.test(await expires.innerText()), 8000, 'the end date');
+    assert.deepEqual(
+      (await toastsSeen(page)).map((toast) => toast.text),
+      [],
+    );
   });
 
   test('a price of 0, "0", none or not a number hides the subscribe button; the description still shows', async () => {

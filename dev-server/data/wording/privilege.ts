@@ -10,7 +10,7 @@ export const wording: WordingPart = {
     NameBlankMsg: 'Please add your name to your profile before subscribing.',
     Payment_SubscriptionSuccessful: 'Subscription Successful',
     Payment_SubscriptionSuccessfulRemark:
-      'Welcome to the privilege package. Your privileges are ready in Settings.',
+      'Welcome to the privilege package. Your privileges are ready under Me.',
     Payment_SubscriptionUnsuccessful: 'The subscription payment was not successful. Please try again.',
     SignUpNow: 'Sign Up Now',
     Settings_PersonalInfo: 'Personal Information',
@@ -63,7 +63,7 @@ export const wording: WordingPart = {
     EmailBlankMsg: '订阅前请在个人资料中填写电子邮件地址。',
     NameBlankMsg: '订阅前请在个人资料中填写姓名。',
     Payment_SubscriptionSuccessful: '订阅成功',
-    Payment_SubscriptionSuccessfulRemark: '欢迎加入特权配套，您的特权已在设置中开通。',
+    Payment_SubscriptionSuccessfulRemark: '欢迎加入特权配套，您的特权已在“我”中开通。',
     Payment_SubscriptionUnsuccessful: '订阅付款未成功，请重试。',
     SignUpNow: '立即注册',
     Settings_PersonalInfo: '个人资料',

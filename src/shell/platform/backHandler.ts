@@ -9,3 +9,6 @@ export function addBackHandler(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+/** The phones' back key has no history to keep clear. */
+export function renewBackGuard(): void {}

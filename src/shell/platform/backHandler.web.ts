@@ -10,6 +10,7 @@ type Handler = () => boolean;
 
 const handlers: Handler[] = [];
 let installed = false;
+const guard = { zevoBack: true };
 
 /** What the phones' navigation container does with a press no screen took. */
 function navigationBack(): boolean {
@@ -30,13 +31,21 @@ export function pressBack(): void {
 function install(): void {
   if (installed || typeof window === 'undefined' || !window.history) return;
   installed = true;
-  const guard = { zevoBack: true };
   window.history.pushState(guard, '');
   window.addEventListener('popstate', () => {
     // Back on the guard again at once: the browser never leaves the app's page.
     window.history.pushState(guard, '');
     pressBack();
   });
+}
+
+/**
+ * A frame that moved on to another page left a history step of its own, and the browser's back would
+ * spend a press on that step (a removed frame's step does nothing at all). A fresh guard on top makes the
+ * next press the app's again.
+ */
+export function renewBackGuard(): void {
+  if (installed) window.history.pushState(guard, '');
 }
 
 export function addBackHandler(handler: Handler): () => void {

@@ -111,6 +111,7 @@ export function QrScanner({ active, onRead, style, testID }: QrScannerProps): Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // Narrower than the scan window screens draw over the middle of the scanner (two thirds of its width).
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '20%' },
   messageText: { color: 'white', fontSize: 15, textAlign: 'center' },
 });

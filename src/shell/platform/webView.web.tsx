@@ -16,6 +16,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { renewBackGuard } from './backHandler';
 import { autoHeightScript, readPageHeight } from './pageHeight';
 import { isAllowedMessage } from './webOrigin';
 import type { AppWebViewProps, AutoHeightWebViewProps } from './webView';
@@ -106,6 +107,7 @@ class FrameView extends React.Component<FrameViewProps, FrameViewState> {
   private readonly frameRef = React.createRef<HTMLIFrameElement>();
   private readonly key = newKey();
   private loads = 0;
+  private everLoaded = false;
 
   override componentDidMount(): void {
     window.addEventListener('message', this.handleWindowMessage);
@@ -147,6 +149,9 @@ class FrameView extends React.Component<FrameViewProps, FrameViewState> {
   private readonly handleLoad = (): void => {
     const frame = this.frameRef.current;
     this.loads += 1;
+    // Every load after the frame's first one added a step to the browser's history.
+    if (this.everLoaded) renewBackGuard();
+    this.everLoaded = true;
     if (this.state.loading) this.setState({ loading: false });
     const { html, uri, baseUrl, injectedJavaScript, onNavigate } = this.props;
     if (frame && html === undefined) {

@@ -782,14 +782,14 @@ export const SWEEP: readonly SweepRow[] = [
     faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
     asGuest: { firstCall: null, opening: relogin },
   }),
-  // The member's own card; a guest has none to ask for.
+  // The member's own card; a guest has none to ask for, so the tab header's configuration call is the first.
   row({
     route: 'nameCard',
     who: BOTH,
     drawn: 'screen.nameCard',
     firstCall: '/Api/NameCard/GetNameCard',
     faults: answers('standard', 'quiet'),
-    asGuest: { firstCall: null },
+    asGuest: { firstCall: CONFIG, faults: answers('standard', 'configuration') },
   }),
 
   // The course tab set, on the tab its `screen` names; its lists make no call yet.

@@ -1,5 +1,6 @@
 /** Every subsystem's endpoints, each in its own file. */
 import type { Router } from '../router';
+import * as accountHub from './accountHub';
 import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
@@ -26,6 +27,7 @@ export function registerAll(r: Router): void {
     events,
     sales,
     membership,
+    accountHub,
     content,
     network,
     courses,

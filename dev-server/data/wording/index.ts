@@ -1,4 +1,5 @@
 /** The wording file: every subsystem's texts merged into one table per language. */
+import { wording as accountHub } from './accountHub';
 import { wording as accounts } from './accounts';
 import { wording as content } from './content';
 import { wording as courses } from './courses';
@@ -21,6 +22,7 @@ const parts: Record<string, WordingPart> = {
   accounts,
   events,
   membership,
+  accountHub,
   content,
   network,
   courses,

@@ -500,6 +500,34 @@ export const SWEEP: readonly SweepRow[] = [
     faults: answers('standard', 'okOnly'),
   }),
 
+  // Membership: the account menu sends nothing itself; the sales lists send nothing for a guest, and an
+  // "OK" answer without its order list is a failed read. The application sends a guest to the login.
+  row({ route: 'AccountDashboard', who: BOTH, drawn: 'screen.AccountDashboard', firstCall: null }),
+  row({
+    route: 'SalesList',
+    who: BOTH,
+    drawn: 'screen.SalesList',
+    firstCall: '/Api/Sales/GetSalesList',
+    faults: { ...answers('standard', 'load'), otherStatus: untitledNotice, missingLists: toast('Unexpected error') },
+    asGuest: { firstCall: null },
+  }),
+  row({
+    route: 'SpecialSalesList',
+    who: BOTH,
+    drawn: 'screen.SpecialSalesList',
+    firstCall: '/Api/Sales/GetSalesList',
+    faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+    asGuest: { firstCall: null },
+  }),
+  row({
+    route: 'MembershipApplication',
+    who: BOTH,
+    drawn: 'screen.MembershipApplication',
+    firstCall: '/Api/Membership/GetFeeDetail',
+    faults: answers('standard', 'save'),
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+
   // The course tab set, on the tab its `screen` names; its lists make no call yet.
   row({ route: 'AllCourse', who: 'guest', drawn: 'courseTabs', focused: 'All Course', firstCall: null }),
   ...(

@@ -85,6 +85,11 @@ export default class MembershipApplication extends ScreenBase<ScreenProps<'Membe
     this.update({ loading: true });
     try {
       this.session = await Common.SessionChecking(this.navigation);
+      if (this.session === null) {
+        // The form serves signed-in members only: a guest signs in first instead of typing in vain.
+        Common.Relogin(this.navigation);
+        return;
+      }
       this.update({ genderList: genderOptions(this.wording), maritalList: maritalOptions(this.wording) });
       await call<FeeDetailAnswer>(
         this,

@@ -72,9 +72,10 @@ export type FaultOutcomes = Record<FaultKind, Outcome>;
 
 /** Every fault's outcome followed by the same notice alert of a later call. */
 export function thenNotice(outcomes: FaultOutcomes, message: string): FaultOutcomes {
+  // After a re-login the screen sends and shows nothing more.
   const entries = Object.entries(outcomes).map(([kind, o]) => [
     kind,
-    { ...o, followedBy: { message, notice: true } },
+    o.kind === 'relogin' ? o : { ...o, followedBy: { message, notice: true } },
   ]);
   return Object.fromEntries(entries) as FaultOutcomes;
 }
@@ -142,14 +143,14 @@ const STAND_IN = `http://127.0.0.1:${process.env.E2E_PORT ?? 18080}`;
  * other answer of status 200 is stored as it came, so the wording of the stored language is then missing.
  */
 const NO_CONNECTION = "There's no internet connection. Please check your connection and try again later.";
-const WORDING_MISSING = plainAlert('Unexpected error languageno wording for "en"');
+// An answer that is JSON but no wording table is not stored: it fails as a transport failure does.
 const WORDING_DOWNLOAD: FaultOutcomes = {
   status500: plainAlert('Failed to retrieve language data'),
   notJson: plainAlert(NO_CONNECTION),
   delay: plainAlert(NO_CONNECTION),
-  kickOut: WORDING_MISSING,
-  otherStatus: WORDING_MISSING,
-  missingLists: WORDING_MISSING,
+  kickOut: plainAlert(NO_CONNECTION),
+  otherStatus: plainAlert(NO_CONNECTION),
+  missingLists: plainAlert(NO_CONNECTION),
 };
 
 const MALAYSIA = COUNTRIES.find((c) => c.CountryCode === 'MY')!;
@@ -218,7 +219,8 @@ export const SWEEP: readonly SweepRow[] = [
     who: BOTH,
     drawn: 'screen.NotificationListing',
     firstCall: '/Api/NotificationV2/GetMessage',
-    faults: answers('standard', 'okOnly'),
+    // An "OK" answer without its Message list is a failed read.
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
   }),
   row({
     route: 'NotificationDetails',
@@ -331,13 +333,13 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: '/Api/Sponsorship/GetDashboardPageSponsorhipListing',
     faults: { ...answers('numberedSave', 'okOnly'), kickOut: untitledNotice, otherStatus: untitledNotice },
   }),
-  // Lucky draw. The scanner only downloads the wording: an answer stored as it came shows nothing.
+  // Lucky draw. The scanner only downloads the wording.
   row({
     route: 'ScanLuckyDrawQRCode',
     who: 'guest',
     drawn: 'scanner.screen',
     firstCall: WORDING,
-    faults: { ...WORDING_DOWNLOAD, kickOut: drawn, otherStatus: drawn, missingLists: drawn },
+    faults: WORDING_DOWNLOAD,
   }),
   row({
     route: 'LuckyDrawRegistration',

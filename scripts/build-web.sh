@@ -14,4 +14,7 @@ for assignment in "$@"; do
   esac
 done
 
-env "$@" EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out"
+# WEB_SOURCE_MAPS=1 adds source maps (the chunk check reads them).
+maps=()
+[ "${WEB_SOURCE_MAPS:-0}" = 1 ] && maps=(--source-maps)
+env "$@" EXPO_OFFLINE=1 npx expo export --platform web --clear "${maps[@]}" --output-dir "$out"

@@ -17,15 +17,21 @@ npx tsc --noEmit
 step "lint (eslint)"
 npx eslint . --max-warnings=0 --ignore-pattern 'dist-test/**'
 
+step "phone build configuration (expo prebuild --platform android, in a temporary copy)"
+bash scripts/prebuild-check.sh
+
 step "unit tests (jest)"
 npx jest --ci
 
 step "web build for the browser tests (dist-test/)"
 port=${E2E_PORT:-18080}
-bash scripts/build-web.sh dist-test \
+WEB_SOURCE_MAPS=1 bash scripts/build-web.sh dist-test \
   "EXPO_PUBLIC_SERVER_IP=http://127.0.0.1:$port/zevo" \
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 \
   EXPO_PUBLIC_TEST_HOOKS=1
+
+step "start bundle (no lazily loaded screen in the main chunk)"
+npx tsx scripts/check-chunks.ts dist-test
 
 step "browser tests (e2e)"
 # The fault sweep fails on a registered route without a row of its table.

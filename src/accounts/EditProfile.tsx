@@ -3,7 +3,7 @@
  * accepted save the stack is reset to the single route "Profile".
  */
 import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
@@ -106,7 +106,7 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
       getMessageForList(member ? this.state.DistributorGuid : NIL_GUID, shared.languageCode),
       { form: 'standard', shape: 'okOnly', loading: true },
       async (answer) => {
-        const server = asList(answer.Message);
+        const server = asList(requireList(answer.Message, 'Message'));
         if (member) {
           this.update({
             MessageList: server,
@@ -119,9 +119,11 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
           this.update({ MessageList: [], totalUnreadMessage: 0, finish: true });
           return;
         }
-        // The rows show before the cache is written: a long list costs more to store than to draw.
+        // The answer's rows show first; reading and merging a long cache, then storing it, follows.
+        this.update({ MessageList: server, totalUnreadMessage: countNotRead(server), finish: true });
+        await nextTurn();
         const shown = listMerge((await readCache()) ?? [], server);
-        this.update({ MessageList: shown, totalUnreadMessage: countNotRead(shown), finish: true });
+        this.update({ MessageList: shown, totalUnreadMessage: countNotRead(shown) });
         await nextTurn();
         // Merged again onto what is stored by now, so a row opened meanwhile keeps its reading state.
         const stored = await mergeIntoCache(server, listMerge);

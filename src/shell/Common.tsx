@@ -12,7 +12,7 @@ import { showToast } from './platform/toast';
 import { Store } from './storage';
 import type { Session, Wording, WordingTable } from './types';
 import LoadingOverlay from './widgets/LoadingOverlay';
-import { apiLanguageCode } from './wording';
+import { apiLanguageCode, isWordingTable } from './wording';
 
 export type { AlertButton };
 
@@ -100,14 +100,26 @@ class CommonService {
 
   /** The server refused the session: back to the e-mail login. The stored session stays. */
   Relogin(navigation: NavigationLike): void {
-    resets(navigation, [{ name: 'LoginEmail', params: { relogin: true } }]);
+    this.sendToLogin(navigation);
   }
 
   Login(navigation: NavigationLike): void {
+    this.sendToLogin(navigation);
+  }
+
+  /** Navigations that reset the stack to the login: their screens send nothing more (see `call`). */
+  private readonly sentToLogin = new WeakSet<object>();
+
+  hasSentToLogin(navigation: NavigationLike): boolean {
+    return this.sentToLogin.has(navigation);
+  }
+
+  private sendToLogin(navigation: NavigationLike): void {
+    this.sentToLogin.add(navigation);
     resets(navigation, [{ name: 'LoginEmail', params: { relogin: true } }]);
   }
 
-  /** Downloads the wording file and stores it as received; resolves false after showing why it failed. */
+  /** Downloads the wording file and stores it when it is a wording table; resolves false after showing why it failed. */
   async storeLanguageData(): Promise<boolean> {
     const outcome = await requestText({ method: 'GET', path: '/Api/AppsLanguage/GetAllWordingJson' });
     if (outcome.kind === 'status') {
@@ -116,8 +128,9 @@ class CommonService {
     }
     try {
       if (outcome.kind !== 'ok') throw outcome.error;
-      // An error page answered with 200 must not replace the wording kept from an earlier start.
-      JSON.parse(outcome.text);
+      // An error page or any other JSON answered with 200 must not replace the wording kept from an
+      // earlier start.
+      if (!isWordingTable(JSON.parse(outcome.text))) throw new Error('not a wording table');
       await Store.writeText('text', outcome.text);
       return true;
     } catch {

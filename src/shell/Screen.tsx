@@ -23,6 +23,8 @@ export abstract class ScreenBase<P extends { navigation: object }, S extends obj
   implements CallHost
 {
   protected mounted = false;
+  /** Set once the screen has closed; updates asked for before its own mount ran still apply. */
+  private closed = false;
   private cleanups: (() => void)[] = [];
 
   get navigation(): ScreenNavigation {
@@ -35,20 +37,24 @@ export abstract class ScreenBase<P extends { navigation: object }, S extends obj
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.closed = true;
     const cleanups = this.cleanups;
     this.cleanups = [];
     cleanups.forEach((cleanup) => cleanup());
   }
 
-  /** setState that does nothing once the screen has closed. */
+  /**
+   * setState that does nothing once the screen has closed. A child that reports in its own mount (a web
+   * view's load start) comes before this screen's componentDidMount, and that update counts too.
+   */
   protected update(partial: Partial<S>, callback?: () => void): void {
-    if (this.mounted) this.setState(partial as S, callback);
+    if (!this.closed) this.setState(partial as S, callback);
   }
 
   /** Resolves after the state is applied, or once the screen has closed (React drops the callback then). */
   protected updateAsync(partial: Partial<S>): Promise<void> {
     return new Promise((resolve) => {
-      if (!this.mounted) {
+      if (this.closed) {
         resolve();
         return;
       }

@@ -1,5 +1,5 @@
 /** The current language's texts, the stored-code mapping and placeholder filling. */
-import type { Wording } from './types';
+import type { Wording, WordingTable } from './types';
 
 /** Stored language code -> the API's `LanguageCode`, flag country and the wording key of its name. */
 export const LanguageCodes: Record<string, { api: string; flag?: string; nameKey?: string }> = {
@@ -35,4 +35,16 @@ export function fillFirst(source: string, marker: string, value: string): string
 /** Replaces every occurrence of a plain-text marker. */
 export function fillAll(source: string, marker: string, value: string): string {
   return source.split(marker).join(value);
+}
+
+/** One object per language code, each mapping wording keys to texts. */
+export function isWordingTable(value: unknown): value is WordingTable {
+  const isObject = (v: unknown): v is Record<string, unknown> =>
+    typeof v === 'object' && v !== null && !Array.isArray(v);
+  if (!isObject(value)) return false;
+  const languages = Object.values(value);
+  return (
+    languages.length > 0 &&
+    languages.every((wording) => isObject(wording) && Object.values(wording).every((t) => typeof t === 'string'))
+  );
 }

@@ -6,7 +6,15 @@ import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { NotificationItem } from '../../shell/types';
-import { freshStart, headerServer, MARK_READ, MEMBER, MESSAGE, message, settle } from '../testing/homeTestKit';
+import {
+  freshStart,
+  headerServer,
+  MARK_READ,
+  MEMBER,
+  MESSAGE,
+  message,
+  settle,
+} from '../testing/homeTestKit';
 
 let server: FakeServer;
 
@@ -35,7 +43,8 @@ function collectTexts(node: ReturnType<typeof screen.getByTestId>): string[] {
   const out: string[] = [];
   const walk = (n: unknown): void => {
     if (typeof n === 'string') out.push(n);
-    else if (n && typeof n === 'object' && 'children' in n) (n as { children: unknown[] }).children.forEach(walk);
+    else if (n && typeof n === 'object' && 'children' in n)
+      (n as { children: unknown[] }).children.forEach(walk);
   };
   walk(node);
   return out;
@@ -188,22 +197,40 @@ describe('a failed load', () => {
     ['another status: the notice alert', notOk('Down'), 'Down', null],
     ['500: the toast', { status: 500 }, null, 'Unexpected error'],
     ['not JSON: the toast', { text: '<html>' }, null, 'Unexpected error'],
-  ] as [string, Responder, string | null, string | null][])('%s; no line, no overlay left', async (_name, reply, alertText, toastText) => {
-    await freshStart({ session: MEMBER, popUp: 'true' });
-    const alert = jest.spyOn(Common, 'RenderAlertBox');
-    const toast = jest.spyOn(Common, 'RenderToast');
-    const { currentRoute } = await showList(reply);
-    expect(currentRoute()).toBe('NotificationListing');
-    expect(line()).toBeNull();
-    expect(screen.queryByTestId('loading')).toBeNull();
-    if (alertText) expect(alert).toHaveBeenCalledWith(alertText, [{ text: 'OK' }], 'Notice');
-    if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
-  });
+    [
+      '"OK" without its Message list: the toast, not an empty list',
+      ok({ TotalUnreadMessage: 2 }),
+      null,
+      'Unexpected error',
+    ],
+  ] as [string, Responder, string | null, string | null][])(
+    '%s; no line, no overlay left',
+    async (_name, reply, alertText, toastText) => {
+      await freshStart({ session: MEMBER, popUp: 'true' });
+      const alert = jest.spyOn(Common, 'RenderAlertBox');
+      const toast = jest.spyOn(Common, 'RenderToast');
+      const { currentRoute } = await showList(reply);
+      expect(currentRoute()).toBe('NotificationListing');
+      expect(line()).toBeNull();
+      expect(screen.queryByTestId('loading')).toBeNull();
+      if (alertText) expect(alert).toHaveBeenCalledWith(alertText, [{ text: 'OK' }], 'Notice');
+      if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
+    },
+  );
 });
 
 describe('the details pages', () => {
-  const item = { NotificationGUID: 'n', DisplayTitle: 'Gala', DisplayMessage: 'Tickets open', CreatedDate: '2027-06-02' };
-  const other = { NotificationTitle: 'Other', NotificationMessage: 'Other text', NotificationDate: '03-06-2027' };
+  const item = {
+    NotificationGUID: 'n',
+    DisplayTitle: 'Gala',
+    DisplayMessage: 'Tickets open',
+    CreatedDate: '2027-06-02',
+  };
+  const other = {
+    NotificationTitle: 'Other',
+    NotificationMessage: 'Other text',
+    NotificationDate: '03-06-2027',
+  };
 
   it.each([
     ['NotificationDetails', item, ['Gala', 'Tickets open', '2027-06-02']],

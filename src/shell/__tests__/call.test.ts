@@ -155,3 +155,72 @@ describe('the loading flag and the success action', () => {
     expect(host.setLoading).toHaveBeenLastCalledWith(false);
   });
 });
+
+describe('after a call sent the user to the login', () => {
+  function stackNavigation() {
+    return {
+      dispatch: jest.fn(),
+      getState: () => ({
+        key: 'stack',
+        type: 'stack',
+        index: 0,
+        routeNames: ['LoginEmail', 'Here'],
+        routes: [{ key: 'h', name: 'Here' }],
+      }),
+      getParent: () => undefined,
+      goBack: jest.fn(),
+      canGoBack: () => true,
+    };
+  }
+
+  it('a screen with two load steps sends the second one to nobody and shows nothing', async () => {
+    server = installFakeServer({
+      '/first': notOk('Session expired', 'KickOut'),
+      '/second': notOk('Refused'),
+    });
+    const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
+    const host = { navigation: stackNavigation(), setLoading: jest.fn() };
+    const onOk = jest.fn();
+    expect(
+      await call(host, { method: 'GET', path: '/first' }, { form: 'standard', shape: 'load' }),
+    ).toBeNull();
+    expect(
+      await call(host, { method: 'GET', path: '/second' }, { form: 'standard', shape: 'load' }, onOk),
+    ).toBeNull();
+    expect(server.requests.map((r) => r.path)).toEqual(['/first']);
+    expect(host.navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('an answer arriving after another call sent the user away is neither shown nor handled', async () => {
+    let release: () => void = () => undefined;
+    server = installFakeServer({
+      '/slow': () => new Promise((resolve) => (release = () => resolve(notOk('Late notice')))),
+      '/kick': notOk('Session expired', 'KickOut'),
+    });
+    const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
+    const host = { navigation: stackNavigation() };
+    const slow = call(host, { method: 'GET', path: '/slow' }, { form: 'standard', shape: 'load' });
+    await call(host, { method: 'GET', path: '/kick' }, { form: 'standard', shape: 'load' });
+    release();
+    expect(await slow).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('another screen still calls the server', async () => {
+    server = installFakeServer({ '/kick': notOk('Session expired', 'KickOut'), '/p': ok() });
+    await call(
+      { navigation: stackNavigation() },
+      { method: 'GET', path: '/kick' },
+      { form: 'standard', shape: 'load' },
+    );
+    expect(
+      await call(
+        { navigation: stackNavigation() },
+        { method: 'GET', path: '/p' },
+        { form: 'standard', shape: 'load' },
+      ),
+    ).not.toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeServer } from '../../../jest/fakeServer';
+import { installFakeServer, type Responder } from '../../../jest/fakeServer';
 import { Common } from '../Common';
 import * as connectivity from '../platform/connectivity';
 import { Store } from '../storage';
@@ -134,7 +134,7 @@ describe('languages', () => {
       expect(server.requests[0]).toMatchObject({ method: 'GET', rawQuery: '', headers: {} });
     });
 
-    it.each([
+    it.each<[string, Responder, string]>([
       ['status 404', { status: 404, text: '' }, 'Failed to retrieve language data'],
       [
         'a transport failure',
@@ -146,6 +146,21 @@ describe('languages', () => {
         { text: '<!DOCTYPE html><p>oops</p>' },
         "There's no internet connection. Please check your connection and try again later.",
       ],
+      ...[
+        ['an array', '[{"Dashboard":"Home"}]'],
+        ['a string', '"Home"'],
+        ['an object of non-objects', '{"en":"Home","cn":"首页"}'],
+        ['a language whose texts are not texts', '{"en":{"Dashboard":{"text":"Home"}}}'],
+        ['an empty object', '{}'],
+        ['null', 'null'],
+      ].map(
+        ([name, text]) =>
+          [
+            `JSON that is ${name}`,
+            { text },
+            "There's no internet connection. Please check your connection and try again later.",
+          ] as [string, Responder, string],
+      ),
     ])('%s alerts and leaves the stored text', async (_name, reply, message) => {
       await AsyncStorage.setItem('text', 'previous');
       server = installFakeServer({ '/Api/AppsLanguage/GetAllWordingJson': reply });

@@ -128,6 +128,15 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
 }
 
 /**
+ * The list an "OK" answer must carry. Thrown inside a call's success action, a missing list counts as
+ * that call's failed read: its failure text shows and the screen keeps what it showed.
+ */
+export function requireList<T>(value: unknown, field: string): T[] {
+  if (!Array.isArray(value)) throw new Error(`the answer has no ${field} list`);
+  return value as T[];
+}
+
+/**
  * Makes one call. Resolves with the "OK" answer after `onOk` ran, or null when the call failed (its
  * failure already shown) or was not sent. A failure inside `onOk` counts as a transport failure.
  */
@@ -137,9 +146,12 @@ export async function call<T = object>(
   options: CallOptions,
   onOk?: (answer: ApiResponse & T) => void | Promise<void>,
 ): Promise<(ApiResponse & T) | null> {
+  // Once a call of this screen sent the user to the login, its remaining steps send and show nothing.
+  if (Common.hasSentToLogin(host.navigation)) return null;
   if (options.loading) host.setLoading?.(true);
   try {
     const outcome = await request<T>(endpoint);
+    if (Common.hasSentToLogin(host.navigation)) return null;
     if (outcome.kind !== 'ok') {
       reportFailure(host, outcome, options);
       return null;

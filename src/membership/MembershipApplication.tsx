@@ -3,7 +3,6 @@
  * quotes and the declaration, sent in one PUT. The app computes no fee and takes no payment here.
  */
 import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { DatePickerField } from '../shell/platform/datePicker';
 import { formatDateText, parseDateText } from '../shell/platform/dateText';
+import { Picker } from '../shell/platform/picker';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import HeaderBar from '../shell/widgets/HeaderBar';

@@ -11,6 +11,7 @@ import * as home from './home';
 import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
+import * as referral from './referral';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -30,6 +31,7 @@ export function registerAll(r: Router): void {
     accountHub,
     content,
     network,
+    referral,
     courses,
     eventRecords,
     luckyDraw,

@@ -9,6 +9,7 @@ import { wording as luckyDraw } from './luckyDraw';
 import { wording as membership } from './membership';
 import { wording as network } from './network';
 import { wording as records } from './records';
+import { wording as referral } from './referral';
 import { wording as shell } from './shell';
 import { wording as signUp } from './signUp';
 import { wording as sponsorship } from './sponsorship';
@@ -25,6 +26,7 @@ const parts: Record<string, WordingPart> = {
   accountHub,
   content,
   network,
+  referral,
   courses,
   records,
   luckyDraw,

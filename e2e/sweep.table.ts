@@ -530,6 +530,46 @@ export const SWEEP: readonly SweepRow[] = [
     asGuest: { firstCall: null, opening: relogin },
   }),
 
+  // Network: the referral screens serve members; a guest is sent to the login. The home and its editor
+  // test the status first and count an "OK" answer without the home record as a failed read.
+  ...(['ReferralHome', 'ReferralProfile'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: '/Api/Referral/ReferralHomeList',
+      faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+      asGuest: { firstCall: null, opening: relogin },
+    }),
+  ),
+  row({
+    route: 'ReferralFriends',
+    who: BOTH,
+    drawn: 'screen.ReferralFriends',
+    firstCall: '/Api/Referral/ReferralFriendList',
+    faults: answers('standard', 'load'),
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  ...(['ReferralImgView', 'ReferralVidView'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: '/Api/Referral/ReferralImageVideoList',
+      faults: answers('standard', 'load'),
+      asGuest: { firstCall: null, opening: relogin },
+    }),
+  ),
+  ...(['ReferralImgGallery', 'ReferralVidGallery'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: null,
+      asGuest: { opening: relogin },
+    }),
+  ),
+
   // The course tab set, on the tab its `screen` names; its lists make no call yet.
   row({ route: 'AllCourse', who: 'guest', drawn: 'courseTabs', focused: 'All Course', firstCall: null }),
   ...(

@@ -197,6 +197,25 @@ describe('referral screens', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ReferralHome']));
   });
 
+  it.each([
+    ['an http(s) video plays on the player screen as a file', 'http://127.0.0.1/v.mp4', true],
+    ['another address opens nothing', 'javascript:alert(1)', false],
+  ])('%s', async (_case, address, plays) => {
+    serve({ [PATHS.media]: ok({ ReferralImgVidModel: [{ EntryBox: address }] }) });
+    const { navigationRef } = renderRoute('ReferralVidView', undefined, {
+      MediaSharingDetail: () => <Text>player</Text>,
+    });
+    fireEvent.press(await screen.findByTestId('ReferralVidView.video.0'));
+    expect(screen.queryByTestId('ReferralVidView.upload')).toBeNull();
+    const top = navigationRef.getCurrentRoute();
+    if (plays) {
+      expect(top?.name).toBe('MediaSharingDetail');
+      expect(top?.params).toEqual({ videoFile: address, VideoType: 'ManualUpload', VideoUrl: address });
+    } else {
+      expect(top?.name).toBe('ReferralVidView');
+    }
+  });
+
   it('a library upload whose photos all fail to resize sends nothing and keeps the choice', async () => {
     serve({ [PATHS.upload]: ok() });
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({

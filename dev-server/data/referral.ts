@@ -54,7 +54,7 @@ function samplePicture(label: string, colour: string): () => Buffer {
     new Canvas(300, 300).rect(0, 0, 300, 300, hex(colour)).text(label, 150, 150, 8, hex('#ffffff')).png();
 }
 
-registerAsset('referral-aisha-1.png', samplePicture('KL', '#2E86C1'));
+registerAsset('referral-aisha-1.png', samplePicture('ZEVO', '#2E86C1'));
 registerAsset('referral-aisha-2.png', samplePicture('ZEVO', '#28B463'));
 // A few bytes in place of a recorded clip: enough to list; the stand-in serves no playable video.
 registerAsset('referral-weiming-1.mp4', () => Buffer.from('00000018667479706d703432', 'hex'));

@@ -218,7 +218,7 @@ export const referralStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   content: { paddingBottom: 20 },
-  banner: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20 },
+  banner: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20, overflow: 'hidden' },
   bannerTitle: { color: 'white', fontWeight: 'bold', fontSize: 18 },
   rule: {
     height: StyleSheet.hairlineWidth,

@@ -9,8 +9,10 @@ import type { FaultKind } from '../dev-server/client';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
-import { NIL_GUID } from '../dev-server/data/ids';
+import { NIL_GUID, PEOPLE } from '../dev-server/data/ids';
 import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
+import { enquiriesOf } from '../dev-server/data/membership';
+import { OFFER_GUIDS } from '../dev-server/data/privileges';
 import { COUNTRIES, FACEBOOK_USERS } from '../dev-server/data/signUp';
 import { sponsorRows } from '../dev-server/data/sponsors';
 import type { MainTabParamList, RootStackParamList } from '../src/shell/navigation/types';
@@ -18,19 +20,20 @@ import type { MainTabParamList, RootStackParamList } from '../src/shell/navigati
 export type Who = 'guest' | 'member';
 
 /** What the user sees after the screen's first call met a fault (or, for `opening`, no fault). */
-export type Outcome = /** The screen stays drawn and shows no alert and no toast. */
-(
-  | { kind: 'drawn' }
-  /** The stack is reset to "LoginEmail" with `relogin` true. */
-  | { kind: 'relogin' }
-  /** `text: null`: the answer's `ApiMessage`. */
-  | { kind: 'toast'; text: string | null }
-  /** `message: null`: the answer's `ApiMessage`; `notice`: titled with the wording's notice title. */
-  | { kind: 'alert'; message: string | null; notice: boolean }
-) & {
-  /** An alert that a later call of the same opening adds to it, whatever the outcome itself shows. */
-  followedBy?: { message: string; notice: boolean };
-};
+export type Outcome =
+  /** The screen stays drawn and shows no alert and no toast. */
+  (
+    | { kind: 'drawn' }
+    /** The stack is reset to "LoginEmail" with `relogin` true. */
+    | { kind: 'relogin' }
+    /** `text: null`: the answer's `ApiMessage`. */
+    | { kind: 'toast'; text: string | null }
+    /** `message: null`: the answer's `ApiMessage`; `notice`: titled with the wording's notice title. */
+    | { kind: 'alert'; message: string | null; notice: boolean }
+  ) & {
+    /** An alert that a later call of the same opening adds to it, whatever the outcome itself shows. */
+    followedBy?: { message: string; notice: boolean };
+  };
 
 export const drawn: Outcome = { kind: 'drawn' };
 export const relogin: Outcome = { kind: 'relogin' };
@@ -491,6 +494,91 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: '/Api/Account/GetTermsNCondition',
     faults: answers('standard', 'load'),
     asGuest: { firstCall: null },
+  }),
+
+  // Membership: the privilege package purchases; their description loads ignore refusals.
+  row({
+    route: 'PurchasePrivilege',
+    who: BOTH,
+    drawn: 'screen.PurchasePrivilege',
+    firstCall: '/Api/Dashboard/GetPrivilegeDetails2',
+    faults: answers('standard', 'none'),
+  }),
+  row({
+    route: 'PurchaseNonMPrivilege',
+    who: 'guest',
+    drawn: 'screen.PurchaseNonMPrivilege',
+    firstCall: '/Api/Dashboard/GetPartnershipDetails',
+    faults: answers('standard', 'none'),
+  }),
+
+  // Membership: the privilege card, package, benefits, own offer and enquiries. An "OK" answer without the
+  // list a screen reads is "Unexpected error"; the benefit page's detail is looked at only with its list.
+  row({
+    route: 'MemberPrivilegeCard',
+    who: 'member',
+    drawn: 'screen.MemberPrivilegeCard',
+    firstCall: PROFILE,
+    faults: answers('standard', 'quiet'),
+  }),
+  row({
+    route: 'MemberPackage',
+    who: 'member',
+    drawn: 'screen.MemberPackage',
+    firstCall: '/Api/Account/GetPrivilegeDetails',
+    faults: answers('standard', 'quiet'),
+  }),
+  row({
+    route: 'MemberBenefit',
+    who: 'guest',
+    drawn: 'screen.MemberBenefit',
+    firstCall: '/Api/Dashboard/BusinessCategoryList',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'MemberBenefitDetail',
+    params: { ProductUrl: `${STAND_IN}/zevo-pages/privilege/benefit?ProductGuid=${OFFER_GUIDS.dimSum}` },
+    who: 'guest',
+    drawn: 'screen.MemberBenefitDetail',
+    firstCall: '/Api/Dashboard/MemberBenefitDetail',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'ManageProductListing',
+    who: 'member',
+    drawn: 'screen.ManageProductListing',
+    firstCall: '/Api/Product/GetProductListingByMember',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'ManageProductDetailsWebView',
+    params: { ProductGuid: OFFER_GUIDS.aishaHalal, DistributorGuid: PEOPLE.aisha.guid },
+    who: 'member',
+    drawn: 'screen.ManageProductDetailsWebView',
+    firstCall: '/Api/Product/GetProductDetails',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'ManageProductDetails',
+    who: 'guest',
+    drawn: 'screen.ManageProductDetails',
+    firstCall: '/Api/Dashboard/GetProductListing',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'CheckMeOutListing',
+    who: 'member',
+    drawn: 'screen.CheckMeOutListing',
+    firstCall: '/Api/Order/CheckMeOutListing',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'CheckMeOutDetails',
+    params: { SalesOrderGuid: enquiriesOf(PEOPLE.aisha.guid)[0].SalesOrderGuid },
+    who: 'member',
+    drawn: 'screen.CheckMeOutDetails',
+    firstCall: '/Api/Order/CheckMeOutDetails',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
   }),
 
   // Content.

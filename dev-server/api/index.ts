@@ -12,6 +12,8 @@ import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
 import * as referral from './referral';
+import * as privilege from './privilege';
+import * as privileges from './privileges';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -29,6 +31,7 @@ export function registerAll(r: Router): void {
     sales,
     membership,
     accountHub,
+    privileges,
     content,
     network,
     referral,
@@ -37,6 +40,7 @@ export function registerAll(r: Router): void {
     luckyDraw,
     sponsors,
     sponsorship,
+    privilege,
   ]) {
     subsystem.register(r);
   }

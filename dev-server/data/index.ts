@@ -7,4 +7,5 @@ import './events';
 import './home';
 import './membership';
 import './network';
+import './privileges';
 import './shell';

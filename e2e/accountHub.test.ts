@@ -144,6 +144,8 @@ describe('membership application', () => {
     await page.getByTestId('application.Email').fill('aisha.rahman@example.my');
     await page.getByTestId('application.ResidentialAddress').fill('12 Jalan Ampang, Kuala Lumpur');
     await page.getByTestId('application.MaritalStatus').selectOption('Married');
+    // The empty date field shows its placeholder as text until it is focused.
+    await page.getByTestId('application.DOB').focus();
     await page.getByTestId('application.DOB').fill('1990-04-12');
     await page.getByTestId('application.submit').click();
     assert.deepEqual(await waitForAlert(page), {

@@ -590,9 +590,16 @@ export const SWEEP: readonly SweepRow[] = [
     faults: answers('standard', 'okOnly'),
   }),
 
-  // Membership: the account menu sends nothing itself; the sales lists send nothing for a guest, and an
-  // "OK" answer without its order list is a failed read. The application sends a guest to the login.
-  row({ route: 'AccountDashboard', who: BOTH, drawn: 'screen.AccountDashboard', firstCall: null }),
+  // Membership: the account menu sends nothing itself, its tab header asks for the configuration first;
+  // the sales lists send nothing for a guest, and an "OK" answer without its order list is a failed read.
+  // The application sends a guest to the login.
+  row({
+    route: 'AccountDashboard',
+    who: BOTH,
+    drawn: 'screen.AccountDashboard',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
+  }),
   row({
     route: 'SalesList',
     who: BOTH,

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { registerTopLevelRoutes } from './src/shell/TopLevelRoute';
 import appName from './src/shell/appName';
 import { installPageStyle } from './src/shell/platform/pageStyle';
 import RootNavigator from './src/shell/RootNavigator';
@@ -9,3 +10,5 @@ import RootNavigator from './src/shell/RootNavigator';
 AppRegistry.registerComponent(appName.name, () => RootNavigator);
 installPageStyle();
 registerRootComponent(RootNavigator);
+// Hosts may also start a few screens by their own names.
+registerTopLevelRoutes();

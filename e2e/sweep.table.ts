@@ -6,9 +6,12 @@
  */
 import { assetUrl } from '../dev-server/assets';
 import type { FaultKind } from '../dev-server/client';
+import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
+import { CLASS_GUIDS, COURSE_GUIDS } from '../dev-server/data/coursePurchase';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
+import { ALBUM_GUIDS, MEDIA_COURSES, SAMPLE_VIDEO_ASSET } from '../dev-server/data/media';
 import { NIL_GUID, PEOPLE } from '../dev-server/data/ids';
 import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
 import { enquiriesOf } from '../dev-server/data/membership';
@@ -81,6 +84,17 @@ export function thenNotice(outcomes: FaultOutcomes, message: string): FaultOutco
     o.kind === 'relogin' ? o : { ...o, followedBy: { message, notice: true } },
   ]);
   return Object.fromEntries(entries) as FaultOutcomes;
+}
+
+/** The same outcome for every fault. */
+export function allFaults(outcome: Outcome): FaultOutcomes {
+  const kinds: FaultKind[] = ['status500', 'notJson', 'delay', 'kickOut', 'otherStatus', 'missingLists'];
+  return Object.fromEntries(kinds.map((kind) => [kind, outcome])) as FaultOutcomes;
+}
+
+/** An "OK" answer without the list the screen reads counts as the call's failed read. */
+export function listRead(outcomes: FaultOutcomes): FaultOutcomes {
+  return { ...outcomes, missingLists: toast('Unexpected error') };
 }
 
 /**
@@ -173,6 +187,8 @@ const VERSION_CHECK = '/Api/AppConfig/CheckAppVersion';
 const DASHBOARD = answers('standard', 'okOnly');
 
 const MESSAGE = MESSAGES[0];
+/** The media-sharing category of the leadership videos (see data/home.ts). */
+const MEDIA_CATEGORY = 'C1A2B3D4-5E6F-4708-9A1B-2C3D4E5F6000';
 
 export const SWEEP: readonly SweepRow[] = [
   // Shell: the four routes of the tab bar, each on its Dashboard tab, and the tab bar's other screens.
@@ -589,6 +605,140 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: '/Api/Dashboard/ArticleList',
     faults: answers('standard', 'okOnly'),
   }),
+  // Media: an "OK" answer without its list is a failed read ("Unexpected error"); the album list's
+  // refusals are untitled, the gallery re-logs in on "KickOut".
+  row({
+    route: 'MediaSharingList',
+    params: { courseGuid: MEDIA_COURSES.leadership, categoryGuid: MEDIA_CATEGORY, courseDesc: 'Leadership' },
+    who: 'guest',
+    drawn: 'screen.MediaSharingList',
+    firstCall: '/Api/MediaSharing/MediaSharingList',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'MediaSharingDetail',
+    params: {
+      VideoType: 'ManualUpload',
+      VideoUrl: assetUrl(STAND_IN, SAMPLE_VIDEO_ASSET),
+      VideoTitle: 'Sample',
+    },
+    who: 'guest',
+    drawn: 'screen.MediaSharingDetail',
+    firstCall: null,
+  }),
+  row({
+    route: 'MediaAlbumList',
+    who: 'guest',
+    drawn: 'screen.MediaAlbumList',
+    firstCall: '/Api/Media/GetGalleryAlbumByDistributorLanguage',
+    faults: {
+      ...answers('standard', 'okOnly'),
+      kickOut: untitledNotice,
+      otherStatus: untitledNotice,
+      missingLists: toast('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'Media',
+    params: { transactionGuid: ALBUM_GUIDS.gala, AlbumName: 'Gala Dinner', GalleryUrl: '' },
+    who: 'guest',
+    drawn: 'screen.Media',
+    firstCall: '/Api/Media/GetImageGallery',
+    faults: {
+      ...answers('standard', 'load'),
+      otherStatus: untitledNotice,
+      missingLists: toast('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'ContactUs',
+    who: BOTH,
+    drawn: 'screen.ContactUs',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
+  }),
+  // The article loads look for their list before the status: any answer without it is a failed read.
+  row({
+    route: 'ArticleDetail',
+    params: { transactionGuid: ARTICLES[0].TransactionGuid },
+    who: 'guest',
+    drawn: 'screen.ArticleDetail',
+    firstCall: '/Api/Dashboard/ArticleDetails',
+    faults: allFaults(toast('Unexpected error')),
+  }),
+  row({
+    route: 'ArticleReviewList',
+    params: { transactionGuid: ARTICLES[0].TransactionGuid },
+    who: 'guest',
+    drawn: 'screen.ArticleReviewList',
+    firstCall: '/Api/Article/ArticleReviewList',
+    faults: allFaults(toast('Unexpected error')),
+  }),
+  row({
+    route: 'AddArticleReview',
+    params: { transactionGuid: ARTICLES[0].TransactionGuid },
+    who: BOTH,
+    drawn: 'screen.AddArticleReview',
+    firstCall: null,
+  }),
+  ...(
+    [
+      ['AboutUsList', '/Api/Dashboard/AboutUsList'],
+      ['WhatWeDoList', '/Api/Dashboard/JoinUsList'],
+    ] as const
+  ).map(([route, firstCall]) =>
+    row({
+      route,
+      who: 'guest',
+      drawn: `screen.${route}`,
+      firstCall,
+      faults: listRead(answers('standard', 'okOnly')),
+    }),
+  ),
+  ...(
+    [
+      ['AboutUsDetail', '/Api/Dashboard/AboutUsDetail', ABOUT_US[0].TransactionGuid],
+      ['WhatWeDoDetail', '/Api/Dashboard/JoinUsDetail', JOIN_US[0].TransactionGuid],
+    ] as const
+  ).map(([route, firstCall, transactionGuid]) =>
+    row({
+      route,
+      params: { transactionGuid },
+      who: 'guest',
+      drawn: `screen.${route}`,
+      firstCall,
+      faults: listRead(answers('standard', 'load')),
+    }),
+  ),
+  row({
+    route: 'AboutUs',
+    who: 'guest',
+    drawn: 'screen.AboutUs',
+    firstCall: '/Api/Dashboard/AboutUsList',
+    faults: listRead(answers('standard', 'load')),
+  }),
+  row({
+    route: 'JoinUs',
+    who: 'guest',
+    drawn: 'screen.JoinUs',
+    firstCall: '/Api/Dashboard/JoinUsList',
+    faults: listRead(answers('standard', 'load')),
+  }),
+  row({
+    route: 'Entrepreneurs',
+    who: 'guest',
+    drawn: 'screen.Entrepreneurs',
+    firstCall: '/Api/Dashboard/Inspired',
+    faults: listRead(answers('standard', 'okOnly')),
+  }),
+  row({
+    route: 'EntrepreneursDetail',
+    params: { transactionGuid: INSPIRED.entrepreneurs[0].InspirerGuid },
+    who: 'guest',
+    drawn: 'screen.EntrepreneursDetail',
+    firstCall: '/Api/Dashboard/InspiredDetails',
+    faults: listRead(answers('standard', 'okOnly')),
+  }),
 
   // Membership: the account menu sends nothing itself, its tab header asks for the configuration first;
   // the sales lists send nothing for a guest, and an "OK" answer without its order list is a failed read.
@@ -677,4 +827,58 @@ export const SWEEP: readonly SweepRow[] = [
   ).map(([route, tab]) =>
     row({ route, params: { screen: tab }, who: 'guest', drawn: 'courseTabs', focused: tab, firstCall: null }),
   ),
+  // Course purchase: an "OK" course list without its first course is a failed read.
+  ...(['CourseScheduleList', 'CourseScheduleListNoMainheader'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: 'courseSchedule.screen',
+      firstCall: '/Api/Course/EventList',
+      faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+    }),
+  ),
+  row({
+    route: 'CourseScheduleDetail',
+    params: { transactionGuid: COURSE_GUIDS.leadership, classid: CLASS_GUIDS.leadershipMar },
+    who: BOTH,
+    drawn: 'courseDetail.screen',
+    firstCall: '/Api/Course/EventDetailSelectedClass',
+    // An "OK" answer without its picture list is a failed read.
+    faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'SelectClass',
+    params: { TransactionGuid: COURSE_GUIDS.leadership, EventListGuid: CLASS_GUIDS.leadershipMar, parent: 'CourseScheduleDetail' },
+    who: 'member',
+    drawn: 'selectClass.screen',
+    firstCall: '/Api/Course/EventDetailBuy',
+    faults: {
+      ...answers('classChoice', 'load'),
+      otherStatus: plainAlertApiMessage,
+      missingLists: plainAlert('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'OrderConfirmation',
+    params: {
+      transactionGuid: COURSE_GUIDS.leadership,
+      qty: 2,
+      EventListGuid: CLASS_GUIDS.leadershipFeb,
+      promotionCode: '',
+      promotionDetails: '',
+      promotionQuantity: 0,
+    },
+    who: BOTH,
+    drawn: 'orderConfirmation.screen',
+    firstCall: '/Api/Course/EventOrderConfirmation',
+    faults: answers('standard', 'load'),
+  }),
+  // The payment page is the server's page, not an API call; an unknown order shows the page's own text.
+  row({
+    route: 'CoursePayment',
+    params: { salesguid: NIL_GUID, url: `${STAND_IN}/zevo-pages/course-payment` },
+    who: 'member',
+    drawn: 'coursePayment.screen',
+    firstCall: null,
+  }),
 ];

@@ -4,11 +4,13 @@ import * as accountHub from './accountHub';
 import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
+import * as coursePurchase from './coursePurchase';
 import * as customers from './customers';
 import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
 import * as luckyDraw from './luckyDraw';
+import * as media from './media';
 import * as membership from './membership';
 import * as network from './network';
 import * as referral from './referral';
@@ -33,9 +35,11 @@ export function registerAll(r: Router): void {
     accountHub,
     privileges,
     content,
+    media,
     network,
     referral,
     courses,
+    coursePurchase,
     eventRecords,
     luckyDraw,
     sponsors,

@@ -5,6 +5,7 @@ import './courses';
 import './eventRecords';
 import './events';
 import './home';
+import './media';
 import './membership';
 import './network';
 import './privileges';

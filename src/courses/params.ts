@@ -1,3 +1,5 @@
+import type { ClassChoice } from './classChoice';
+
 type CourseTabsRoute = { screen?: string } | undefined;
 
 export interface ClassChoiceParams {
@@ -23,7 +25,7 @@ export type CoursesParamList = {
   AttendedCourse: CourseTabsRoute;
   CourseScheduleList: undefined;
   CourseScheduleListNoMainheader: undefined;
-  CourseScheduleDetail: { transactionGuid: string; classid?: string };
+  CourseScheduleDetail: { transactionGuid: string; classid?: string; chosenClass?: ClassChoice };
   SelectClass: ClassChoiceParams;
   OrderConfirmation: {
     transactionGuid: string;

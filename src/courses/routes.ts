@@ -5,6 +5,18 @@ import type { RouteTable } from '../shell/routeTable';
 export const coursesRoutes: RouteTable = {
   ...lazyRoutes(
     () => import('./screens'),
-    ['AllCourse', 'TBCRegisteredCourseList', 'RecentCourse', 'RegisteredCourse', 'AttendedCourse'],
+    [
+      'AllCourse',
+      'TBCRegisteredCourseList',
+      'RecentCourse',
+      'RegisteredCourse',
+      'AttendedCourse',
+      'CourseScheduleList',
+      'CourseScheduleListNoMainheader',
+      'CourseScheduleDetail',
+      'SelectClass',
+      'OrderConfirmation',
+      'CoursePayment',
+    ],
   ),
 };

@@ -6,3 +6,9 @@ export {
   createCourseTopTabs as RegisteredCourse,
   createCourseTopTabs as AttendedCourse,
 } from '../shell/CourseTabs';
+export { default as CourseScheduleList } from './CourseScheduleList';
+export { default as CourseScheduleListNoMainheader } from './CourseScheduleListNoMainheader';
+export { default as CourseScheduleDetail } from './CourseScheduleDetail';
+export { default as SelectClass } from './SelectClass';
+export { default as OrderConfirmation } from './OrderConfirmation';
+export { default as CoursePayment } from './CoursePayment';

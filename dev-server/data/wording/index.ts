@@ -3,6 +3,7 @@ import { wording as accountHub } from './accountHub';
 import { wording as accounts } from './accounts';
 import { wording as content } from './content';
 import { wording as courses } from './courses';
+import { wording as coursePurchase } from './coursePurchase';
 import { wording as events } from './events';
 import { wording as home } from './home';
 import { wording as luckyDraw } from './luckyDraw';
@@ -31,6 +32,7 @@ const parts: Record<string, WordingPart> = {
   network,
   referral,
   courses,
+  coursePurchase,
   records,
   luckyDraw,
   sponsorship,

@@ -177,5 +177,19 @@ describe('referral media', () => {
     await page.getByTestId('ReferralVidView.video.0').waitFor({ timeout: 8000 });
     assert.deepEqual(await stackOf(page), ['ReferralVidView']);
     assert.equal(await page.getByTestId('ReferralVidView.upload').count(), 0);
+
+    // Playback: the media player screen plays the upload as a file.
+    await page.getByTestId('ReferralVidView.video.0').click();
+    await page.getByTestId('screen.MediaSharingDetail').waitFor();
+    const top = await page.evaluate(() =>
+      (globalThis as unknown as { __zevoTest: Hooks }).__zevoTest.stack().at(-1),
+    );
+    const params = top?.params as { videoFile?: string; VideoType?: string; VideoUrl?: string };
+    assert.equal(params.VideoType, 'ManualUpload');
+    assert.ok(
+      params.VideoUrl?.startsWith(`${kit.app.url}/zevo-assets/referral-aisha-upload-`),
+      params.VideoUrl,
+    );
+    assert.equal(params.videoFile, params.VideoUrl);
   });
 });

@@ -792,6 +792,81 @@ export const SWEEP: readonly SweepRow[] = [
     asGuest: { firstCall: CONFIG, faults: answers('standard', 'configuration') },
   }),
 
+  // Membership: the account menu sends nothing itself, its tab header asks for the configuration first;
+  // the sales lists send nothing for a guest, and an "OK" answer without its order list is a failed read.
+  // The application sends a guest to the login.
+  row({
+    route: 'AccountDashboard',
+    who: BOTH,
+    drawn: 'screen.AccountDashboard',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
+  }),
+  row({
+    route: 'SalesList',
+    who: BOTH,
+    drawn: 'screen.SalesList',
+    firstCall: '/Api/Sales/GetSalesList',
+    faults: { ...answers('standard', 'load'), otherStatus: untitledNotice, missingLists: toast('Unexpected error') },
+    asGuest: { firstCall: null },
+  }),
+  row({
+    route: 'SpecialSalesList',
+    who: BOTH,
+    drawn: 'screen.SpecialSalesList',
+    firstCall: '/Api/Sales/GetSalesList',
+    faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+    asGuest: { firstCall: null },
+  }),
+  row({
+    route: 'MembershipApplication',
+    who: BOTH,
+    drawn: 'screen.MembershipApplication',
+    firstCall: '/Api/Membership/GetFeeDetail',
+    faults: answers('standard', 'save'),
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+
+  // Network: the referral screens serve members; a guest is sent to the login. The home and its editor
+  // test the status first and count an "OK" answer without the home record as a failed read.
+  ...(['ReferralHome', 'ReferralProfile'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: '/Api/Referral/ReferralHomeList',
+      faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+      asGuest: { firstCall: null, opening: relogin },
+    }),
+  ),
+  row({
+    route: 'ReferralFriends',
+    who: BOTH,
+    drawn: 'screen.ReferralFriends',
+    firstCall: '/Api/Referral/ReferralFriendList',
+    faults: answers('standard', 'load'),
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  ...(['ReferralImgView', 'ReferralVidView'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: '/Api/Referral/ReferralImageVideoList',
+      faults: answers('standard', 'load'),
+      asGuest: { firstCall: null, opening: relogin },
+    }),
+  ),
+  ...(['ReferralImgGallery', 'ReferralVidGallery'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: null,
+      asGuest: { opening: relogin },
+    }),
+  ),
+
   // The course tab set, on the tab its `screen` names; its lists make no call yet.
   row({ route: 'AllCourse', who: 'guest', drawn: 'courseTabs', focused: 'All Course', firstCall: null }),
   ...(

@@ -1,5 +1,6 @@
 /** Every subsystem's endpoints, each in its own file. */
 import type { Router } from '../router';
+import * as accountHub from './accountHub';
 import * as accounts from './accounts';
 import * as content from './content';
 import * as courses from './courses';
@@ -13,6 +14,7 @@ import * as luckyDraw from './luckyDraw';
 import * as media from './media';
 import * as membership from './membership';
 import * as network from './network';
+import * as referral from './referral';
 import * as privilege from './privilege';
 import * as privileges from './privileges';
 import * as sales from './sales';
@@ -31,11 +33,13 @@ export function registerAll(r: Router): void {
     events,
     sales,
     membership,
+    accountHub,
     privileges,
     content,
     media,
     network,
     directory,
+    referral,
     courses,
     coursePurchase,
     eventRecords,

@@ -271,3 +271,68 @@ export const PRIVILEGE_CALLS = {
   /** The card header's configuration: re-login, else back to the login. */
   configuration: { form: 'standard', shape: 'configuration' },
 } satisfies Record<string, CallOptions>;
+
+/** One course order of the sales lists, every field shown as the server sends it. */
+export interface SalesParticipant {
+  ParticipantName?: string;
+  ParticipantEmail?: string;
+  ParticipantMobile?: string;
+}
+
+export interface SalesOrder {
+  TransactionGuid?: string;
+  CourseName?: string;
+  DatePurchased?: string;
+  QtyPurchased?: string | number;
+  ParticipantList?: SalesParticipant[];
+  ClassName?: string;
+  TotalAmt?: string | number;
+  SSTAmt?: string | number;
+  PaidAmount?: string | number;
+  OutstandingAmt?: string | number;
+  PaymentMethod?: string;
+  CourseConsultant?: string;
+}
+
+export interface SalesListAnswer extends ApiResponse {
+  SalesOrderList?: SalesOrder[];
+}
+
+/** The member's course orders: "N" the ordinary ones, "Y" the special ones; not sent without a session. */
+export const getSalesList = (session: Session | null, specialStatus: 'N' | 'Y'): Endpoint | null =>
+  session?.authToken !== undefined && session.loginGUID !== undefined
+    ? {
+        method: 'GET',
+        path: '/Api/Sales/GetSalesList',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+          ['SpecialStatus', specialStatus],
+        ],
+      }
+    : null;
+
+export interface FeeDetailAnswer extends ApiResponse {
+  /** The server's spelling of the registration fee. */
+  RegistationFee?: string | number;
+  LifeMemberFee?: string | number;
+  TotalFee?: string | number;
+  DeclarationNote?: string;
+}
+
+const memberQuery = (session: Session) =>
+  [
+    ['AuthToken', session.authToken],
+    ['LoginGUID', session.loginGUID],
+  ] as const;
+
+export const getFeeDetail = (session: Session | null): Endpoint | null =>
+  session?.authToken !== undefined && session.loginGUID !== undefined
+    ? { method: 'GET', path: '/Api/Membership/GetFeeDetail', query: memberQuery(session) }
+    : null;
+
+/** The application form; `body` holds its keys in the server's order. */
+export const putMembershipApplication = (session: Session | null, body: object): Endpoint | null =>
+  session?.authToken !== undefined && session.loginGUID !== undefined
+    ? { method: 'PUT', path: '/Api/Membership/Application', query: memberQuery(session), body }
+    : null;

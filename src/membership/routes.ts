@@ -15,5 +15,9 @@ export const membershipRoutes: RouteTable = {
     'ManageProductDetails',
     'CheckMeOutListing',
     'CheckMeOutDetails',
+    'AccountDashboard',
+    'SalesList',
+    'SpecialSalesList',
+    'MembershipApplication',
   ]),
 };

@@ -11,3 +11,7 @@ export { default as MemberBenefit } from './MemberBenefit';
 export { default as MemberBenefitDetail } from './MemberBenefitDetail';
 export { default as MemberPackage } from './MemberPackage';
 export { default as MemberPrivilegeCard } from './MemberPrivilegeCard';
+export { default as AccountDashboard } from './AccountDashboard';
+export { default as MembershipApplication } from './MembershipApplication';
+export { default as SalesList } from './SalesList';
+export { default as SpecialSalesList } from './SpecialSalesList';

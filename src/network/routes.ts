@@ -13,6 +13,13 @@ export const networkRoutes: RouteTable = {
       'editProfileWebView',
       'createNameCardWebView',
       'nameCard',
+      'ReferralHome',
+      'ReferralProfile',
+      'ReferralFriends',
+      'ReferralImgView',
+      'ReferralImgGallery',
+      'ReferralVidView',
+      'ReferralVidGallery',
     ],
   ),
 };

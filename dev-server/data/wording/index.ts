@@ -1,4 +1,5 @@
 /** The wording file: every subsystem's texts merged into one table per language. */
+import { wording as accountHub } from './accountHub';
 import { wording as accounts } from './accounts';
 import { wording as content } from './content';
 import { wording as courses } from './courses';
@@ -12,6 +13,7 @@ import { wording as network } from './network';
 import { wording as privilege } from './privilege';
 import { wording as privileges } from './privileges';
 import { wording as records } from './records';
+import { wording as referral } from './referral';
 import { wording as shell } from './shell';
 import { wording as signUp } from './signUp';
 import { wording as sponsorship } from './sponsorship';
@@ -25,10 +27,12 @@ const parts: Record<string, WordingPart> = {
   accounts,
   events,
   membership,
+  accountHub,
   privileges,
   content,
   network,
   directory,
+  referral,
   courses,
   coursePurchase,
   records,

@@ -1,0 +1,168 @@
+/** Up to ten photos of the library, chosen and uploaded together, each resized for upload. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toJpegBase64Within } from '../shell/platform/imagePicker';
+import { type PickedMedia, pickPhotos } from '../shell/platform/mediaPicker';
+import { Common, type ScreenProps } from '../shell/Screen';
+import BackHeader from '../shell/widgets/BackHeader';
+import SnackBarModal from '../shell/widgets/SnackBarModal';
+import { mediaStyles } from './mediaStyles';
+import { ReferralScreen, type SnackState } from './ReferralScreen';
+import { libraryItems, PHOTO_LIMIT, RESIZE_FAILED } from './uploadItems';
+
+const TICK = require('../images/btn-tick.png');
+
+interface State extends SnackState {
+  isLoading: boolean;
+  /** The photos chosen, in the order chosen. */
+  select: PickedMedia[];
+}
+
+/** A library photo as it is uploaded: at most 1024 by 1024, JPEG of quality 80. */
+const encodeForUpload = async (uri: string): Promise<string> =>
+  (await toJpegBase64Within(uri, 1024, 1024, 0.8)).base64;
+
+export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'ReferralImgGallery'>, State> {
+  override state: State = { isLoading: true, select: [], alert_Visibility: false, alert_Message: '' };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.retrieveSession();
+  }
+
+  private readonly retrieveSession = async (): Promise<void> => {
+    await this.readSession();
+    this.update({ isLoading: false });
+  };
+
+  /** Adds photos from the library, up to ten in all. */
+  readonly handleChoose = async (): Promise<void> => {
+    const room = PHOTO_LIMIT - this.state.select.length;
+    if (room <= 0) return;
+    let picked: PickedMedia[];
+    try {
+      picked = await pickPhotos(room);
+    } catch {
+      Common.RenderToast('Unexpected error');
+      return;
+    }
+    if (picked.length > 0)
+      this.setState((state) => ({ select: [...state.select, ...picked].slice(0, PHOTO_LIMIT) }));
+  };
+
+  readonly handleUnselect = (index: number): void => {
+    this.setState((state) => ({ select: state.select.filter((_, at) => at !== index) }));
+  };
+
+  readonly onSubmit = async (): Promise<void> => {
+    if (this.uploading) return;
+    if (!Common.retrieveConnectivity()) {
+      this.showSnack('Please check your internet connection');
+      return;
+    }
+    const chosen = this.state.select;
+    if (chosen.length === 0) {
+      this.showSnack(this.t('Referral_ImgMinReminder'));
+      return;
+    }
+    this.uploading = true;
+    this.setLoading(true);
+    const items = await libraryItems(this.session?.loginGUID ?? '', chosen, encodeForUpload, () =>
+      Common.RenderToast(RESIZE_FAILED),
+    );
+    if (items.length === 0) {
+      // Nothing could be prepared: nothing is sent and the choice stays.
+      this.uploading = false;
+      this.setLoading(false);
+      return;
+    }
+    await this.sendUpload(items, 'ReferralImgView', () => this.update({ select: [] }));
+  };
+
+  renderPicker(): React.ReactElement {
+    const { select } = this.state;
+    return (
+      <View style={styles.grid} testID="ReferralImgGallery.grid">
+        {select.map((photo, index) => (
+          <Pressable
+            key={`${photo.uri}-${index}`}
+            style={styles.cell}
+            onPress={() => this.handleUnselect(index)}
+            testID={`ReferralImgGallery.photo.${index}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: true }}
+          >
+            <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
+            <View style={styles.tickDisc}>
+              <Image source={TICK} style={styles.tick} />
+            </View>
+          </Pressable>
+        ))}
+        {select.length < PHOTO_LIMIT ? (
+          <Pressable
+            style={[styles.cell, styles.add]}
+            onPress={() => void this.handleChoose()}
+            testID="ReferralImgGallery.add"
+            accessibilityRole="button"
+            accessibilityLabel="Choose photos"
+          >
+            <MaterialIcons name="add-photo-alternate" size={40} color="#2561A6" />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={mediaStyles.screen} testID="screen.ReferralImgGallery">
+        <BackHeader title={this.t('UploadImage')} navigation={this.navigation} />
+        <ScrollView
+          contentContainerStyle={mediaStyles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveSession()} />}
+        >
+          <Text style={mediaStyles.reminder}>{this.t('Referral_ImgReminder')}</Text>
+          {this.renderPicker()}
+        </ScrollView>
+        <View style={mediaStyles.footer}>
+          <Pressable
+            style={mediaStyles.footerButton}
+            onPress={() => void this.onSubmit()}
+            testID="ReferralImgGallery.submit"
+            accessibilityRole="button"
+          >
+            <Text style={mediaStyles.footerText}>{this.t('UploadImage')}</Text>
+          </Pressable>
+        </View>
+        <SnackBarModal
+          modalVisible={this.state.alert_Visibility}
+          contentText={this.state.alert_Message}
+          position="bottom"
+          danger
+        />
+        {Common.RenderLoading(this.state.isLoading)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  cell: { width: '33.33%', aspectRatio: 1, padding: 3 },
+  photo: { flex: 1, borderRadius: 4, backgroundColor: '#DDD' },
+  add: { alignItems: 'center', justifyContent: 'center' },
+  tickDisc: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 20, height: 20 },
+});

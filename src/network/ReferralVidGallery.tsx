@@ -1,0 +1,154 @@
+/** One video, recorded or chosen, uploaded as base64 text. */
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readFileAsBase64 } from '../shell/platform/mediaFile';
+import { type PickedMedia, pickVideo, type VideoSource } from '../shell/platform/mediaPicker';
+import { Common, type ScreenProps } from '../shell/Screen';
+import BackHeader from '../shell/widgets/BackHeader';
+import SnackBarModal from '../shell/widgets/SnackBarModal';
+import { mediaStyles } from './mediaStyles';
+import { ReferralScreen, type SnackState } from './ReferralScreen';
+import { VIDEO_NOT_ALLOWED, videoAllowed, videoItem } from './uploadItems';
+
+interface State extends SnackState {
+  isLoading: boolean;
+  /** The chosen video's path as shown. */
+  video: string;
+  fileName: string;
+  /** The file path the picker reports. */
+  path: string;
+  /** A video is chosen. */
+  upload: boolean;
+}
+
+const NO_VIDEO = { video: '', fileName: '', path: '', upload: false };
+
+export default class ReferralVidGallery extends ReferralScreen<ScreenProps<'ReferralVidGallery'>, State> {
+  override state: State = { isLoading: true, alert_Visibility: false, alert_Message: '', ...NO_VIDEO };
+  private picked: PickedMedia | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.readSession().then(() => this.update({ isLoading: false }));
+  }
+
+  /** The chooser: record a video or take one of the library. */
+  readonly selectVideo = (): void => {
+    Common.RenderAlertBox(
+      '',
+      [
+        { text: 'Take Video...', onPress: () => void this.handlePicked('camera') },
+        { text: 'Choose from Library...', onPress: () => void this.handlePicked('library') },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      'Select Video',
+    );
+  };
+
+  private async handlePicked(source: VideoSource): Promise<void> {
+    let picked: PickedMedia | null;
+    try {
+      picked = await pickVideo(source);
+    } catch {
+      Common.RenderToast('Unexpected error');
+      return;
+    }
+    if (!picked) return;
+    this.picked = picked;
+    this.update({
+      fileName: picked.fileName ?? '',
+      video: Platform.OS === 'ios' ? picked.uri.replace(/^file:\/\//, '') : picked.uri,
+      path: picked.uri,
+      upload: true,
+    });
+  }
+
+  readonly onSubmit = async (): Promise<void> => {
+    if (this.uploading) return;
+    const picked = this.picked;
+    if (!this.state.upload || !picked) {
+      this.showSnack(this.t('Referral_VidMinReminder'));
+      return;
+    }
+    if (!Common.retrieveConnectivity()) {
+      Common.RenderToast('Unexpected error');
+      return;
+    }
+    if (!videoAllowed(Platform.OS, this.state.path, this.state.fileName)) {
+      this.showSnack(VIDEO_NOT_ALLOWED);
+      return;
+    }
+    this.uploading = true;
+    this.setLoading(true);
+    let base64: string;
+    try {
+      base64 = await readFileAsBase64(picked.uri);
+    } catch {
+      this.uploading = false;
+      this.setLoading(false);
+      Common.RenderToast('Unexpected error');
+      return;
+    }
+    await this.sendUpload([videoItem(this.session?.loginGUID ?? '', base64)], 'ReferralVidView', () => {
+      this.picked = null;
+      this.update(NO_VIDEO);
+    });
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <View style={mediaStyles.screen} testID="screen.ReferralVidGallery">
+        <BackHeader title={this.t('UploadVideo')} navigation={this.navigation} />
+        <View style={styles.body}>
+          <Pressable
+            style={styles.box}
+            onPress={this.selectVideo}
+            testID="ReferralVidGallery.choose"
+            accessibilityRole="button"
+          >
+            <Text style={styles.path} numberOfLines={3} testID="ReferralVidGallery.path">
+              {this.state.video}
+            </Text>
+            <Text style={styles.choose}>{this.t('ChooseVideo')}</Text>
+          </Pressable>
+          <Text style={mediaStyles.reminder}>{this.t('Referral_VideoReminder')}</Text>
+        </View>
+        <View style={mediaStyles.footer}>
+          <Pressable
+            style={mediaStyles.footerButton}
+            onPress={() => void this.onSubmit()}
+            testID="ReferralVidGallery.submit"
+            accessibilityRole="button"
+          >
+            <Text style={mediaStyles.footerText}>{this.t('UploadVideo')}</Text>
+          </Pressable>
+        </View>
+        <SnackBarModal
+          modalVisible={this.state.alert_Visibility}
+          contentText={this.state.alert_Message}
+          position="bottom"
+          danger
+        />
+        {Common.RenderLoading(this.state.isLoading)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 15 },
+  box: {
+    height: 200,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#999',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 15,
+    backgroundColor: 'white',
+  },
+  path: { fontSize: 12, color: '#555', textAlign: 'center', marginBottom: 10 },
+  choose: { fontSize: 15, color: '#2561A6', fontWeight: 'bold' },
+});

@@ -1,0 +1,12 @@
+/** The look the referral media screens share. */
+import { StyleSheet } from 'react-native';
+
+export const mediaStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  content: { paddingVertical: 10, flexGrow: 1 },
+  none: { color: '#D32F2F', fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginTop: 40 },
+  footer: { backgroundColor: 'white', padding: 10 },
+  footerButton: { backgroundColor: '#2561A6', borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
+  footerText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  reminder: { fontSize: 13, color: '#555', padding: 12, textAlign: 'center' },
+});

@@ -1,0 +1,94 @@
+/** Endpoints of the referral screens; every one carries the member's token and GUID. */
+import type { CallOptions } from '../shell/api/call';
+import type { Endpoint } from '../shell/api/request';
+import type { ApiResponse, Session } from '../shell/types';
+
+export interface ReferralHomeRecord {
+  Name?: string;
+  Email?: string;
+  TotalCoin?: number | string;
+  Thought?: string | null;
+  ShareLink?: string;
+}
+
+export interface ReferralHomeAnswer extends ApiResponse {
+  ReferralHomeListModel?: ReferralHomeRecord[];
+}
+
+export interface ReferralFriend {
+  Name?: string;
+  ProfileImage?: string;
+}
+
+export interface ReferralFriendAnswer extends ApiResponse {
+  ReferralFriendModel?: ReferralFriend[];
+}
+
+export interface ReferralMedia {
+  EntryBox?: string;
+}
+
+export interface ReferralMediaAnswer extends ApiResponse {
+  ReferralImgVidModel?: ReferralMedia[];
+}
+
+export interface UploadItem {
+  DistributorGuid: string;
+  FieldCode: 'Image' | 'Video';
+  /** The whole file as base64 text. */
+  ImageName: string;
+}
+
+type Signed = Session & { authToken: string; loginGUID: string };
+
+const signed = (session: Session | null): session is Signed =>
+  typeof session?.authToken === 'string' && typeof session.loginGUID === 'string';
+
+const memberQuery = (session: Signed) =>
+  [
+    ['AuthToken', session.authToken],
+    ['LoginGUID', session.loginGUID],
+  ] as const;
+
+export const referralHomeList = (session: Session | null): Endpoint | null =>
+  signed(session)
+    ? { method: 'GET', path: '/Api/Referral/ReferralHomeList', query: memberQuery(session) }
+    : null;
+
+/** The thought is sent exactly as typed. */
+export const addReferralComment = (session: Session | null, thought: string): Endpoint | null =>
+  signed(session)
+    ? {
+        method: 'PUT',
+        path: '/Api/Referral/AddReferralComment',
+        query: memberQuery(session),
+        body: { DistributorGuid: session.loginGUID, Thought: thought },
+      }
+    : null;
+
+export const referralFriendList = (session: Session | null): Endpoint | null =>
+  signed(session)
+    ? { method: 'GET', path: '/Api/Referral/ReferralFriendList', query: memberQuery(session) }
+    : null;
+
+export const referralImageVideoList = (session: Session | null, type: 'Image' | 'Video'): Endpoint | null =>
+  signed(session)
+    ? {
+        method: 'GET',
+        path: '/Api/Referral/ReferralImageVideoList',
+        query: [...memberQuery(session), ['Type', type]],
+      }
+    : null;
+
+export const uploadPhotoVideo = (session: Session | null, items: UploadItem[]): Endpoint | null =>
+  signed(session)
+    ? { method: 'PUT', path: '/Api/Referral/UploadPhotoVideo', query: memberQuery(session), body: items }
+    : null;
+
+/** How the referral screens react to each call. */
+export const REFERRAL_CALLS = {
+  /** Loads and uploads: "KickOut" re-logs in, a refusal shows the notice, a failure "Unexpected error". */
+  load: { form: 'standard', shape: 'load' },
+  /** The thought: a refusal is toasted, a failure numbered. */
+  save: { form: 'numberedSave', shape: 'save' },
+} satisfies Record<string, CallOptions>;

@@ -1,0 +1,8 @@
+/** A picked file's bytes as base64 text (no data: prefix), read through expo-file-system on phones. */
+import { File } from 'expo-file-system';
+
+export async function readFileAsBase64(uri: string): Promise<string> {
+  const text = await new File(uri).base64();
+  if (typeof text !== 'string' || text === '') throw new Error('file: nothing read');
+  return text;
+}

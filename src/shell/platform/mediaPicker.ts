@@ -1,0 +1,57 @@
+/**
+ * The referral media pickers (expo-image-picker; file choosers on the web build): several photos of the
+ * library, a video of the library or the camera. Pictures for upload are prepared with `imagePicker`.
+ */
+import * as ImagePicker from 'expo-image-picker';
+
+export interface PickedMedia {
+  uri: string;
+  fileName?: string;
+  /** Bytes, as the picker reports them. */
+  fileSize?: number;
+}
+
+const asMedia = (asset: ImagePicker.ImagePickerAsset): PickedMedia => ({
+  uri: asset.uri,
+  fileName: asset.fileName ?? undefined,
+  fileSize: asset.fileSize ?? undefined,
+});
+
+/** Up to `limit` photos of the library, in the order chosen; an empty list when cancelled. */
+export async function pickPhotos(limit: number): Promise<PickedMedia[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+    orderedSelection: true,
+    quality: 1,
+    exif: false,
+  });
+  if (result.canceled || !result.assets) return [];
+  // The web's file chooser knows no limit.
+  return result.assets.slice(0, limit).map(asMedia);
+}
+
+export type VideoSource = 'camera' | 'library';
+
+/** Read when asked: the options name the picker's own quality constant. */
+const videoOptions = (): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['videos'],
+  videoMaxDuration: 30,
+  videoQuality: ImagePicker.UIImagePickerControllerQualityType.Low,
+  base64: false,
+});
+
+/** One video, recorded (at most 30 s, low quality) or chosen; null when cancelled or refused. */
+export async function pickVideo(source: VideoSource): Promise<PickedMedia | null> {
+  if (source === 'camera') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+  }
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(videoOptions())
+      : await ImagePicker.launchImageLibraryAsync(videoOptions());
+  if (result.canceled || !result.assets || result.assets.length === 0) return null;
+  return asMedia(result.assets[0]);
+}

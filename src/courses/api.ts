@@ -1,0 +1,284 @@
+/** Endpoints of the course screens. */
+import type { CallOptions } from '../shell/api/call';
+import type { Endpoint } from '../shell/api/request';
+import type { Session } from '../shell/types';
+
+/** A course of the schedule list. */
+export interface CourseRecord {
+  TransactionGuid: string;
+  Description?: string;
+  Title?: string;
+  RowNum?: number | string;
+  Banner?: string;
+}
+
+/** A dated class of the schedule list. */
+export interface ScheduleClassRecord {
+  ClassGuid: string;
+  Month?: string;
+  Day?: string;
+  DayName?: string;
+  Time?: string;
+  ClassTitle?: string;
+  Venue?: string;
+  Address?: string;
+}
+
+/** A class as the details, the class chooser and the date change read it. */
+export interface ClassRecord {
+  EventListGuid: string;
+  Month?: string;
+  Day?: string;
+  DayName?: string;
+  StartTime?: string;
+  EndTime?: string;
+  Price?: string | number;
+  Venue?: string;
+  Address?: string;
+}
+
+export interface PictureRecord {
+  TransactionGuid?: string;
+  EventDetailImage?: string;
+}
+
+export interface EventListAnswer {
+  EventListModel?: CourseRecord[];
+}
+
+export interface EventClassListAnswer {
+  EventClassListModel?: ScheduleClassRecord[];
+}
+
+export interface SelectedClassAnswer extends Omit<ClassRecord, 'EventListGuid'> {
+  EventDetailImageList?: PictureRecord[];
+  HeaderTitle?: string;
+  HtmlDescription?: string;
+}
+
+export interface EventDetailBuyAnswer {
+  HeaderTitle?: string;
+  HtmlDescription?: string;
+  TransactionCode?: string;
+  EventDetailImageList?: PictureRecord[];
+  EventDetailDropdownList?: ClassRecord[];
+}
+
+export interface TicketNoAnswer {
+  EventTicketModel?: { Qty: number | string }[];
+}
+
+export interface PromotionAnswer {
+  promotionCodeStatus?: string;
+  promotionDetails?: string;
+  quantity?: number | string;
+}
+
+export interface ConsultantAnswer {
+  MobileNo?: string;
+}
+
+export interface OrderDetailsAnswer {
+  Month?: string;
+  Day?: string;
+  Year?: string;
+  TransactionCode?: string;
+  DayName?: string;
+  StartTime?: string;
+  EndTime?: string;
+  Venue?: string;
+  Address?: string;
+  Price?: string | number;
+  TotalPrice?: string | number;
+}
+
+export interface NameByEmailAnswer {
+  Phone?: string;
+  Name?: string;
+}
+
+export interface NameByPhoneAnswer {
+  Name?: string;
+}
+
+/** One participant of an order, keys in the order the server reads them. */
+export interface ParticipantEntry {
+  Name: string;
+  Mobile: string;
+  Email: string;
+  AreaCode: string;
+}
+
+export interface OrderBody {
+  ParticipantList: ParticipantEntry[];
+  Price: string | number;
+  Quantity: number;
+  PromotionCode: string;
+}
+
+export interface OrderAnswer {
+  SalesOrderGuid?: string;
+  url?: string;
+}
+
+/** The member calls are not sent for a guest. */
+function member(session: Session | null): session is Session & { authToken: string; loginGUID: string } {
+  return !!session?.authToken && !!session.loginGUID;
+}
+
+export const eventList = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Course/EventList',
+  query: [['LanguageCode', languageCode]],
+});
+
+export const eventClassList = (languageCode: string, transactionGuid: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Course/EventClassList',
+  query: [
+    ['LanguageCode', languageCode],
+    ['TransactionGuid', transactionGuid],
+  ],
+});
+
+export const eventDetailSelectedClass = (
+  transactionGuid: string,
+  classGuid: string,
+  languageCode: string,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Course/EventDetailSelectedClass',
+  query: [
+    ['TransactionGuid', transactionGuid],
+    ['ClassGuid', classGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+export const eventDetailBuy = (transactionGuid: string, languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Course/EventDetailBuy',
+  query: [
+    ['TransactionGuid', transactionGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+export const eventTicketNoList = (session: Session | null, classGuid: string): Endpoint | null =>
+  member(session)
+    ? {
+        method: 'GET',
+        path: '/Api/Course/EventTicketNoList',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+          ['TransactionGuid', classGuid],
+        ],
+      }
+    : null;
+
+export const checkPromotionCode = (
+  session: Session | null,
+  classGuid: string,
+  promotionCode: string,
+  quantity: number,
+): Endpoint | null =>
+  member(session)
+    ? {
+        method: 'GET',
+        path: '/Api/Course/CheckPromotionCode',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+          ['EventClassGuid', classGuid],
+          ['PromotionCode', promotionCode],
+          ['BuyQuantity', quantity],
+        ],
+      }
+    : null;
+
+/** Asks the server for the member's education consultant; PUT with the JSON header and no body. */
+export const callEduConsultant = (session: Session | null): Endpoint | null =>
+  member(session)
+    ? {
+        method: 'PUT',
+        path: '/Api/Course/CallEduConsultant',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+        ],
+        jsonHeader: true,
+      }
+    : null;
+
+export const eventOrderConfirmation = (
+  transactionGuid: string,
+  classGuid: string,
+  qty: number,
+  languageCode: string,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Course/EventOrderConfirmation',
+  query: [
+    ['TransactionGuid', transactionGuid],
+    ['EventListGuid', classGuid],
+    ['Qty', qty],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+export const getNameByEmail = (session: Session | null, email: string): Endpoint | null =>
+  member(session)
+    ? {
+        method: 'GET',
+        path: '/Api/Course/GetNameByEmail',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+          ['Email', email],
+        ],
+      }
+    : null;
+
+export const getNameByPhone = (session: Session | null, phone: string): Endpoint | null =>
+  member(session)
+    ? {
+        method: 'GET',
+        path: '/Api/Course/GetNameByPhone',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+          ['Phone', phone],
+        ],
+      }
+    : null;
+
+export const orderParticipant = (
+  session: Session | null,
+  classGuid: string,
+  body: OrderBody,
+): Endpoint | null =>
+  member(session)
+    ? {
+        method: 'PUT',
+        path: '/Api/Course/OrderParticipant',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+          ['EventClassGUID', classGuid],
+        ],
+        body,
+      }
+    : null;
+
+/** How the course screens react to each of their calls. */
+export const COURSE_CALLS = {
+  /** Lists, details, ticket numbers, promotion check, order details and order creation. */
+  load: { form: 'standard', shape: 'load' },
+  /** The consultant call: "KickOut" re-logs in, other failures go to the toast. */
+  consultant: { form: 'numberedSave', shape: 'save' },
+  /** The class chooser: untitled alerts for every failure. */
+  classChoice: { form: 'classChoice', shape: 'load', untitled: true },
+  /** Participant look-ups: a refused answer shows nothing. */
+  lookup: { form: 'standard', shape: 'none' },
+} satisfies Record<string, CallOptions>;

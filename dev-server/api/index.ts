@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import * as accounts from './accounts';
 import * as content from './content';
+import * as courseRecords from './courseRecords';
 import * as courses from './courses';
 import * as customers from './customers';
 import * as eventRecords from './eventRecords';
@@ -29,6 +30,7 @@ export function registerAll(r: Router): void {
     content,
     network,
     courses,
+    courseRecords,
     eventRecords,
     luckyDraw,
     sponsors,

@@ -1,6 +1,7 @@
 /** The wording file: every subsystem's texts merged into one table per language. */
 import { wording as accounts } from './accounts';
 import { wording as content } from './content';
+import { wording as courseRecords } from './courseRecords';
 import { wording as courses } from './courses';
 import { wording as events } from './events';
 import { wording as home } from './home';
@@ -24,6 +25,7 @@ const parts: Record<string, WordingPart> = {
   content,
   network,
   courses,
+  courseRecords,
   records,
   luckyDraw,
   sponsorship,

@@ -1,3 +1,5 @@
+import type { ClassRecord } from './api';
+
 type CourseTabsRoute = { screen?: string } | undefined;
 
 export interface ClassChoiceParams {
@@ -34,7 +36,7 @@ export type CoursesParamList = {
     promotionQuantity?: number;
   };
   CoursePayment: { salesguid: string; url: string };
-  TBCRegisteredCourseDetail: { transactionGuid: string; courseName: string };
+  TBCRegisteredCourseDetail: { transactionGuid: string; courseName: string; chosenClass?: ClassRecord };
   ReselectEvent: ClassChoiceParams;
   ShowCourseVoucher: { transactionGuid: string };
   CourseNavigation: undefined;

@@ -5,6 +5,21 @@ import type { RouteTable } from '../shell/routeTable';
 export const coursesRoutes: RouteTable = {
   ...lazyRoutes(
     () => import('./screens'),
-    ['AllCourse', 'TBCRegisteredCourseList', 'RecentCourse', 'RegisteredCourse', 'AttendedCourse'],
+    [
+      'AllCourse',
+      'TBCRegisteredCourseList',
+      'RecentCourse',
+      'RegisteredCourse',
+      'AttendedCourse',
+      'TBCRegisteredCourseDetail',
+      'ReselectEvent',
+      'ShowCourseVoucher',
+      'CourseNavigation',
+      'CourseMaterial',
+      'CourseMaterialDetail',
+      'CourseSchedulePDF',
+      'CourseDetailPDF',
+      'ShareLink',
+    ],
   ),
 };

@@ -6,3 +6,12 @@ export {
   createCourseTopTabs as RegisteredCourse,
   createCourseTopTabs as AttendedCourse,
 } from '../shell/CourseTabs';
+export { default as TBCRegisteredCourseDetail } from './TBCRegisteredCourseDetail';
+export { default as ReselectEvent } from './ReselectEvent';
+export { default as ShowCourseVoucher } from './ShowCourseVoucher';
+export { default as CourseNavigation } from './CourseNavigation';
+export { default as CourseMaterial } from './CourseMaterial';
+export { default as CourseMaterialDetail } from './CourseMaterialDetail';
+export { default as CourseSchedulePDF } from './CourseSchedulePDF';
+export { default as CourseDetailPDF } from './CourseDetailPDF';
+export { default as ShareLink } from './ShareLink';

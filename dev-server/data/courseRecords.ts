@@ -17,11 +17,11 @@ function cover(background: string, label: string): () => Buffer {
       .png();
 }
 
-registerAsset('course-leadership.png', cover('#2561A6', 'LEAD'));
-registerAsset('course-marketing.png', cover('#CE8A2C', 'BRAND'));
-registerAsset('course-finance.png', cover('#1E8449', 'BANK'));
+registerAsset('course-leadership.png', cover('#2561A6', 'ZEVO'));
+registerAsset('course-marketing.png', cover('#CE8A2C', 'BRAVO'));
+registerAsset('course-finance.png', cover('#1E8449', 'ZEN'));
 registerAsset('course-material-1.png', cover('#7D3C98', 'NOTES'));
-registerAsset('course-material-2.png', cover('#B03A2E', 'SLIDES'));
+registerAsset('course-material-2.png', cover('#B03A2E', 'SET'));
 
 export interface SampleClass {
   EventListGuid: string;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
 import { Share } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
@@ -54,14 +53,42 @@ const tbc = (n: number, fields: object = {}) => ({
 });
 
 const CLASSES = [
-  { EventListGuid: 'CLASS-1', Month: 'Mar', Day: '14', DayName: 'Sat', StartTime: '09:00', EndTime: '17:00', Price: 'RM 10', Venue: 'Hall A', Address: 'KL' },
-  { EventListGuid: 'CLASS-2', Month: 'Apr', Day: '18', DayName: 'Sat', StartTime: '10:00', EndTime: '18:00', Price: 'RM 10', Venue: 'Hall B', Address: 'Penang' },
+  {
+    EventListGuid: 'CLASS-1',
+    Month: 'Mar',
+    Day: '14',
+    DayName: 'Sat',
+    StartTime: '09:00',
+    EndTime: '17:00',
+    Price: 'RM 10',
+    Venue: 'Hall A',
+    Address: 'KL',
+  },
+  {
+    EventListGuid: 'CLASS-2',
+    Month: 'Apr',
+    Day: '18',
+    DayName: 'Sat',
+    StartTime: '10:00',
+    EndTime: '18:00',
+    Price: 'RM 10',
+    Venue: 'Hall B',
+    Address: 'Penang',
+  },
 ];
 
 const detail = (fullyPaid: string) =>
   ok({
     TBCRegisteredCourseDetailModel: [
-      { CoverImage: '', FullyPaidFlag: fullyPaid, CourseDate: 'TBC', CourseVenue: 'TBC', CoursePrice: 'RM 1,200', TicketQty: '2', Status: 'Paid' },
+      {
+        CoverImage: '',
+        FullyPaidFlag: fullyPaid,
+        CourseDate: 'TBC',
+        CourseVenue: 'TBC',
+        CoursePrice: 'RM 1,200',
+        TicketQty: '2',
+        Status: 'Paid',
+      },
     ],
   });
 
@@ -95,7 +122,10 @@ async function settle(ms = 50) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('Session', JSON.stringify({ loginGUID: MEMBER, authToken: 'tok', LoginCondition: 1 }));
+  await AsyncStorage.setItem(
+    'Session',
+    JSON.stringify({ loginGUID: MEMBER, authToken: 'tok', LoginCondition: 1 }),
+  );
   await AsyncStorage.setItem('language', 'cn');
   Common.currentWording = {
     AlertMessage_Ok: 'OK',
@@ -136,22 +166,25 @@ describe('the course lists', () => {
     ['RecentCourse', 'Recent Course', 'courses.recentCourse', [PATHS.tbc]],
     ['AllCourse', 'Registered Course', 'courses.registeredCourse', [PATHS.registered]],
     ['AttendedCourse', 'Attended Course', 'courses.attendedCourse', [PATHS.attended]],
-  ] as const)('%s on tab %p asks for its own lists, keys in order, the stored language as stored', async (route, tab, list, paths) => {
-    await AsyncStorage.setItem('language', 'hk');
-    serve();
-    renderRoute(route, tab ? { screen: tab } : undefined);
-    await settle();
-    expect(screen.getByTestId(list)).toBeTruthy();
-    expect(server.requests.map((r) => r.path)).toEqual(paths);
-    for (const request of server.requests) {
-      expect(request.query).toEqual([
-        ['AuthToken', 'tok'],
-        ['LoginGUID', MEMBER],
-        ['DistributorGuid', MEMBER],
-        ['LanguageCode', 'hk'],
-      ]);
-    }
-  });
+  ] as const)(
+    '%s on tab %p asks for its own lists, keys in order, the stored language as stored',
+    async (route, tab, list, paths) => {
+      await AsyncStorage.setItem('language', 'hk');
+      serve();
+      renderRoute(route, tab ? { screen: tab } : undefined);
+      await settle();
+      expect(screen.getByTestId(list)).toBeTruthy();
+      expect(server.requests.map((r) => r.path)).toEqual(paths);
+      for (const request of server.requests) {
+        expect(request.query).toEqual([
+          ['AuthToken', 'tok'],
+          ['LoginGUID', MEMBER],
+          ['DistributorGuid', MEMBER],
+          ['LanguageCode', 'hk'],
+        ]);
+      }
+    },
+  );
 
   it('"All Course" with no registered course shows only the TBC cards; a TBC card opens its details', async () => {
     serve({
@@ -210,7 +243,10 @@ describe('the course lists', () => {
 describe('the date change', () => {
   async function openDetails(routes: Record<string, Responder> = {}) {
     serve(routes);
-    const utils = renderRoute('TBCRegisteredCourseDetail', { transactionGuid: ORDER, courseName: 'Leadership' });
+    const utils = renderRoute('TBCRegisteredCourseDetail', {
+      transactionGuid: ORDER,
+      courseName: 'Leadership',
+    });
     await settle();
     return utils;
   }
@@ -285,7 +321,10 @@ describe('the date change', () => {
     ['status 500 passes the third numbered text', { status: 500 }, 'Unexpected error 3'],
     ['a transport failure passes the fourth', 'transport', 'Unexpected error 4'],
   ] as const)('the balance payment: %s to the toast and stays', async (_, reply, shown) => {
-    const { stackNames } = await openDetails({ [PATHS.details]: detail('N'), [PATHS.balance]: reply as Responder });
+    const { stackNames } = await openDetails({
+      [PATHS.details]: detail('N'),
+      [PATHS.balance]: reply as Responder,
+    });
     fireEvent.press(screen.getByTestId('tbcDetail.payBalance'));
     await settle();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(shown));

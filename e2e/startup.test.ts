@@ -106,6 +106,11 @@ describe('start-up', () => {
         kind: 'notJson',
         message: "There's no internet connection. Please check your connection and try again later.",
       },
+      // JSON, but no wording table ({"ApiStatus": "OK", "ApiMessage": ""}).
+      {
+        kind: 'missingLists',
+        message: "There's no internet connection. Please check your connection and try again later.",
+      },
     ];
     for (const c of cases) {
       test(`${c.kind}: stays on the splash with the alert "${c.message}"`, async () => {

@@ -11,8 +11,10 @@ import { COURSE_ORDERS, DATE_CHANGE_ORDER, MATERIALS } from '../dev-server/data/
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
-import { NIL_GUID } from '../dev-server/data/ids';
+import { NIL_GUID, PEOPLE } from '../dev-server/data/ids';
 import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
+import { enquiriesOf } from '../dev-server/data/membership';
+import { OFFER_GUIDS } from '../dev-server/data/privileges';
 import { COUNTRIES, FACEBOOK_USERS } from '../dev-server/data/signUp';
 import { sponsorRows } from '../dev-server/data/sponsors';
 import type { MainTabParamList, RootStackParamList } from '../src/shell/navigation/types';
@@ -20,19 +22,20 @@ import type { MainTabParamList, RootStackParamList } from '../src/shell/navigati
 export type Who = 'guest' | 'member';
 
 /** What the user sees after the screen's first call met a fault (or, for `opening`, no fault). */
-export type Outcome = /** The screen stays drawn and shows no alert and no toast. */
-(
-  | { kind: 'drawn' }
-  /** The stack is reset to "LoginEmail" with `relogin` true. */
-  | { kind: 'relogin' }
-  /** `text: null`: the answer's `ApiMessage`. */
-  | { kind: 'toast'; text: string | null }
-  /** `message: null`: the answer's `ApiMessage`; `notice`: titled with the wording's notice title. */
-  | { kind: 'alert'; message: string | null; notice: boolean }
-) & {
-  /** An alert that a later call of the same opening adds to it, whatever the outcome itself shows. */
-  followedBy?: { message: string; notice: boolean };
-};
+export type Outcome =
+  /** The screen stays drawn and shows no alert and no toast. */
+  (
+    | { kind: 'drawn' }
+    /** The stack is reset to "LoginEmail" with `relogin` true. */
+    | { kind: 'relogin' }
+    /** `text: null`: the answer's `ApiMessage`. */
+    | { kind: 'toast'; text: string | null }
+    /** `message: null`: the answer's `ApiMessage`; `notice`: titled with the wording's notice title. */
+    | { kind: 'alert'; message: string | null; notice: boolean }
+  ) & {
+    /** An alert that a later call of the same opening adds to it, whatever the outcome itself shows. */
+    followedBy?: { message: string; notice: boolean };
+  };
 
 export const drawn: Outcome = { kind: 'drawn' };
 export const relogin: Outcome = { kind: 'relogin' };
@@ -74,9 +77,10 @@ export type FaultOutcomes = Record<FaultKind, Outcome>;
 
 /** Every fault's outcome followed by the same notice alert of a later call. */
 export function thenNotice(outcomes: FaultOutcomes, message: string): FaultOutcomes {
+  // After a re-login the screen sends and shows nothing more.
   const entries = Object.entries(outcomes).map(([kind, o]) => [
     kind,
-    { ...o, followedBy: { message, notice: true } },
+    o.kind === 'relogin' ? o : { ...o, followedBy: { message, notice: true } },
   ]);
   return Object.fromEntries(entries) as FaultOutcomes;
 }
@@ -144,14 +148,14 @@ const STAND_IN = `http://127.0.0.1:${process.env.E2E_PORT ?? 18080}`;
  * other answer of status 200 is stored as it came, so the wording of the stored language is then missing.
  */
 const NO_CONNECTION = "There's no internet connection. Please check your connection and try again later.";
-const WORDING_MISSING = plainAlert('Unexpected error languageno wording for "en"');
+// An answer that is JSON but no wording table is not stored: it fails as a transport failure does.
 const WORDING_DOWNLOAD: FaultOutcomes = {
   status500: plainAlert('Failed to retrieve language data'),
   notJson: plainAlert(NO_CONNECTION),
   delay: plainAlert(NO_CONNECTION),
-  kickOut: WORDING_MISSING,
-  otherStatus: WORDING_MISSING,
-  missingLists: WORDING_MISSING,
+  kickOut: plainAlert(NO_CONNECTION),
+  otherStatus: plainAlert(NO_CONNECTION),
+  missingLists: plainAlert(NO_CONNECTION),
 };
 
 const MALAYSIA = COUNTRIES.find((c) => c.CountryCode === 'MY')!;
@@ -345,13 +349,13 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: '/Api/Sponsorship/GetDashboardPageSponsorhipListing',
     faults: { ...answers('numberedSave', 'okOnly'), kickOut: untitledNotice, otherStatus: untitledNotice },
   }),
-  // Lucky draw. The scanner only downloads the wording: an answer stored as it came shows nothing.
+  // Lucky draw. The scanner only downloads the wording.
   row({
     route: 'ScanLuckyDrawQRCode',
     who: 'guest',
     drawn: 'scanner.screen',
     firstCall: WORDING,
-    faults: { ...WORDING_DOWNLOAD, kickOut: drawn, otherStatus: drawn, missingLists: drawn },
+    faults: WORDING_DOWNLOAD,
   }),
   row({
     route: 'LuckyDrawRegistration',
@@ -503,6 +507,91 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: '/Api/Account/GetTermsNCondition',
     faults: answers('standard', 'load'),
     asGuest: { firstCall: null },
+  }),
+
+  // Membership: the privilege package purchases; their description loads ignore refusals.
+  row({
+    route: 'PurchasePrivilege',
+    who: BOTH,
+    drawn: 'screen.PurchasePrivilege',
+    firstCall: '/Api/Dashboard/GetPrivilegeDetails2',
+    faults: answers('standard', 'none'),
+  }),
+  row({
+    route: 'PurchaseNonMPrivilege',
+    who: 'guest',
+    drawn: 'screen.PurchaseNonMPrivilege',
+    firstCall: '/Api/Dashboard/GetPartnershipDetails',
+    faults: answers('standard', 'none'),
+  }),
+
+  // Membership: the privilege card, package, benefits, own offer and enquiries. An "OK" answer without the
+  // list a screen reads is "Unexpected error"; the benefit page's detail is looked at only with its list.
+  row({
+    route: 'MemberPrivilegeCard',
+    who: 'member',
+    drawn: 'screen.MemberPrivilegeCard',
+    firstCall: PROFILE,
+    faults: answers('standard', 'quiet'),
+  }),
+  row({
+    route: 'MemberPackage',
+    who: 'member',
+    drawn: 'screen.MemberPackage',
+    firstCall: '/Api/Account/GetPrivilegeDetails',
+    faults: answers('standard', 'quiet'),
+  }),
+  row({
+    route: 'MemberBenefit',
+    who: 'guest',
+    drawn: 'screen.MemberBenefit',
+    firstCall: '/Api/Dashboard/BusinessCategoryList',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'MemberBenefitDetail',
+    params: { ProductUrl: `${STAND_IN}/zevo-pages/privilege/benefit?ProductGuid=${OFFER_GUIDS.dimSum}` },
+    who: 'guest',
+    drawn: 'screen.MemberBenefitDetail',
+    firstCall: '/Api/Dashboard/MemberBenefitDetail',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'ManageProductListing',
+    who: 'member',
+    drawn: 'screen.ManageProductListing',
+    firstCall: '/Api/Product/GetProductListingByMember',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'ManageProductDetailsWebView',
+    params: { ProductGuid: OFFER_GUIDS.aishaHalal, DistributorGuid: PEOPLE.aisha.guid },
+    who: 'member',
+    drawn: 'screen.ManageProductDetailsWebView',
+    firstCall: '/Api/Product/GetProductDetails',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'ManageProductDetails',
+    who: 'guest',
+    drawn: 'screen.ManageProductDetails',
+    firstCall: '/Api/Dashboard/GetProductListing',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'CheckMeOutListing',
+    who: 'member',
+    drawn: 'screen.CheckMeOutListing',
+    firstCall: '/Api/Order/CheckMeOutListing',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'CheckMeOutDetails',
+    params: { SalesOrderGuid: enquiriesOf(PEOPLE.aisha.guid)[0].SalesOrderGuid },
+    who: 'member',
+    drawn: 'screen.CheckMeOutDetails',
+    firstCall: '/Api/Order/CheckMeOutDetails',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
   }),
 
   // Content.

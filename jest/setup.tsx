@@ -5,14 +5,33 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import './setup-platform';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
-// Icons draw nothing in tests; fonts are not loaded there.
-jest.mock('@expo/vector-icons', () => {
+// Icons draw nothing in tests; fonts are not loaded there. Each family is its own module.
+const mockIconFamily = () => {
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return new Proxy({}, { get: () => Icon });
-});
+  return { __esModule: true, default: Icon };
+};
+jest.doMock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: () => mockIconFamily().default,
+}));
+for (const family of [
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'FontAwesome',
+  'FontAwesome5',
+  'Ionicons',
+  'AntDesign',
+  'Entypo',
+  'Feather',
+]) {
+  jest.doMock(`@expo/vector-icons/${family}`, mockIconFamily);
+}
 
 // Failure diagnostics of the request module and known notices are expected in tests.
 const quietWarn = console.warn;

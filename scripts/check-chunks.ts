@@ -48,8 +48,13 @@ if (!mainMap) throw new Error(`no source map of the main chunk in ${dir} (export
 const sources: string[] = JSON.parse(readFileSync(path.join(dir, mainMap), 'utf8')).sources;
 
 const lazy = lazyModules();
+/** The full name tables of the icon fonts: the start path draws its few icons by glyph code. */
+const GLYPH_MAPS = '/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/';
 const misplaced = sources.filter(
-  (source) => lazy.has(source) || LAZY_LIBRARIES.some((lib) => source.startsWith(`/node_modules/${lib}/`)),
+  (source) =>
+    lazy.has(source) ||
+    source.startsWith(GLYPH_MAPS) ||
+    LAZY_LIBRARIES.some((lib) => source.startsWith(`/node_modules/${lib}/`)),
 );
 if (misplaced.length > 0) {
   console.error(`check-chunks: these modules belong to lazily loaded screens but are in the main chunk:`);

@@ -182,7 +182,7 @@ const POST_SCRIPT = `function postToApp(message) {
   else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
 }`;
 
-function escapeHtml(value: string): string {
+export function escapeHtml(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 

@@ -11,6 +11,8 @@ import * as home from './home';
 import * as luckyDraw from './luckyDraw';
 import * as membership from './membership';
 import * as network from './network';
+import * as privilege from './privilege';
+import * as privileges from './privileges';
 import * as sales from './sales';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -27,6 +29,7 @@ export function registerAll(r: Router): void {
     events,
     sales,
     membership,
+    privileges,
     content,
     network,
     courses,
@@ -35,6 +38,7 @@ export function registerAll(r: Router): void {
     luckyDraw,
     sponsors,
     sponsorship,
+    privilege,
   ]) {
     subsystem.register(r);
   }

@@ -6,6 +6,7 @@
 import { assetUrl } from '../assets';
 import { drawByGuid, LUCKY_DRAW_EVENTS, luckyDrawRegistrations } from '../data/luckyDraw';
 import { isMemberGuid, MERCHANT_GUID, NIL_GUID, personByGuid, sameGuid } from '../data/ids';
+import { escapeHtml } from './events';
 import { type ApiRequest, type Handler, notOk, ok, type Router } from '../router';
 import { settings } from '../state';
 
@@ -113,6 +114,34 @@ function registerEntrant(req: ApiRequest): Record<string, string> {
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const QRCode = require('qrcode') as {
+  create(text: string, options: { errorCorrectionLevel: string }): {
+    modules: { size: number; get(row: number, column: number): number };
+  };
+};
+
+/** The registration code of the open draw as a picture, for a person to scan with the app. */
+function registrationCodePage(req: ApiRequest): string {
+  const draw = LUCKY_DRAW_EVENTS.find((d) => d.open)!;
+  const link = `${req.origin}/zevo-pages/luckydraw?LuckyDrawGuid=${draw.LuckyDrawGuid}`;
+  const modules = QRCode.create(link, { errorCorrectionLevel: 'M' }).modules;
+  const cells: string[] = [];
+  for (let row = 0; row < modules.size; row++)
+    for (let column = 0; column < modules.size; column++)
+      if (modules.get(row, column)) cells.push(`M${column + 4} ${row + 4}h1v1h-1z`);
+  const side = modules.size + 8;
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>Lucky draw code</title></head>
+<body style="font-family: sans-serif; text-align: center; padding: 24px">
+  <h1 style="font-size: 20px; color: #2561A6">${escapeHtml(draw.EventName)}</h1>
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" width="360" height="360" shape-rendering="crispEdges">
+    <rect width="100%" height="100%" fill="#fff"/><path fill="#000" d="${cells.join('')}"/>
+  </svg>
+  <p style="color: #666">Scan this code with the app's lucky-draw scanner.</p>
+</body></html>`;
+}
+
 export function register(r: Router): void {
   r.get('/Api/Event/GetLuckyDrawExistForEventExistWinner', (req) => {
     const problem = organisationCheck(req);
@@ -136,4 +165,5 @@ export function register(r: Router): void {
 
   r.page('/luckydraw', (req) => ({ html: registrationPage(req) }));
   r.page('/luckydraw/register', (req) => ({ json: registerEntrant(req) }));
+  r.page('/luckydraw/code', (req) => ({ html: registrationCodePage(req) }));
 }

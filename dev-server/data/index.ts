@@ -8,4 +8,5 @@ import './events';
 import './home';
 import './membership';
 import './network';
+import './privileges';
 import './shell';

@@ -9,7 +9,15 @@
  * or 18080).
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -37,7 +45,8 @@ interface Build {
 function mainBundleOf(dir: string): string | null {
   const index = path.join(dir, 'index.html');
   if (!existsSync(index)) return null;
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(readFileSync(index, 'utf8'))?.[1];
+  // The entry chunk; the page also loads Metro's runtime and the chunk of shared modules first.
+  const src = /<script[^>]+src="([^"]*\/index-[^"]+\.js)"/.exec(readFileSync(index, 'utf8'))?.[1];
   return src ? path.join(dir, src.replace(/^\//, '')) : null;
 }
 
@@ -85,18 +94,148 @@ function pickBuild(): Build {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-function printSizes(build: Build): void {
-  const main = readFileSync(build.mainBundle);
+interface ChunkSize {
+  name: string;
+  raw: number;
+  gzip: number;
+}
+
+/** Every script of a build, the main chunk first; sizes raw and gzip. */
+function chunkSizes(mainBundle: string): ChunkSize[] {
+  const jsDir = path.dirname(mainBundle);
+  const size = (file: string): ChunkSize => {
+    const bytes = readFileSync(path.join(jsDir, file));
+    return { name: file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  const others = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && f !== path.basename(mainBundle))
+    .map(size)
+    .sort((a, b) => b.raw - a.raw);
+  return [size(path.basename(mainBundle)), ...others];
+}
+
+function printSizes(build: Build, probe: ChunkSize | null): void {
   console.info(`build: ${path.relative(ROOT, build.dir)} (stand-in port ${build.port})`);
-  console.info(
-    `main bundle ${path.basename(build.mainBundle)}: ${kb(main.length)} raw, ${kb(gzipSync(main).length)} gzip`,
-  );
-  const jsDir = path.dirname(build.mainBundle);
-  const all = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  if (all.length > 1) {
-    const total = all.reduce((n, f) => n + statSync(path.join(jsDir, f)).size, 0);
-    console.info(`all ${all.length} scripts: ${kb(total)} raw`);
+  const chunks = chunkSizes(build.mainBundle);
+  const html = readFileSync(path.join(build.dir, 'index.html'), 'utf8');
+  console.info('chunks (raw, gzip; * = loaded by the page at start):');
+  for (const chunk of chunks) {
+    const atStart = html.includes(chunk.name) ? '*' : ' ';
+    console.info(
+      `  ${atStart} ${chunk.name.padEnd(56)} ${kb(chunk.raw).padStart(10)} ${kb(chunk.gzip).padStart(10)}`,
+    );
   }
+  const total = chunks.reduce((n, c) => ({ raw: n.raw + c.raw, gzip: n.gzip + c.gzip }), { raw: 0, gzip: 0 });
+  console.info(
+    `  total of ${chunks.length} scripts${' '.repeat(40)}${kb(total.raw).padStart(10)} ${kb(total.gzip).padStart(10)}`,
+  );
+  if (probe) {
+    const main = chunks[0];
+    console.info(
+      `bare-stack probe main chunk: ${kb(probe.raw)} raw, ${kb(probe.gzip)} gzip; ` +
+        `app main / probe main (gzip): ${(main.gzip / probe.gzip).toFixed(3)} (target at most 1.15)`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The bare-stack probe: the same dependencies and start-path navigators drawing one text screen
+
+const PROBE_DIR = path.join(ROOT, '.bench', 'probe');
+
+const PROBE_APP = `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Top = createMaterialTopTabNavigator();
+
+function First() {
+  return (
+    <View testID="probe.screen">
+      <Text>Probe</Text>
+    </View>
+  );
+}
+
+function TopTabs() {
+  return (
+    <Top.Navigator>
+      <Top.Screen name="A" component={First} />
+      <Top.Screen name="B" component={First} />
+    </Top.Navigator>
+  );
+}
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={First} />
+      <Tabs.Screen name="Top" component={TopTabs} />
+    </Tabs.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={MainTabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+`;
+
+/** Writes and exports the probe with the app's own export settings; returns its dist folder. */
+function buildProbe(): string {
+  rmSync(PROBE_DIR, { recursive: true, force: true });
+  mkdirSync(PROBE_DIR, { recursive: true });
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: object };
+  writeFileSync(
+    path.join(PROBE_DIR, 'package.json'),
+    JSON.stringify({
+      name: 'probe',
+      version: '1.0.0',
+      private: true,
+      main: 'index.ts',
+      dependencies: pkg.dependencies,
+    }),
+  );
+  const appJson = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
+    expo: { name: string; slug: string; plugins?: unknown[]; web: Record<string, unknown> };
+  };
+  appJson.expo = {
+    ...appJson.expo,
+    name: 'probe',
+    slug: 'probe',
+    plugins: [],
+    web: { bundler: 'metro', output: 'single' },
+  };
+  writeFileSync(path.join(PROBE_DIR, 'app.json'), JSON.stringify(appJson));
+  writeFileSync(path.join(PROBE_DIR, 'App.tsx'), PROBE_APP);
+  writeFileSync(
+    path.join(PROBE_DIR, 'index.ts'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(PROBE_DIR, 'node_modules'));
+  console.info('building the bare-stack probe ...');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+    cwd: PROBE_DIR,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return path.join(PROBE_DIR, 'dist');
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -115,12 +254,14 @@ const MARKS_SCRIPT = `(() => {
   new MutationObserver(() => {
     watch('splash', '[data-testid="splash.screen"]');
     watch('dashboard', '[data-testid="tab.Dashboard"]');
+    watch('probe', '[data-testid="probe.screen"]');
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
 interface Marks {
   splash?: number;
   dashboard?: number;
+  probe?: number;
 }
 
 type HookFn = 'push' | 'reset' | 'back' | 'stack' | 'routeNames' | 'actions';
@@ -307,25 +448,114 @@ async function memoryRounds(browser: Browser, origin: string): Promise<void> {
 
 // ---------------------------------------------------------------------------------------------------
 
+// ---------------------------------------------------------------------------------------------------
+// The probe's first screen, and a lazily loaded screen after a tap
+
+async function timeProbe(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.addInitScript(MARKS_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    const marks = () => page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+    await until(async () => (await marks()).probe !== undefined, "the probe's screen");
+    return (await marks()).probe!;
+  } finally {
+    await context.close();
+  }
+}
+
+const TAP_SCRIPT = `document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);`;
+
+/** From the tap on the bell to the notification list drawn (its chunk fetched on the first opening). */
+async function timeLazyOpenings(browser: Browser, origin: string): Promise<number[]> {
+  const context = await newContext(browser);
+  try {
+    await context.addInitScript(TAP_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    await page.getByTestId('tab.Dashboard').waitFor();
+    await until(
+      async () => (await hook<{ name: string }[]>(page, 'stack'))[0]?.name === 'Dashboard',
+      'start-up',
+    );
+    await dismissAlerts(page);
+    const times: number[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      await page.evaluate(() => {
+        const w = window as unknown as { __drawnAt?: number };
+        w.__drawnAt = undefined;
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="screen.NotificationListing"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            w.__drawnAt = performance.now();
+          });
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      });
+      await page.getByTestId('dashboardHeader.bell').click();
+      const read = () =>
+        page.evaluate(() => {
+          const w = window as unknown as { __drawnAt?: number; __tapAt?: number };
+          return w.__drawnAt === undefined || w.__tapAt === undefined ? null : w.__drawnAt - w.__tapAt;
+        });
+      await until(async () => (await read()) !== null, 'the notification list');
+      times.push((await read())!);
+      await hook(page, 'back');
+      await page.getByTestId('screen.NotificationListing').waitFor({ state: 'detached' });
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 async function main(): Promise<void> {
   const build = pickBuild();
-  printSizes(build);
+  const probeDist = buildProbe();
+  const probeMain = mainBundleOf(probeDist);
+  printSizes(build, probeMain ? chunkSizes(probeMain)[0] : null);
   const standIn = await startStandIn({ port: build.port, distDir: build.dir });
+  const probeServer = await startStandIn({ port: 0, distDir: probeDist });
   const browser = await launchBrowser();
   try {
+    // Interleaved, so both see the same machine load.
     const starts: StartTimes[] = [];
-    for (let i = 0; i < RUNS; i += 1) starts.push(await timeStart(browser, standIn.url));
-    console.info(`start-up, ${RUNS} runs (fresh browser context each):`);
+    const probeStarts: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      starts.push(await timeStart(browser, standIn.url));
+      probeStarts.push(await timeProbe(browser, probeServer.url));
+    }
+    console.info(`start-up, ${RUNS} runs (fresh browser context each, app and probe interleaved):`);
     console.info(`  page load -> splash drawn:          ${summary(starts.map((s) => s.splash))}`);
+    console.info(`  probe: page load -> screen drawn:   ${summary(probeStarts)}`);
+    console.info(
+      `  splash / probe screen (medians):    ${(median(starts.map((s) => s.splash)) / median(probeStarts)).toFixed(2)} (target at most 1.1)`,
+    );
     console.info(`  splash reset -> dashboard drawn:    ${summary(starts.map((s) => s.resetToDashboard))}`);
     console.info(`  page load -> dashboard (incl. 3 s): ${summary(starts.map((s) => s.total))}`);
+    const lazy: number[][] = [];
+    for (let i = 0; i < RUNS; i += 1) lazy.push(await timeLazyOpenings(browser, standIn.url));
+    console.info(
+      `tap on the bell -> notification list drawn (a lazily loaded screen), ${RUNS} fresh starts:`,
+    );
+    console.info(
+      `  first opening (chunk fetched):      ${summary(lazy.map((t) => t[0]))} (target at most 150 ms)`,
+    );
+    console.info(`  second opening:                     ${summary(lazy.map((t) => t[1]))}`);
     await memoryRounds(browser, standIn.url);
   } finally {
     await browser.close().catch(() => undefined);
     await standIn.close();
+    await probeServer.close();
   }
 }
-
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -2,8 +2,8 @@
  * The profile form: edits part of the member's profile and writes the whole record back. After an
  * accepted save the stack is reset to the single route "Profile".
  */
-import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 /** The read-only five-star display of an average rating; half stars allowed. */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StartIcon } from '../shell/platform/startIcons';
 
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -46,7 +46,7 @@ export default function StarRating({
     >
       {kinds.map((kind, index) => (
         <View key={index} testID={`star.${kind}`}>
-          <MaterialIcons name={ICON[kind]} size={size} color={kind === 'empty' ? GREY : ORANGE} />
+          <StartIcon name={ICON[kind]} size={size} color={kind === 'empty' ? GREY : ORANGE} />
         </View>
       ))}
     </View>

@@ -2,7 +2,7 @@
  * A course article page: cover picture, star rating, title, the article's web page in a self-sizing web
  * view, and the record's own review text. Its close icon leaves for the Dashboard.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * signed-in members who are not partners. It loads before its first show and when pulled down; as a
  * tab it stays alive, so it does not reload on focus.
  */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

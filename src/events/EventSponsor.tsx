@@ -1,5 +1,5 @@
 /** Who sponsored the organisation's events, narrowed to one event by a picker. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 

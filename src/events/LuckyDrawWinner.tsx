@@ -1,5 +1,5 @@
 /** The prizes of each event's lucky draw and their winners, once a draw has any. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import {
   Dimensions,

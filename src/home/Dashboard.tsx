@@ -4,7 +4,6 @@
  * course categories, the unread count and the announcements. Every focus drops a checkout left waiting
  * for a login.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Image,
@@ -53,6 +52,7 @@ import Carousel from './Carousel';
 import DashboardHeader from './DashboardHeader';
 import { countOf } from './MainHeaderBase';
 import Stars from './Stars';
+import { StartIcon } from '../shell/platform/startIcons';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 
@@ -409,11 +409,11 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
                 })
               }
             >
-              <MaterialIcons name="ondemand-video" size={22} color="#2561A6" />
+              <StartIcon name="ondemand-video" size={22} color="#2561A6" />
               <Text style={styles.courseText} numberOfLines={2}>
                 {row.Description}
               </Text>
-              <MaterialIcons name="chevron-right" size={24} color="#999999" />
+              <StartIcon name="chevron-right" size={24} color="#999999" />
             </Pressable>
             <View style={styles.divider} />
           </View>
@@ -437,7 +437,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <MaterialIcons name="cancel" size={34} color="white" />
+              <StartIcon name="cancel" size={34} color="white" />
             </Pressable>
             <Carousel
               items={announcementImage}

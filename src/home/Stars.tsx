@@ -1,7 +1,7 @@
 /** A read-only rating on five stars, in half stars. */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StartIcon } from '../shell/platform/startIcons';
 
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -19,7 +19,7 @@ export default function Stars({ rating, size = 16, testID }: { rating: unknown; 
     <View style={styles.row} testID={testID} accessibilityLabel={`rating ${String(rating)}`}>
       {starsOf(rating).map((kind, i) => (
         <View key={i} testID={testID ? `${testID}.${kind}` : undefined}>
-          <MaterialIcons name={ICONS[kind]} size={size} color="#F5A623" />
+          <StartIcon name={ICONS[kind]} size={size} color="#F5A623" />
         </View>
       ))}
     </View>

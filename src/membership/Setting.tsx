@@ -3,7 +3,6 @@
  * entries, the delete-account notice and the app version. It loads everything again on every focus, so
  * its entries follow a login, a privilege purchase or a logout made elsewhere.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
   SETTING_CALLS,
 } from './api';
 import { appVersionLine, expiresLine, memberOnlyLine } from './settingTexts';
+import { StartIcon } from '../shell/platform/startIcons';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 
@@ -239,7 +239,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
           <Text style={[styles.entryLabel, danger && styles.danger]}>{this.t(key)}</Text>
           {extra}
         </View>
-        {chevron && <MaterialIcons name="chevron-right" size={24} color="#a1a7a8" />}
+        {chevron && <StartIcon name="chevron-right" size={24} color="#a1a7a8" />}
       </Pressable>
     );
   }
@@ -279,7 +279,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
             testID="setting.profile.qr"
             accessibilityRole="button"
           >
-            <MaterialIcons name="qr-code" size={26} color="white" />
+            <StartIcon name="qr-code" size={26} color="white" />
           </Pressable>
         </View>
         {this.renderEntry('MyProfile', this.open('editProfileWebView'))}
@@ -294,7 +294,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
   private renderPackageButton(key: string, onPress: () => void, secondLine?: string): React.ReactNode {
     return (
       <Pressable style={styles.packageButton} onPress={onPress} testID={`setting.${key}`} accessibilityRole="button">
-        <MaterialIcons name="diamond" size={24} color="white" />
+        <StartIcon name="diamond" size={24} color="white" />
         <View style={styles.packageButtonText}>
           <Text style={styles.packageButtonLabel}>{this.t(key)}</Text>
           {secondLine !== undefined && <Text style={styles.packageButtonNote}>{secondLine}</Text>}
@@ -343,7 +343,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
                 {expiresLine(this.t('Expires'), this.state.PrivilegeExpiredDate)}
               </Text>
             </View>
-            <MaterialIcons name="chevron-right" size={24} color="#a1a7a8" />
+            <StartIcon name="chevron-right" size={24} color="#a1a7a8" />
           </Pressable>
         )}
       </View>

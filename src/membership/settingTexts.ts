@@ -14,3 +14,8 @@ export function memberOnlyLine(template: string): string {
 export function appVersionLine(template: string, version: string): string {
   return fillFirst(template, '#', version);
 }
+
+/** The package screen's label: " #" goes first, then the first "#" left; the date stands in its own column. */
+export function packageExpiresLabel(template: string): string {
+  return fillFirst(fillFirst(template, ' #', ''), '#', '');
+}

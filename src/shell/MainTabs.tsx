@@ -1,5 +1,4 @@
 /** The bottom tab bar shown by the "Dashboard", "ArticleList", "Setting" and "Event" routes. */
-import { MaterialIcons } from '@expo/vector-icons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, type ImageSourcePropType, Text } from 'react-native';
@@ -12,6 +11,7 @@ import Setting from '../membership/Setting';
 import { Common } from './Common';
 import type { MainTabParamList } from './navigation/types';
 import { text } from './wording';
+import { StartIcon } from './platform/startIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -42,7 +42,7 @@ function picture(
 
 function icon(name: 'event-note' | 'people-outline'): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ focused }) {
-    return <MaterialIcons name={name} size={30} color={focused ? 'black' : INACTIVE_GREY} />;
+    return <StartIcon name={name} size={30} color={focused ? 'black' : INACTIVE_GREY} />;
   };
 }
 

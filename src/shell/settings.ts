@@ -44,6 +44,8 @@ export const ExtraSettings = {
   androidUrl: env(process.env.EXPO_PUBLIC_ANDROID_URL, 'market://details?id=com.zevo.appzevo'),
   iosUrl: env(process.env.EXPO_PUBLIC_IOS_URL, 'itms-apps://apps.apple.com/app/id0000000000'),
   /** Extra hosts, comma-separated, whose lucky-draw links are trusted besides the API host. */
+  /** Where the privilege card header's state logos live ("/Upload/JoinUs/<name>" below it). */
+  stateImageHost: env(process.env.EXPO_PUBLIC_STATE_IMAGE_HOST, serverIp.replace(/^(https?:\/\/[^/]+).*$/, '$1')),
   luckyDrawHosts: env(process.env.EXPO_PUBLIC_LUCKY_DRAW_HOSTS, '')
     .split(',')
     .map((h) => h.trim().toLowerCase())

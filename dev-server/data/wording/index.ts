@@ -8,6 +8,8 @@ import { wording as home } from './home';
 import { wording as luckyDraw } from './luckyDraw';
 import { wording as membership } from './membership';
 import { wording as network } from './network';
+import { wording as privilege } from './privilege';
+import { wording as privileges } from './privileges';
 import { wording as records } from './records';
 import { wording as shell } from './shell';
 import { wording as signUp } from './signUp';
@@ -22,6 +24,7 @@ const parts: Record<string, WordingPart> = {
   accounts,
   events,
   membership,
+  privileges,
   content,
   network,
   courses,
@@ -30,6 +33,7 @@ const parts: Record<string, WordingPart> = {
   luckyDraw,
   sponsorship,
   signUp,
+  privilege,
 };
 
 /** One server-wide text per key: where two screens' samples give a key, the first listed wins. */

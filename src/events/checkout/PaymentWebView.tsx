@@ -11,13 +11,23 @@ export interface PaymentWebViewProps {
   onMessage: (text: string) => void;
   onLoadStart: () => void;
   onLoadEnd: () => void;
+  /** Runs in each page after it has loaded. */
+  injectedJavaScript?: string;
+  testID?: string;
 }
 
 export function paymentOrigins(url: string): string[] {
   return [url, AppSettings.server_ip];
 }
 
-export default function PaymentWebView({ url, onMessage, onLoadStart, onLoadEnd }: PaymentWebViewProps) {
+export default function PaymentWebView({
+  url,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  injectedJavaScript,
+  testID = 'checkout.payment.webView',
+}: PaymentWebViewProps) {
   const { height } = useWindowDimensions();
   const allowed = React.useMemo(() => paymentOrigins(url), [url]);
   return (
@@ -27,11 +37,12 @@ export default function PaymentWebView({ url, onMessage, onLoadStart, onLoadEnd 
       onMessage={onMessage}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      injectedJavaScript={injectedJavaScript}
       showLoading
       scalesPageToFit
       scrollEnabled
       style={{ height: height - 65, width: '100%' }}
-      testID="checkout.payment.webView"
+      testID={testID}
     />
   );
 }

@@ -285,7 +285,7 @@ describe('the load', () => {
     ['enquiries in transport', ENQUIRIES, 'transport', 'toast'],
     ['enquiries without the list', ENQUIRIES, ok({}), 'toast'],
     ['expiry refused', EXPIRY, notOk('no'), 'toast'],
-  ])('%s: the later steps still run', async (_name, path, reply, failure) => {
+  ])('%s: the later steps run unless the member was sent to the login', async (_name, path, reply, failure) => {
     const toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
     const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
     const { stackNames } = await openSetting({
@@ -293,7 +293,8 @@ describe('the load', () => {
       routes: { [path]: reply },
       extra: probes('LoginEmail'),
     });
-    expect(settingPaths()).toEqual([INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY]);
+    const steps = [INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY];
+    expect(settingPaths()).toEqual(failure === 'toast' ? steps : steps.slice(0, steps.indexOf(path) + 1));
     expect(alert).not.toHaveBeenCalled();
     if (failure === 'toast') {
       expect(toast.mock.calls).toEqual([['Unexpected error']]);

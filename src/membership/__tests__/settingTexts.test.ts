@@ -1,4 +1,4 @@
-import { appVersionLine, expiresLine, memberOnlyLine } from '../settingTexts';
+import { appVersionLine, expiresLine, memberOnlyLine, packageExpiresLabel } from '../settingTexts';
 
 describe('placeholders of the Setting tab', () => {
   it.each([
@@ -28,5 +28,16 @@ describe('placeholders of the Setting tab', () => {
     ['App Version', 'App Version'],
   ])('Login_AppVersion %p shows %p', (template, shown) => {
     expect(appVersionLine(template, '1.3')).toBe(shown);
+  });
+
+  // The package screen drops the placeholders the Setting tab fills: its date stands in a column of its own.
+  it.each([
+    ['a blank before "#": both go', 'Expires on #', 'Expires on', 'Expires on 31/03/2027'],
+    ['no blank before "#": only the "#" goes', 'Expires:#', 'Expires:', 'Expires: 31/03/2027'],
+    ['" #" first, then the first remaining "#"', 'From # to#, #', 'From to, #', 'From 31/03/2027 to 31/03/2027, #'],
+    ['no marker', 'Expiry date', 'Expiry date', 'Expiry date'],
+  ])('Expires on the package screen and the Setting tab, %s', (_name, template, label, settingLine) => {
+    expect(packageExpiresLabel(template)).toBe(label);
+    expect(expiresLine(template, '31/03/2027')).toBe(settingLine);
   });
 });

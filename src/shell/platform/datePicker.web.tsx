@@ -12,6 +12,10 @@ export type { DatePickerFieldProps } from './datePicker';
 
 export function DatePickerField(props: DatePickerFieldProps): React.ReactElement {
   const { value, onChange, minimumDate, maximumDate } = props;
+  // An empty date input shows the browser's "mm/dd/yyyy"; as text it shows the field's own placeholder
+  // until it is focused, as the phones do.
+  const [focused, setFocused] = React.useState(false);
+  const asText = !value && !focused && props.placeholder !== undefined;
 
   const handleChange = (event: { target: { value: string } }): void => {
     const date = parseDateText(event.target.value);
@@ -21,7 +25,9 @@ export function DatePickerField(props: DatePickerFieldProps): React.ReactElement
   };
 
   const input = React.createElement('input', {
-    type: 'date',
+    type: asText ? 'text' : 'date',
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
     value: value ? formatDateText(value) : '',
     min: minimumDate ? formatDateText(minimumDate) : undefined,
     max: maximumDate ? formatDateText(maximumDate) : undefined,

@@ -5,7 +5,7 @@
  * parent of fixed size.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decodeQrFrame } from './qrDecode';
 import type { QrScannerProps } from './qrScanner';
@@ -14,12 +14,21 @@ export type { QrScannerProps } from './qrScanner';
 export { decodeQrFrame } from './qrDecode';
 
 const FRAME_INTERVAL_MS = 125;
+
+/** Said in the frame instead of a black picture when there is nothing to scan with. */
+export const NO_CAMERA_TEXT = 'No camera is available to scan the code.';
+export const CAMERA_REFUSED_TEXT = 'Camera access was refused. Allow the camera to scan the code.';
 // Frames are scaled down before decoding: enough for a code that fills part of the view.
 const MAX_DECODE_SIDE = 640;
 
 export function QrScanner({ active, onRead, style, testID }: QrScannerProps): React.ReactElement {
   const videoRef = React.useRef<HTMLVideoElement | null>(null);
   const [stream, setStream] = React.useState<MediaStream | null>(null);
+  const [unavailable, setUnavailable] = React.useState<string | null>(() =>
+    typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
+      ? null
+      : NO_CAMERA_TEXT,
+  );
   const onReadRef = React.useRef(onRead);
   React.useEffect(() => {
     onReadRef.current = onRead;
@@ -29,10 +38,7 @@ export function QrScanner({ active, onRead, style, testID }: QrScannerProps): Re
     let stopped = false;
     let opened: MediaStream | null = null;
     const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-    if (!media?.getUserMedia) {
-      console.warn('camera: this browser offers no camera');
-      return undefined;
-    }
+    if (!media?.getUserMedia) return undefined;
     media
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
       .then((s) => {
@@ -43,7 +49,13 @@ export function QrScanner({ active, onRead, style, testID }: QrScannerProps): Re
         opened = s;
         setStream(s);
       })
-      .catch((error: unknown) => console.warn('camera: not available', error));
+      .catch((error: unknown) => {
+        if (stopped) return;
+        const name = (error as { name?: string } | null)?.name;
+        setUnavailable(
+          name === 'NotAllowedError' || name === 'SecurityError' ? CAMERA_REFUSED_TEXT : NO_CAMERA_TEXT,
+        );
+      });
     return () => {
       stopped = true;
       opened?.getTracks().forEach((t) => t.stop());
@@ -84,11 +96,21 @@ export function QrScanner({ active, onRead, style, testID }: QrScannerProps): Re
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {video}
+      {unavailable === null ? (
+        video
+      ) : (
+        <View style={styles.message}>
+          <Text style={styles.messageText} testID="qrScanner.unavailable">
+            {unavailable}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  messageText: { color: 'white', fontSize: 15, textAlign: 'center' },
 });

@@ -1,0 +1,148 @@
+/**
+ * The server's editor page for the member's own offer (a new one for the nil GUID). The page reports
+ * with `PageStatusMessage`s, heard only from the editor's origin or the API's; the first "OK" the member
+ * confirms goes back to the list, which reloads.
+ */
+import React from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { parsePageStatusMessage } from '../events/luckyDraw/pageStatus';
+import { noticeAlert, reportFailure } from '../shell/api/call';
+import { request } from '../shell/api/request';
+import { goesBack } from '../shell/navigation/verbs';
+import { isLoadableAddress } from '../shell/platform/addressRule';
+import { AppWebView, originOf } from '../shell/platform/webView';
+import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
+import { AppSettings, NIL_GUID } from '../shell/settings';
+import { text } from '../shell/wording';
+import { getProductDetails, PRIVILEGE_CALLS, type ProductDetailsAnswer } from './api';
+import TitleBar from './TitleBar';
+
+interface State {
+  ProductGuid: string;
+  EditProductUrl: string;
+  isLoading: boolean;
+}
+
+export type EditorReaction = 'saved' | 'error' | 'ignore';
+
+/** "OK" is a saved offer, "Error" a refusal the page stays on; anything else (a height report) nothing. */
+export function editorReaction(status: string | undefined): EditorReaction {
+  if (status === 'OK') return 'saved';
+  if (status === 'Error') return 'error';
+  return 'ignore';
+}
+
+export default class ManageProductDetailsWebView extends ScreenBase<
+  ScreenProps<'ManageProductDetailsWebView'>,
+  State
+> {
+  private readonly wording = Common.retrieveSystemLanguage();
+  /** Set by the first "OK": the screen leaves once, whatever the page posts after it. */
+  private saved = false;
+
+  override state: State = {
+    ProductGuid: this.props.route.params?.ProductGuid || NIL_GUID,
+    EditProductUrl: '',
+    isLoading: false,
+  };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.retrieveData();
+  }
+
+  /** "NoRecord" is accepted like "OK": a new offer has no record yet but has its editor page. */
+  readonly retrieveData = async (): Promise<void> => {
+    this.setLoading(true);
+    const session = await Common.GetSession();
+    const languageCode = await Common.GetLanguage2();
+    const outcome = await request<ProductDetailsAnswer>(
+      getProductDetails(this.state.ProductGuid, session, languageCode),
+    );
+    this.setLoading(false);
+    if (!this.mounted) return;
+    if (outcome.kind === 'status' || outcome.kind === 'transport' || outcome.kind === 'skipped') {
+      reportFailure(this, outcome, PRIVILEGE_CALLS.notice);
+      return;
+    }
+    const accepted = outcome.kind === 'ok' || outcome.answer.ApiMessage === 'NoRecord';
+    if (!accepted) {
+      noticeAlert(outcome.answer.ApiMessage ?? '');
+      return;
+    }
+    const url = outcome.answer.ProductDetails?.EditProductUrl;
+    // An editor address that is not http(s) is a failed answer: the page stays blank.
+    if (!isLoadableAddress(url)) {
+      Common.RenderToast('Unexpected error');
+      return;
+    }
+    this.update({ EditProductUrl: url });
+  };
+
+  private allowedOrigins(): string[] {
+    return [originOf(this.state.EditProductUrl), originOf(AppSettings.server_ip)].filter(
+      (origin): origin is string => origin !== null,
+    );
+  }
+
+  readonly handleWebViewMessage = (data: string): void => {
+    const message = parsePageStatusMessage(data);
+    const reaction = editorReaction(message?.Status);
+    if (message === null || reaction === 'ignore' || this.saved) return;
+    const ok = text(this.wording, 'AlertMessage_Ok');
+    if (reaction === 'saved') {
+      this.saved = true;
+      Common.RenderAlertBox(
+        message.Message,
+        [{ text: ok, onPress: () => goesBack(this.navigation) }],
+        message.Title,
+      );
+    } else {
+      Common.RenderAlertBox(message.Message, [{ text: ok }], message.Title);
+    }
+  };
+
+  readonly handleLoadStart = (): void => this.setLoading(true);
+
+  readonly handleLoadEnd = (): void => this.setLoading(false);
+
+  override render(): React.ReactNode {
+    const height = Dimensions.get('window').height - 68;
+    const url = this.state.EditProductUrl;
+    return (
+      <View style={styles.screen} testID="screen.ManageProductDetailsWebView">
+        <TitleBar title={text(this.wording, 'PrivilegeDetail')} navigation={this.navigation} />
+        <View style={{ height }}>
+          <AppWebView
+            uri={url === '' ? undefined : url}
+            allowedOrigins={this.allowedOrigins()}
+            onMessage={this.handleWebViewMessage}
+            onLoadStart={this.handleLoadStart}
+            onLoadEnd={this.handleLoadEnd}
+            scalesPageToFit
+            scrollEnabled
+            style={styles.page}
+            testID="manageProduct.editor"
+          />
+          {this.state.isLoading && (
+            <View style={styles.loading} testID="manageProduct.editor.loading">
+              <ActivityIndicator size="large" color="white" />
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, width: '100%' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

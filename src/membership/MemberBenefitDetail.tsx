@@ -1,0 +1,115 @@
+/**
+ * One member benefit's own page from the server, in a web view. The page reports with
+ * `PageStatusMessage`s, heard only from the page's origin or the API's.
+ */
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { parsePageStatusMessage } from '../events/luckyDraw/pageStatus';
+import { noticeAlert, reportFailure } from '../shell/api/call';
+import { request } from '../shell/api/request';
+import { isLoadableAddress } from '../shell/platform/addressRule';
+import { AppWebView, originOf } from '../shell/platform/webView';
+import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
+import { AppSettings, NIL_GUID } from '../shell/settings';
+import BackHeader from '../shell/widgets/BackHeader';
+import { text } from '../shell/wording';
+import { memberBenefitDetail, type MemberBenefitDetailAnswer, PRIVILEGE_CALLS } from './api';
+
+interface State {
+  ProductUrl: string;
+  isLoading: boolean;
+}
+
+/** What an offer page's message leads to: "OK" and "Error" show an alert, anything else nothing. */
+export function benefitPageAlert(data: string): { title: string; message: string } | null {
+  const message = parsePageStatusMessage(data);
+  if (message === null || (message.Status !== 'OK' && message.Status !== 'Error')) return null;
+  return { title: message.Title, message: message.Message };
+}
+
+export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberBenefitDetail'>, State> {
+  private readonly wording = Common.retrieveSystemLanguage();
+
+  override state: State = { ProductUrl: this.props.route.params?.ProductUrl ?? '', isLoading: false };
+
+  /** Kept from the detail answer; nothing shows it. */
+  MemberBenefitDetailModel: { Title?: string }[] = [];
+  Title = '';
+
+  private readonly allowedOrigins: string[] = [
+    originOf(this.state.ProductUrl),
+    originOf(AppSettings.server_ip),
+  ].filter((origin): origin is string => origin !== null);
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (!isLoadableAddress(this.state.ProductUrl)) Common.RenderToast('Unexpected error');
+    void this.retrieveData();
+  }
+
+  /**
+   * The route carries only the page's address, so the detail is asked for with the nil GUID. An answer
+   * without its list is "Unexpected error" whatever its status.
+   */
+  readonly retrieveData = async (): Promise<void> => {
+    const languageCode = await Common.GetLanguage2();
+    this.setLoading(true);
+    const outcome = await request<MemberBenefitDetailAnswer>(memberBenefitDetail(NIL_GUID, languageCode));
+    this.setLoading(false);
+    if (!this.mounted) return;
+    if (outcome.kind === 'status' || outcome.kind === 'transport' || outcome.kind === 'skipped') {
+      reportFailure(this, outcome, PRIVILEGE_CALLS.quiet);
+      return;
+    }
+    const list = outcome.answer.MemberBenefitDetailModel;
+    if (!Array.isArray(list)) {
+      Common.RenderToast('Unexpected error');
+    } else if (outcome.kind === 'kickOut') {
+      Common.Relogin(this.navigation);
+    } else if (outcome.kind === 'notOk') {
+      noticeAlert(outcome.answer.ApiMessage ?? '');
+    } else if (list.length === 0) {
+      Common.RenderToast('Unexpected error');
+    } else {
+      this.MemberBenefitDetailModel = list;
+      this.Title = typeof list[0]?.Title === 'string' ? list[0].Title : '';
+    }
+  };
+
+  readonly handleWebViewMessage = (data: string): void => {
+    const alert = benefitPageAlert(data);
+    if (alert === null) return;
+    Common.RenderAlertBox(alert.message, [{ text: text(this.wording, 'AlertMessage_Ok') }], alert.title);
+  };
+
+  readonly handleLoadStart = (): void => this.setLoading(true);
+
+  readonly handleLoadEnd = (): void => this.setLoading(false);
+
+  override render(): React.ReactNode {
+    const url = this.state.ProductUrl;
+    const height = Dimensions.get('window').height - 56;
+    return (
+      <View style={styles.screen} testID="screen.MemberBenefitDetail">
+        <BackHeader title={text(this.wording, 'MemberPrivilegeDetails')} navigation={this.navigation} />
+        <AppWebView
+          uri={isLoadableAddress(url) ? url : undefined}
+          allowedOrigins={this.allowedOrigins}
+          onMessage={this.handleWebViewMessage}
+          onLoadStart={this.handleLoadStart}
+          onLoadEnd={this.handleLoadEnd}
+          scalesPageToFit
+          scrollEnabled
+          style={{ height, width: '100%' }}
+          testID="memberBenefitDetail.page"
+        />
+        {Common.RenderLoading(this.state.isLoading)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

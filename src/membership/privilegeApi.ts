@@ -1,0 +1,105 @@
+/** Endpoints of the privilege package purchases, for members and for non-members. */
+import type { Endpoint } from '../shell/api/request';
+import { AppSettings } from '../shell/settings';
+import type { ApiResponse, Session } from '../shell/types';
+
+/** A package description: the member package and the partnership package answer alike. */
+export interface PackageDescription extends ApiResponse {
+  Title?: string;
+  /** A number, or a number written as text; anything else counts as absent. */
+  Price?: unknown;
+  PriceText?: string;
+  Description?: string;
+  DescriptionList?: unknown;
+  BannerUrlList?: unknown;
+  HtmlUrl?: unknown;
+  PrivilegeGuid?: string;
+}
+
+export interface TextValueOption {
+  Text: string;
+  Value: string;
+}
+
+export interface BusinessCategoryOption {
+  Description: string;
+  BusinessCategoryGuid: string;
+}
+
+export const getPrivilegeDetails2 = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/GetPrivilegeDetails2',
+  query: [
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+/** The payment page of the member package; `PrivilegeGuid` is left out while none is known. */
+export const getPrivilegeUrl = (
+  session: Session,
+  privilegeGuid: string | undefined,
+  languageCode: string,
+): Endpoint => ({
+  method: 'POST',
+  path: '/Api/Sales/GetPrivilegeUrl',
+  query: [['LanguageCode', languageCode]],
+  body: {
+    AuthToken: session.authToken,
+    DistributorGuid: session.loginGUID,
+    MerchantGuid: AppSettings.loginGuid,
+    PrivilegeGuid: privilegeGuid,
+  },
+});
+
+export const getPartnershipDetails = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/GetPartnershipDetails',
+  query: [
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+const languageOnly =
+  (path: string) =>
+  (languageCode: string): Endpoint => ({
+    method: 'GET',
+    path,
+    query: [['LanguageCode', languageCode]],
+  });
+
+/** The five option lists of the partner form, in the order they load, with the answer field each reads. */
+export const OPTION_LISTS = [
+  {
+    state: 'NationalityList',
+    field: 'NationalityList',
+    endpoint: languageOnly('/Api/Info/GetNationalityList'),
+  },
+  { state: 'SalutationList', field: 'SalutationList', endpoint: languageOnly('/Api/Info/GetSalutationList') },
+  {
+    state: 'BusinessCategoryList',
+    field: 'BusinessCategoryListModel',
+    endpoint: languageOnly('/Api/Dashboard/BusinessCategoryListByType2'),
+  },
+  {
+    state: 'BusinessCategoryList2',
+    field: 'BusinessCategoryListModel',
+    endpoint: languageOnly('/Api/Dashboard/BusinessCategoryList'),
+  },
+  {
+    state: 'MaritalStatusList',
+    field: 'MaritalStatusList',
+    endpoint: languageOnly('/Api/Info/GetMaritalStatusList'),
+  },
+] as const;
+
+export type OptionListName = (typeof OPTION_LISTS)[number]['state'];
+
+/** POST PartnershipRegistration: the body goes whole, its members in the caller's order. */
+export const partnershipRegistration = (languageCode: string, body: object): Endpoint => ({
+  method: 'POST',
+  path: '/Api/Sales/PartnershipRegistration',
+  query: [['LanguageCode', languageCode]],
+  body,
+});

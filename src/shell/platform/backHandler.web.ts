@@ -1,0 +1,52 @@
+/**
+ * The web build's back key: the browser's back button. A guard entry kept on top of the page's history
+ * turns each back press into a hardware-back press (the screens' own handlers first, then the stack's
+ * back, then the first handler registered, the root's double-press-to-exit), and the page never leaves
+ * the app. Handlers added last are asked first; returning true consumes the press.
+ */
+import { rootNavigationRef } from '../navigation/rootRef';
+
+type Handler = () => boolean;
+
+const handlers: Handler[] = [];
+let installed = false;
+
+/** What the phones' navigation container does with a press no screen took. */
+function navigationBack(): boolean {
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
+    rootNavigationRef.goBack();
+    return true;
+  }
+  return false;
+}
+
+export function pressBack(): void {
+  const [first, ...later] = handlers;
+  for (const handler of [...later].reverse()) if (handler()) return;
+  if (navigationBack()) return;
+  first?.();
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined' || !window.history) return;
+  installed = true;
+  const guard = { zevoBack: true };
+  window.history.pushState(guard, '');
+  window.addEventListener('popstate', () => {
+    // Back on the guard again at once: the browser never leaves the app's page.
+    window.history.pushState(guard, '');
+    pressBack();
+  });
+}
+
+export function addBackHandler(handler: Handler): () => void {
+  install();
+  handlers.push(handler);
+  return () => {
+    const at = handlers.lastIndexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+  };
+}
+
+/** A web page cannot close itself: the second press of the exit window leaves the app where it is. */
+export function exitApp(): void {}

@@ -92,14 +92,19 @@ export default class ReselectEvent extends ScreenBase<Props, State> {
     }
   };
 
-  private renderRow = ({ item }: { item: ClassRecord }): React.ReactElement => (
-    <ClassRow
-      item={item}
-      accessory={item.EventListGuid === this.state.EventListGuid ? 'check' : 'none'}
-      onPress={() => this.forward(item)}
-      testID={`reselectEvent.row.${item.EventListGuid}`}
-    />
-  );
+  private renderRow = ({ item }: { item: ClassRecord }): React.ReactElement => {
+    const checked = item.EventListGuid === this.state.EventListGuid;
+    return (
+      <View testID={checked ? `reselectEvent.checked.${item.EventListGuid}` : undefined}>
+        <ClassRow
+          item={item}
+          accessory={checked ? 'check' : 'none'}
+          onPress={() => this.forward(item)}
+          testID={`reselectEvent.row.${item.EventListGuid}`}
+        />
+      </View>
+    );
+  };
 
   override render(): React.ReactNode {
     return (

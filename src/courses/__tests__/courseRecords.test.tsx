@@ -273,7 +273,7 @@ describe('the date change', () => {
       ['TransactionGuid', ORDER],
       ['LanguageCode', 'zh-cn'],
     ]);
-    expect(within(screen.getByTestId('reselectEvent.row.CLASS-2')).queryByText('icon:check')).toBeNull();
+    expect(screen.queryByTestId('reselectEvent.checked.CLASS-2')).toBeNull();
     fireEvent.press(screen.getByTestId('reselectEvent.row.CLASS-2'));
     await settle();
     expect(stackNames()).toEqual(['TBCRegisteredCourseDetail']);
@@ -285,8 +285,8 @@ describe('the date change', () => {
     // The picker, opened again, checks the class chosen.
     fireEvent.press(screen.getByTestId('tbcDetail.chosenClass'));
     await settle();
-    expect(within(screen.getByTestId('reselectEvent.row.CLASS-2')).getByText('icon:check')).toBeTruthy();
-    expect(within(screen.getByTestId('reselectEvent.row.CLASS-1')).queryByText('icon:check')).toBeNull();
+    expect(screen.getByTestId('reselectEvent.checked.CLASS-2')).toBeTruthy();
+    expect(screen.queryByTestId('reselectEvent.checked.CLASS-1')).toBeNull();
     fireEvent.press(screen.getByTestId('reselectEvent.row.CLASS-2'));
     await settle();
 

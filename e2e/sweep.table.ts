@@ -658,8 +658,16 @@ export const SWEEP: readonly SweepRow[] = [
     faults: COURSE_LIST,
     asGuest: { firstCall: null },
   }),
-  // Its first tab holds the account menu; none of the tabs it opens on makes a call.
-  row({ route: 'CourseNavigation', who: 'member', drawn: 'screen.CourseNavigation', focused: '全部课程', firstCall: null }),
+  // It opens on the account menu; the course lists of its other tabs load beside it.
+  row({
+    route: 'CourseNavigation',
+    who: BOTH,
+    drawn: 'screen.CourseNavigation',
+    focused: '全部课程',
+    firstCall: '/Api/Courses/RegisteredCourseList',
+    faults: COURSE_LIST,
+    asGuest: { firstCall: null },
+  }),
   row({
     route: 'CourseMaterial',
     who: 'guest',

@@ -6,6 +6,7 @@
  */
 import { assetUrl } from '../dev-server/assets';
 import type { FaultKind } from '../dev-server/client';
+import { CLASS_GUIDS, COURSE_GUIDS } from '../dev-server/data/coursePurchase';
 import { ARTICLES } from '../dev-server/data/content';
 import { COURSE_ORDERS, DATE_CHANGE_ORDER, MATERIALS } from '../dev-server/data/courseRecords';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
@@ -632,6 +633,60 @@ export const SWEEP: readonly SweepRow[] = [
       asGuest: { firstCall: null },
     }),
   ),
+  // Course purchase: an "OK" course list without its first course is a failed read.
+  ...(['CourseScheduleList', 'CourseScheduleListNoMainheader'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: 'courseSchedule.screen',
+      firstCall: '/Api/Course/EventList',
+      faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+    }),
+  ),
+  row({
+    route: 'CourseScheduleDetail',
+    params: { transactionGuid: COURSE_GUIDS.leadership, classid: CLASS_GUIDS.leadershipMar },
+    who: BOTH,
+    drawn: 'courseDetail.screen',
+    firstCall: '/Api/Course/EventDetailSelectedClass',
+    // An "OK" answer without its picture list is a failed read.
+    faults: { ...answers('standard', 'load'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'SelectClass',
+    params: { TransactionGuid: COURSE_GUIDS.leadership, EventListGuid: CLASS_GUIDS.leadershipMar, parent: 'CourseScheduleDetail' },
+    who: 'member',
+    drawn: 'selectClass.screen',
+    firstCall: '/Api/Course/EventDetailBuy',
+    faults: {
+      ...answers('classChoice', 'load'),
+      otherStatus: plainAlertApiMessage,
+      missingLists: plainAlert('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'OrderConfirmation',
+    params: {
+      transactionGuid: COURSE_GUIDS.leadership,
+      qty: 2,
+      EventListGuid: CLASS_GUIDS.leadershipFeb,
+      promotionCode: '',
+      promotionDetails: '',
+      promotionQuantity: 0,
+    },
+    who: BOTH,
+    drawn: 'orderConfirmation.screen',
+    firstCall: '/Api/Course/EventOrderConfirmation',
+    faults: answers('standard', 'load'),
+  }),
+  // The payment page is the server's page, not an API call; an unknown order shows the page's own text.
+  row({
+    route: 'CoursePayment',
+    params: { salesguid: NIL_GUID, url: `${STAND_IN}/zevo-pages/course-payment` },
+    who: 'member',
+    drawn: 'coursePayment.screen',
+    firstCall: null,
+  }),
   row({
     route: 'TBCRegisteredCourseDetail',
     params: { transactionGuid: DATE_CHANGE_ORDER, courseName: 'Leadership Essentials' },

@@ -9,7 +9,6 @@ import { ARTICLES } from '../data/content';
 import {
   COURSE_DOCUMENTS,
   COURSE_ORDERS,
-  CONSULTANTS,
   LEADERSHIP_CLASSES,
   MATERIALS,
   PDF_NAMES,
@@ -17,7 +16,7 @@ import {
   samplePdf,
 } from '../data/courseRecords';
 import { personByToken, sameGuid } from '../data/ids';
-import { type ApiReply, type Handler, type Method, notOk, ok, type Router } from '../router';
+import { type ApiReply, type ApiRequest, type Handler, notOk, ok, type Router } from '../router';
 
 const PAGES = '/zevo-pages';
 
@@ -80,10 +79,9 @@ function pdfUrl(origin: string, name: string): string {
   return `${origin}${PAGES}/courses/documents/${name}.pdf`;
 }
 
-/** Registers a handler unless another subsystem's file already answers that call. */
-function shared(r: Router, method: Method, path: string, handler: Handler): void {
-  if (r.find(method, path) === undefined) r.on(method, path, handler);
-}
+/** The TBC orders' own class lookups, beside the course purchase's lookups by course. */
+const forOrder = (req: ApiRequest) =>
+  COURSE_ORDERS.some((o) => sameGuid(req.q.TransactionGuid ?? '', o.TransactionGuid));
 
 export function register(r: Router): void {
   r.get('/Api/Courses/RegisteredCourseList', courseList('registered'));
@@ -117,7 +115,7 @@ export function register(r: Router): void {
     return ok({ EventDetailDropdownList: LEADERSHIP_CLASSES.map(classFields) });
   });
 
-  shared(r, 'GET', '/Api/Course/EventDetailSelectedClass', (req) => {
+  r.share('GET', '/Api/Course/EventDetailSelectedClass', forOrder, (req) => {
     const c = classOf(req.q.ClassGuid);
     if (!c) return notOk('Class not found.');
     const { EventListGuid: _guid, ...fields } = classFields(c);
@@ -146,12 +144,6 @@ export function register(r: Router): void {
     if (order.FullyPaidFlag === 'Y') return notOk('This order is already fully paid.');
     Object.assign(order, { FullyPaidFlag: 'Y', Status: 'Fully Paid' });
     return ok();
-  });
-
-  shared(r, 'PUT', '/Api/Course/CallEduConsultant', (req) => {
-    const member = memberOf(req.q);
-    if (typeof member !== 'string') return member;
-    return ok({ MobileNo: CONSULTANTS[member.toUpperCase()] ?? CONSULTANTS[member] ?? '' });
   });
 
   r.get('/Api/Courses/GetQrDetail', (req) => {
@@ -186,7 +178,16 @@ export function register(r: Router): void {
     });
   });
 
-  shared(r, 'GET', '/Api/Course/EventTicketNoList', () => ok({ Qty: [{ Qty: 1 }, { Qty: 2 }, { Qty: 3 }] }));
+  // The course materials ask without a member; the course purchase asks with one.
+  r.share(
+    'GET',
+    '/Api/Course/EventTicketNoList',
+    (req) => req.q.AuthToken === undefined,
+    (req) => {
+      const known = MATERIALS.some((m) => sameGuid(req.q.TransactionGuid ?? '', m.TransactionGuid));
+      return known ? ok({ Qty: [{ Qty: 1 }, { Qty: 2 }, { Qty: 3 }] }) : notOk('Course material not found.');
+    },
+  );
 
   r.get('/Api/Course/EventDetailPDF', (req) => {
     const name = Object.entries(COURSE_DOCUMENTS).find(([guid]) =>
@@ -196,23 +197,29 @@ export function register(r: Router): void {
     return ok({ Pdf: pdfUrl(req.origin, name) });
   });
 
-  shared(r, 'GET', '/Api/Dashboard/ArticleDetails', (req) => {
-    const article = ARTICLES.find((a) => sameGuid(req.q.TransactionGuid ?? '', a.TransactionGuid));
-    if (!article) return notOk('Article not found.');
-    const chinese = req.q.LanguageCode === 'zh-cn';
-    return ok({
-      ArticleDetails: [
-        {
-          TransactionGuid: article.TransactionGuid,
-          CoverImage: article.cover === '' ? '' : assetUrl(req.origin, article.cover),
-          Rating: article.Rating,
-          Title: chinese ? article.cn.Title : article.Title,
-          Description: `${req.origin}${PAGES}/courses/article?TransactionGuid=${encodeURIComponent(article.TransactionGuid)}`,
-          Review: 'Clear, practical and full of examples from members.',
-        },
-      ],
-    });
-  });
+  // The course article asks without `LoginGUID`, unlike the Articles tab's article details.
+  r.share(
+    'GET',
+    '/Api/Dashboard/ArticleDetails',
+    (req) => req.q.LoginGUID === undefined,
+    (req) => {
+      const article = ARTICLES.find((a) => sameGuid(req.q.TransactionGuid ?? '', a.TransactionGuid));
+      if (!article) return notOk('Article not found.');
+      const chinese = req.q.LanguageCode === 'zh-cn';
+      return ok({
+        ArticleDetails: [
+          {
+            TransactionGuid: article.TransactionGuid,
+            CoverImage: article.cover === '' ? '' : assetUrl(req.origin, article.cover),
+            Rating: article.Rating,
+            Title: chinese ? article.cn.Title : article.Title,
+            Description: `${req.origin}${PAGES}/courses/article?TransactionGuid=${encodeURIComponent(article.TransactionGuid)}`,
+            Review: 'Clear, practical and full of examples from members.',
+          },
+        ],
+      });
+    },
+  );
 
   r.page('/courses/article', (req) => {
     const article = ARTICLES.find((a) => sameGuid(req.q.TransactionGuid ?? '', a.TransactionGuid));

@@ -4,6 +4,7 @@ import * as accounts from './accounts';
 import * as content from './content';
 import * as courseRecords from './courseRecords';
 import * as courses from './courses';
+import * as coursePurchase from './coursePurchase';
 import * as customers from './customers';
 import * as eventRecords from './eventRecords';
 import * as events from './events';
@@ -33,6 +34,7 @@ export function registerAll(r: Router): void {
     content,
     network,
     courses,
+    coursePurchase,
     courseRecords,
     eventRecords,
     luckyDraw,

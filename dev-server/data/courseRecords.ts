@@ -17,11 +17,11 @@ function cover(background: string, label: string): () => Buffer {
       .png();
 }
 
-registerAsset('course-leadership.png', cover('#2561A6', 'ZEVO'));
-registerAsset('course-marketing.png', cover('#CE8A2C', 'BRAVO'));
-registerAsset('course-finance.png', cover('#1E8449', 'ZEN'));
-registerAsset('course-material-1.png', cover('#7D3C98', 'NOTES'));
-registerAsset('course-material-2.png', cover('#B03A2E', 'SET'));
+registerAsset('course-order-leadership.png', cover('#2561A6', 'ZEVO'));
+registerAsset('course-order-marketing.png', cover('#CE8A2C', 'BRAVO'));
+registerAsset('course-order-finance.png', cover('#1E8449', 'ZEN'));
+registerAsset('course-notes-1.png', cover('#7D3C98', 'NOTES'));
+registerAsset('course-notes-2.png', cover('#B03A2E', 'SET'));
 
 export interface SampleClass {
   EventListGuid: string;
@@ -104,7 +104,7 @@ function seed(): SampleCourseOrder[] {
     {
       TransactionGuid: 'C0A1B2C3-1111-4A01-8B01-000000000101',
       memberGuid: AISHA,
-      cover: 'course-leadership.png',
+      cover: 'course-order-leadership.png',
       name: 'Leadership Essentials',
       OrderNo: 'CO-2026-0101',
       Status: 'Confirmed',
@@ -128,7 +128,7 @@ function seed(): SampleCourseOrder[] {
     {
       TransactionGuid: 'C0A1B2C3-2222-4A02-8B02-000000000201',
       memberGuid: AISHA,
-      cover: 'course-marketing.png',
+      cover: 'course-order-marketing.png',
       name: 'Digital Marketing Masterclass',
       OrderNo: 'CO-2026-0201',
       Status: 'Deposit Paid',
@@ -142,7 +142,7 @@ function seed(): SampleCourseOrder[] {
     {
       TransactionGuid: 'C0A1B2C3-2222-4A02-8B02-000000000202',
       memberGuid: AISHA,
-      cover: 'course-leadership.png',
+      cover: 'course-order-leadership.png',
       name: 'Leadership Essentials',
       OrderNo: 'CO-2026-0202',
       Status: 'Fully Paid',
@@ -170,7 +170,7 @@ function seed(): SampleCourseOrder[] {
     {
       TransactionGuid: 'C0A1B2C3-3333-4A03-8B03-000000000301',
       memberGuid: AISHA,
-      cover: 'course-finance.png',
+      cover: 'course-order-finance.png',
       name: 'Cash Flow for Founders',
       OrderNo: 'CO-2025-0931',
       Status: 'Attended',
@@ -212,9 +212,6 @@ onReset(() => {
 export const DATE_CHANGE_ORDER = 'C0A1B2C3-2222-4A02-8B02-000000000202';
 export const BALANCE_ORDER = 'C0A1B2C3-2222-4A02-8B02-000000000201';
 
-/** The consultant's number of each member; a member without one gets "". */
-export const CONSULTANTS: Record<string, string> = { [AISHA]: '60123000111' };
-
 export interface SampleMaterial {
   TransactionGuid: string;
   cover: string;
@@ -225,7 +222,7 @@ export interface SampleMaterial {
 export const MATERIALS: SampleMaterial[] = [
   {
     TransactionGuid: 'D1E2F3A4-4444-4B04-8C04-000000000401',
-    cover: 'course-material-1.png',
+    cover: 'course-notes-1.png',
     Description: 'Leadership Essentials: workbook and reading list',
     documents: [
       {
@@ -242,7 +239,7 @@ export const MATERIALS: SampleMaterial[] = [
   },
   {
     TransactionGuid: 'D1E2F3A4-4444-4B04-8C04-000000000402',
-    cover: 'course-material-2.png',
+    cover: 'course-notes-2.png',
     Description: 'Digital Marketing Masterclass: slides',
     documents: [
       {

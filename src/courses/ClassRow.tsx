@@ -51,12 +51,9 @@ export default function ClassRow(props: ClassRowProps): React.ReactElement {
         ) : null}
       </View>
       {accessory === 'check' ? (
-        <MaterialIcons
-          name="check"
-          size={40}
-          color="#CE8A2C"
-          testID={props.testID ? `${props.testID}.check` : undefined}
-        />
+        <View testID={props.testID ? `${props.testID}.check` : undefined}>
+          <MaterialIcons name="check" size={40} color="#CE8A2C" />
+        </View>
       ) : null}
       {accessory === 'forward' ? <MaterialIcons name="chevron-right" size={26} color="#3E424E" /> : null}
     </Pressable>

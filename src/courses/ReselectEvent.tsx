@@ -6,11 +6,11 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { call } from '../shell/api/call';
-import { goesBack, isRegistered, opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import type { ClassRecord } from './api';
+import { chooseClass } from './classChoice';
 import ClassRow from './ClassRow';
 import { eventListReselect, RECORD_CALLS, type ReselectAnswer } from './recordsApi';
 
@@ -71,25 +71,7 @@ export default class ReselectEvent extends ScreenBase<Props, State> {
 
   /** Hands the class to the screen that opened the picker and goes back to it. */
   readonly forward = (item: ClassRecord): void => {
-    const parent = this.props.route.params?.parent ?? '';
-    const chosenClass: ClassRecord = {
-      EventListGuid: item.EventListGuid,
-      Month: item.Month,
-      Day: item.Day,
-      DayName: item.DayName,
-      StartTime: item.StartTime,
-      EndTime: item.EndTime,
-      Price: item.Price,
-      Venue: item.Venue,
-      Address: item.Address,
-    };
-    if (parent === 'TBCRegisteredCourseDetail' && isRegistered(this.navigation, parent)) {
-      // Merged into the opener's params, which keep its order and title.
-      opens(this.navigation, 'TBCRegisteredCourseDetail', { chosenClass } as Props['route']['params'] &
-        never);
-    } else {
-      goesBack(this.navigation);
-    }
+    chooseClass(this.navigation, this.props.route.params?.parent ?? '', item);
   };
 
   private renderRow = ({ item }: { item: ClassRecord }): React.ReactElement => {

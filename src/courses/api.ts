@@ -277,8 +277,6 @@ export const COURSE_CALLS = {
   load: { form: 'standard', shape: 'load' },
   /** The consultant call: "KickOut" re-logs in, other failures go to the toast. */
   consultant: { form: 'numberedSave', shape: 'save' },
-  /** The class chooser: untitled alerts for every failure. */
-  classChoice: { form: 'classChoice', shape: 'load', untitled: true },
   /** Participant look-ups: a refused answer shows nothing. */
   lookup: { form: 'standard', shape: 'none' },
 } satisfies Record<string, CallOptions>;

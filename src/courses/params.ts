@@ -1,4 +1,4 @@
-import type { ClassRecord } from './api';
+import type { ClassChoice } from './classChoice';
 
 type CourseTabsRoute = { screen?: string } | undefined;
 
@@ -25,7 +25,7 @@ export type CoursesParamList = {
   AttendedCourse: CourseTabsRoute;
   CourseScheduleList: undefined;
   CourseScheduleListNoMainheader: undefined;
-  CourseScheduleDetail: { transactionGuid: string; classid?: string };
+  CourseScheduleDetail: { transactionGuid: string; classid?: string; chosenClass?: ClassChoice };
   SelectClass: ClassChoiceParams;
   OrderConfirmation: {
     transactionGuid: string;
@@ -36,7 +36,7 @@ export type CoursesParamList = {
     promotionQuantity?: number;
   };
   CoursePayment: { salesguid: string; url: string };
-  TBCRegisteredCourseDetail: { transactionGuid: string; courseName: string; chosenClass?: ClassRecord };
+  TBCRegisteredCourseDetail: { transactionGuid: string; courseName: string; chosenClass?: ClassChoice };
   ReselectEvent: ClassChoiceParams;
   ShowCourseVoucher: { transactionGuid: string };
   CourseNavigation: undefined;

@@ -6,6 +6,12 @@ export {
   createCourseTopTabs as RegisteredCourse,
   createCourseTopTabs as AttendedCourse,
 } from '../shell/CourseTabs';
+export { default as CourseScheduleList } from './CourseScheduleList';
+export { default as CourseScheduleListNoMainheader } from './CourseScheduleListNoMainheader';
+export { default as CourseScheduleDetail } from './CourseScheduleDetail';
+export { default as SelectClass } from './SelectClass';
+export { default as OrderConfirmation } from './OrderConfirmation';
+export { default as CoursePayment } from './CoursePayment';
 export { default as TBCRegisteredCourseDetail } from './TBCRegisteredCourseDetail';
 export { default as ReselectEvent } from './ReselectEvent';
 export { default as ShowCourseVoucher } from './ShowCourseVoucher';

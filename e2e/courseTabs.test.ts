@@ -18,7 +18,7 @@ import {
 } from '../dev-server/data/courseRecords';
 import { PEOPLE } from '../dev-server/data/ids';
 import type { LogEntry } from '../dev-server/server';
-import { eventually, waitForRequest, waitForToast } from './harness';
+import { eventually, readAlert, sleep, waitForRequest, waitForToast } from './harness';
 import { appKit, signedInStorage } from './kit';
 
 const kit = appKit();
@@ -192,6 +192,13 @@ describe('course materials and documents', () => {
     await eventually(async () => requested.size === pdfs.length, undefined, 'both documents');
     assert.equal(await visible(page, 'header.title').innerText(), MATERIALS[0].documents[0].Description);
     assert.equal(await visible(page, 'courseMaterialDetail.pdf').count(), pdfs.length);
+    // The ticket numbers follow the documents, asked for with the material's GUID only.
+    const log = await waitForRequest(kit.app.standIn, '/Api/Course/EventTicketNoList');
+    const tickets = log.find((e) => e.path === '/Api/Course/EventTicketNoList');
+    assert.deepEqual(tickets?.query, [['TransactionGuid', MATERIALS[0].TransactionGuid]]);
+    await sleep(300);
+    assert.equal(await readAlert(page), null);
+    assert.equal((await stackNames(page)).at(-1), 'CourseMaterialDetail');
   });
 
   test('the course article shows its stars and its page; the course document asks for its PDF', async () => {

@@ -6,8 +6,8 @@
  */
 import { assetUrl } from '../dev-server/assets';
 import type { FaultKind } from '../dev-server/client';
+import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
 import { CLASS_GUIDS, COURSE_GUIDS } from '../dev-server/data/coursePurchase';
-import { ARTICLES } from '../dev-server/data/content';
 import { COURSE_ORDERS, DATE_CHANGE_ORDER, MATERIALS } from '../dev-server/data/courseRecords';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
@@ -84,6 +84,17 @@ export function thenNotice(outcomes: FaultOutcomes, message: string): FaultOutco
     o.kind === 'relogin' ? o : { ...o, followedBy: { message, notice: true } },
   ]);
   return Object.fromEntries(entries) as FaultOutcomes;
+}
+
+/** The same outcome for every fault. */
+export function allFaults(outcome: Outcome): FaultOutcomes {
+  const kinds: FaultKind[] = ['status500', 'notJson', 'delay', 'kickOut', 'otherStatus', 'missingLists'];
+  return Object.fromEntries(kinds.map((kind) => [kind, outcome])) as FaultOutcomes;
+}
+
+/** An "OK" answer without the list the screen reads counts as the call's failed read. */
+export function listRead(outcomes: FaultOutcomes): FaultOutcomes {
+  return { ...outcomes, missingLists: toast('Unexpected error') };
 }
 
 /**
@@ -602,6 +613,82 @@ export const SWEEP: readonly SweepRow[] = [
     drawn: 'screen.ArticleListNotMainHeader',
     firstCall: '/Api/Dashboard/ArticleList',
     faults: answers('standard', 'okOnly'),
+  }),
+  // The article loads look for their list before the status: any answer without it is a failed read.
+  row({
+    route: 'ArticleDetail',
+    params: { transactionGuid: ARTICLES[0].TransactionGuid },
+    who: 'guest',
+    drawn: 'screen.ArticleDetail',
+    firstCall: '/Api/Dashboard/ArticleDetails',
+    faults: allFaults(toast('Unexpected error')),
+  }),
+  row({
+    route: 'ArticleReviewList',
+    params: { transactionGuid: ARTICLES[0].TransactionGuid },
+    who: 'guest',
+    drawn: 'screen.ArticleReviewList',
+    firstCall: '/Api/Article/ArticleReviewList',
+    faults: allFaults(toast('Unexpected error')),
+  }),
+  row({
+    route: 'AddArticleReview',
+    params: { transactionGuid: ARTICLES[0].TransactionGuid },
+    who: BOTH,
+    drawn: 'screen.AddArticleReview',
+    firstCall: null,
+  }),
+  ...(
+    [
+      ['AboutUsList', '/Api/Dashboard/AboutUsList'],
+      ['WhatWeDoList', '/Api/Dashboard/JoinUsList'],
+    ] as const
+  ).map(([route, firstCall]) =>
+    row({ route, who: 'guest', drawn: `screen.${route}`, firstCall, faults: listRead(answers('standard', 'okOnly')) }),
+  ),
+  ...(
+    [
+      ['AboutUsDetail', '/Api/Dashboard/AboutUsDetail', ABOUT_US[0].TransactionGuid],
+      ['WhatWeDoDetail', '/Api/Dashboard/JoinUsDetail', JOIN_US[0].TransactionGuid],
+    ] as const
+  ).map(([route, firstCall, transactionGuid]) =>
+    row({
+      route,
+      params: { transactionGuid },
+      who: 'guest',
+      drawn: `screen.${route}`,
+      firstCall,
+      faults: listRead(answers('standard', 'load')),
+    }),
+  ),
+  row({
+    route: 'AboutUs',
+    who: 'guest',
+    drawn: 'screen.AboutUs',
+    firstCall: '/Api/Dashboard/AboutUsList',
+    faults: listRead(answers('standard', 'load')),
+  }),
+  row({
+    route: 'JoinUs',
+    who: 'guest',
+    drawn: 'screen.JoinUs',
+    firstCall: '/Api/Dashboard/JoinUsList',
+    faults: listRead(answers('standard', 'load')),
+  }),
+  row({
+    route: 'Entrepreneurs',
+    who: 'guest',
+    drawn: 'screen.Entrepreneurs',
+    firstCall: '/Api/Dashboard/Inspired',
+    faults: listRead(answers('standard', 'okOnly')),
+  }),
+  row({
+    route: 'EntrepreneursDetail',
+    params: { transactionGuid: INSPIRED.entrepreneurs[0].InspirerGuid },
+    who: 'guest',
+    drawn: 'screen.EntrepreneursDetail',
+    firstCall: '/Api/Dashboard/InspiredDetails',
+    faults: listRead(answers('standard', 'okOnly')),
   }),
 
   // The course tab set, on the tab its `screen` names: each tab's first list; a guest sends nothing.

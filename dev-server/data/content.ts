@@ -86,3 +86,256 @@ export const ARTICLES: SampleArticle[] = [
     CreatedDate: '08/03/2026',
   },
 ];
+
+// --- Article pages and reviews -------------------------------------------------------------------------
+
+/** The body page of each article, served by the stand-in under "/zevo-pages/article". */
+export const ARTICLE_BODIES: Record<string, { en: string[]; cn: string[] }> = {
+  [ARTICLES[0].TransactionGuid]: {
+    en: [
+      'When Lim Boon Keat moved his family’s packaging firm into Indonesia, the paperwork was the easy part.',
+      'The hard part, he says, was learning that a handshake in Jakarta means something different from one in Penang.',
+      'Five members shared the lessons they took from their first years abroad: hire locally, keep the books in two currencies, visit often, find a mentor and never assume.',
+    ],
+    cn: [
+      '林文杰把家族包装企业带进印尼时，文件手续反而是最容易的部分。',
+      '五位会员分享了他们在海外头几年学到的经验。',
+    ],
+  },
+  [ARTICLES[1].TransactionGuid]: {
+    en: [
+      'This year’s budget set aside new grants for small firms that cut their energy use.',
+      'We asked two members who applied early what the forms ask for and how long the answer took.',
+    ],
+    cn: ['今年的预算为减少能源消耗的小企业拨出新的补助。'],
+  },
+  [ARTICLES[2].TransactionGuid]: {
+    en: [
+      'Three hundred members came to Entrepreneur Night at the convention centre.',
+      'Here are the photos and the talks.',
+    ],
+    cn: ['三百位会员出席了企业家之夜。'],
+  },
+};
+
+export interface SampleReview {
+  LogId: number;
+  ArticleGuid: string;
+  CreatedBy: string;
+  CreatedDate: string;
+  Rating: number;
+  Review: string;
+  ProfileImage: string;
+}
+
+registerAsset('content-reviewer-1.png', () =>
+  new Canvas(80, 80).rect(0, 0, 80, 80, hex('#F5B041')).text('S', 40, 40, 4, hex('#ffffff')).png(),
+);
+
+/** Reviews as first served: the first article has more reviews than its top list shows. */
+export function sampleReviews(): SampleReview[] {
+  const first = ARTICLES[0].TransactionGuid;
+  const second = ARTICLES[1].TransactionGuid;
+  return [
+    {
+      LogId: 104,
+      ArticleGuid: first,
+      CreatedBy: 'Siti Lee',
+      CreatedDate: '20/05/2026',
+      Rating: 5,
+      Review: 'Exactly what I needed before our Jakarta office opens.',
+      ProfileImage: 'content-reviewer-1.png',
+    },
+    {
+      LogId: 103,
+      ArticleGuid: first,
+      CreatedBy: 'Daniel Ong',
+      CreatedDate: '18/05/2026',
+      Rating: 4,
+      Review: 'The part about keeping two sets of books was gold.',
+      ProfileImage: '',
+    },
+    {
+      LogId: 102,
+      ArticleGuid: first,
+      CreatedBy: 'Priya Nair',
+      CreatedDate: '15/05/2026',
+      Rating: 4,
+      Review: 'Would love a follow-up on Vietnam.',
+      ProfileImage: '',
+    },
+    {
+      LogId: 101,
+      ArticleGuid: first,
+      CreatedBy: 'Hafiz',
+      CreatedDate: '13/05/2026',
+      Rating: 5,
+      Review: 'Shared it with my whole team.',
+      ProfileImage: '',
+    },
+    {
+      LogId: 201,
+      ArticleGuid: second,
+      CreatedBy: 'Grace Tan',
+      CreatedDate: '01/05/2026',
+      Rating: 3,
+      Review: 'Useful, but the forms have changed since.',
+      ProfileImage: '',
+    },
+  ];
+}
+
+/** How many reviews the top list shows. */
+export const TOP_REVIEWS = 3;
+
+// --- About-us, what-we-do and the organisation's documents ------------------------------------------
+
+registerAsset('content-about-1.png', cover('#2561A6', 'ABOUT'));
+registerAsset('content-join-1.png', cover('#117A65', 'JOIN'));
+
+export interface SamplePage {
+  TransactionGuid: string;
+  cover: string;
+  Title: string;
+  ShortDescription: string;
+  cn: { Title: string; ShortDescription: string };
+  /** Paragraphs of the body page; each block is one page record. */
+  blocks: { Title: string; paragraphs: string[]; pdf: string }[];
+}
+
+export const ABOUT_US: SamplePage[] = [
+  {
+    TransactionGuid: '1A0B2C3D-4E5F-4061-8273-849506A1B2C1',
+    cover: 'content-about-1.png',
+    Title: 'Who we are',
+    ShortDescription: 'An association of entrepreneurs across Southeast Asia since 2009.',
+    cn: { Title: '我们是谁', ShortDescription: '自 2009 年起联系东南亚企业家的协会。' },
+    blocks: [
+      {
+        Title: 'Who we are',
+        paragraphs: [
+          'ZEVO brings together more than two thousand business owners from six countries.',
+          'We meet, learn and trade with each other, and we speak for small business.',
+        ],
+        pdf: 'about-who-we-are.pdf',
+      },
+    ],
+  },
+  {
+    TransactionGuid: '2B1C3D4E-5F60-4172-9384-95A6B7C8D9E2',
+    cover: '',
+    Title: 'Our council',
+    ShortDescription: 'The members elected to lead the association for 2026-2028.',
+    cn: { Title: '理事会', ShortDescription: '2026 至 2028 年度当选的理事。' },
+    blocks: [
+      { Title: 'Our council', paragraphs: ['The council meets every month.'], pdf: 'about-council.pdf' },
+      {
+        Title: 'Council committees',
+        paragraphs: ['Five committees prepare its work.'],
+        pdf: 'about-committees.pdf',
+      },
+    ],
+  },
+];
+
+export const JOIN_US: SamplePage[] = [
+  {
+    TransactionGuid: '3C2D4E5F-6071-4283-A495-A6B7C8D9EAF3',
+    cover: 'content-join-1.png',
+    Title: 'Mentoring programme',
+    ShortDescription: 'Experienced members coach founders through their first three years.',
+    cn: { Title: '导师计划', ShortDescription: '资深会员陪伴创业者走过头三年。' },
+    blocks: [
+      {
+        Title: 'Mentoring programme',
+        paragraphs: [
+          'Each founder is paired with a mentor from a different trade.',
+          'Pairs meet once a month.',
+        ],
+        pdf: 'join-mentoring.pdf',
+      },
+    ],
+  },
+  {
+    TransactionGuid: '4D3E5F60-7182-4394-B5A6-B7C8D9EAFB04',
+    cover: '',
+    Title: 'Trade missions',
+    ShortDescription: 'Twice a year we take members to meet buyers abroad.',
+    cn: { Title: '商务考察', ShortDescription: '每年两次带领会员出国拜访买家。' },
+    blocks: [
+      {
+        Title: 'Trade missions',
+        paragraphs: ['The next mission goes to Ho Chi Minh City.'],
+        pdf: 'join-missions.pdf',
+      },
+    ],
+  },
+];
+
+export interface SampleDocument {
+  InspirerGuid: string;
+  Title: string;
+  pdf: string;
+}
+
+/** The entrepreneur list (no content type) and the member's vision and media-report documents. */
+export const INSPIRED: Record<'entrepreneurs' | 'vision' | 'media', SampleDocument[]> = {
+  entrepreneurs: [
+    {
+      InspirerGuid: '5E4F6071-8293-44A5-86B7-C8D9EAFB0C15',
+      Title: 'Lim Boon Keat: packaging for the region',
+      pdf: 'inspired-lim.pdf',
+    },
+    {
+      InspirerGuid: '6F507182-93A4-45B6-97C8-D9EAFB0C1D26',
+      Title: 'Nurul Huda: from home bakery to forty outlets',
+      pdf: 'inspired-nurul.pdf',
+    },
+  ],
+  vision: [
+    {
+      InspirerGuid: '7061829A-A4B5-46C7-A8D9-EAFB0C1D2E37',
+      Title: 'Vision and mission',
+      pdf: 'vision-mission.pdf',
+    },
+  ],
+  media: [
+    {
+      InspirerGuid: '81729AB0-B5C6-47D8-B9EA-FB0C1D2E3F48',
+      Title: 'The Star, March 2026',
+      pdf: 'media-star.pdf',
+    },
+    {
+      InspirerGuid: '9283AB01-C6D7-48E9-8AFB-0C1D2E3F4059',
+      Title: 'Business Times, April 2026',
+      pdf: 'media-times.pdf',
+    },
+  ],
+};
+
+/** A one-page PDF with a heading and a few lines, small enough to write by hand. */
+export function samplePdf(title: string, lines: string[]): string {
+  const escape = (s: string) => s.replace(/[\\()]/g, (c) => '\\' + c).replace(/[^\x20-\x7e]/g, '?');
+  const text = [
+    'BT /F1 24 Tf 72 760 Td (' + escape(title) + ') Tj ET',
+    ...lines.map((line, i) => `BT /F1 12 Tf 72 ${720 - i * 18} Td (${escape(line)}) Tj ET`),
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return out;
+}

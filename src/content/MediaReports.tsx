@@ -1,14 +1,8 @@
-import React from 'react';
-import { FlatList } from 'react-native';
+/** The member's media-report documents: a tab of the document tabs and of the course tabs. */
+import { MEDIA_REPORTS_TYPE } from './api';
+import { MemberDocumentsBase } from './MemberDocumentsBase';
 
-/** Placeholder until the document list is built: an empty list. */
-export default function MediaReports(): React.ReactElement {
-  return (
-    <FlatList
-      data={[]}
-      renderItem={() => null}
-      style={{ flex: 1, backgroundColor: 'white' }}
-      testID="content.mediaReports"
-    />
-  );
+export default class MediaReports extends MemberDocumentsBase {
+  protected readonly typeGuid = MEDIA_REPORTS_TYPE;
+  protected readonly screenTestID = 'content.mediaReports';
 }

@@ -1,14 +1,8 @@
-import React from 'react';
-import { FlatList } from 'react-native';
+/** The member's vision and mission documents: a tab of the document tabs. */
+import { VISION_MISSION_TYPE } from './api';
+import { MemberDocumentsBase } from './MemberDocumentsBase';
 
-/** Placeholder until the document list is built: an empty list. */
-export default function VisonMission(): React.ReactElement {
-  return (
-    <FlatList
-      data={[]}
-      renderItem={() => null}
-      style={{ flex: 1, backgroundColor: 'white' }}
-      testID="content.visonMission"
-    />
-  );
+export default class VisonMission extends MemberDocumentsBase {
+  protected readonly typeGuid = VISION_MISSION_TYPE;
+  protected readonly screenTestID = 'content.visonMission';
 }

@@ -1,8 +1,8 @@
 /** Endpoints of the content screens. */
 import type { CallOptions } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
-import { AppSettings } from '../shell/settings';
-import type { ApiResponse } from '../shell/types';
+import { AppSettings, NIL_GUID } from '../shell/settings';
+import type { ApiResponse, Session } from '../shell/types';
 
 /** One published article as the lists show it. */
 export interface ArticleRecord {
@@ -32,3 +32,244 @@ export const articleList = (languageCode: string): Endpoint => ({
 
 /** Every non-OK answer, "KickOut" included, is a notice alert. */
 export const ARTICLE_LIST_CALL: CallOptions = { form: 'standard', shape: 'okOnly' };
+
+/** An article as its details screen shows it. */
+export interface ArticleDetailRecord {
+  TransactionGuid: string;
+  CoverImage: string;
+  Rating: number | string;
+  Title: string;
+  /** Address of the HTML page that holds the article's body. */
+  Description: string;
+  Review?: string;
+}
+
+/** One reader's review; every element carries the article's review count. */
+export interface ReviewRecord {
+  LogId: string | number;
+  CreatedBy: string;
+  CreatedDate: string;
+  Rating: number | string;
+  Review: string;
+  TotalReview: number | string;
+  ProfileImage?: string;
+}
+
+export interface ArticleDetailAnswer extends ApiResponse {
+  ArticleDetails?: ArticleDetailRecord[];
+}
+
+export interface ReviewTopAnswer extends ApiResponse {
+  ArticleReviewTopList?: ReviewRecord[];
+}
+
+export interface ReviewListAnswer extends ApiResponse {
+  ArticleReviewList?: ReviewRecord[];
+}
+
+export const articleDetails = (transactionGuid: string, languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/ArticleDetails',
+  query: [
+    ['TransactionGuid', transactionGuid],
+    ['LanguageCode', languageCode],
+    ['LoginGUID', AppSettings.loginGuid],
+  ],
+});
+
+export const articleReviewTopList = (articleGuid: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Article/ArticleReviewTopList',
+  query: [
+    ['ArticleGuid', articleGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+  ],
+});
+
+export const articleReviewList = (articleGuid: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Article/ArticleReviewList',
+  query: [
+    ['ArticleGuid', articleGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+  ],
+});
+
+/** The three article loads: "KickOut" re-logs in, another status shows the notice. */
+export const ARTICLE_LOAD_CALL: CallOptions = { form: 'standard', shape: 'load' };
+
+/** A session value, or the nil GUID when there is no session or the value is blank or itself nil. */
+export function sessionValueOrNil(value: string | undefined | null): string {
+  return value && value !== NIL_GUID ? value : NIL_GUID;
+}
+
+export interface ReviewInput {
+  transactionGuid: string;
+  FullName: string;
+  message: string;
+  rating: number;
+}
+
+/** Members and guests alike: a guest's review goes out with the nil GUID in both places. */
+export const addReview = (session: Session | null, input: ReviewInput): Endpoint => ({
+  method: 'PUT',
+  path: '/Api/Article/AddReview',
+  query: [
+    ['AuthToken', sessionValueOrNil(session?.authToken)],
+    ['LoginGUID', AppSettings.loginGuid],
+  ],
+  body: {
+    DistributorGuid: sessionValueOrNil(session?.loginGUID),
+    ArticleGuid: input.transactionGuid,
+    Rating: input.rating,
+    Review: input.message,
+    CreatedBy: input.FullName,
+  },
+});
+
+/** A refused review shows the server's text; the numbered texts for status and transport failures. */
+export const ADD_REVIEW_CALL: CallOptions = { form: 'numberedSave', shape: 'save', loading: true };
+
+/** An entry of the about-us or what-we-do list. */
+export interface PageListRecord {
+  TransactionGuid: string;
+  CoverImage: string;
+  Title: string;
+  ShortDescription: string;
+}
+
+/** One page of an about-us or what-we-do entry. */
+export interface PageRecord {
+  TransactionGuid: string;
+  CoverImage: string;
+  Title: string;
+  /** Address of the HTML page that holds the body. */
+  Description: string;
+  /** Address of the entry's PDF document. */
+  PDF?: string;
+}
+
+export interface AboutUsListAnswer extends ApiResponse {
+  AboutUsListModel?: PageListRecord[];
+}
+export interface AboutUsDetailAnswer extends ApiResponse {
+  AboutUsDetailModel?: PageRecord[];
+}
+export interface JoinUsListAnswer extends ApiResponse {
+  JoinUsListModel?: PageListRecord[];
+}
+export interface JoinUsDetailAnswer extends ApiResponse {
+  JoinUsDetailModel?: PageRecord[];
+}
+
+export const aboutUsList = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/AboutUsList',
+  query: [
+    ['LanguageCode', languageCode],
+    ['LoginGUID', AppSettings.loginGuid],
+  ],
+});
+
+export const aboutUsDetail = (transactionGuid: string, languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/AboutUsDetail',
+  query: [
+    ['TransactionGuid', transactionGuid],
+    ['LanguageCode', languageCode],
+    ['LoginGUID', AppSettings.loginGuid],
+  ],
+});
+
+/** The what-we-do list; the join-us document screen sends it without the merchant GUID. */
+export const joinUsList = (languageCode: string, withMerchant = true): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/JoinUsList',
+  query: withMerchant
+    ? [
+        ['LanguageCode', languageCode],
+        ['LoginGUID', AppSettings.loginGuid],
+      ]
+    : [['LanguageCode', languageCode]],
+});
+
+export const joinUsDetail = (
+  transactionGuid: string,
+  languageCode: string,
+  withMerchant = true,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/JoinUsDetail',
+  query: withMerchant
+    ? [
+        ['TransactionGuid', transactionGuid],
+        ['LanguageCode', languageCode],
+        ['LoginGUID', AppSettings.loginGuid],
+      ]
+    : [
+        ['TransactionGuid', transactionGuid],
+        ['LanguageCode', languageCode],
+      ],
+});
+
+/** The about-us and what-we-do lists test only for "OK". */
+export const PAGE_LIST_CALL: CallOptions = { form: 'standard', shape: 'okOnly' };
+/** Their pages re-log in on "KickOut". */
+export const PAGE_DETAIL_CALL: CallOptions = { form: 'standard', shape: 'load', loading: true };
+
+/** An entrepreneur, vision or media-report entry with its document. */
+export interface InspiredRecord {
+  InspirerGuid: string;
+  Title: string;
+  PDFFile: string;
+}
+
+export interface InspiredListAnswer extends ApiResponse {
+  InspiredListModel?: InspiredRecord[];
+}
+export interface InspiredDetailAnswer extends ApiResponse {
+  InspiredDetailModel?: { Title: string; PDFFile: string }[];
+}
+
+export const inspiredList = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/Inspired',
+  query: [['LanguageCode', languageCode]],
+});
+
+export const inspiredDetails = (typeGuid: string, languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/InspiredDetails',
+  query: [
+    ['TypeGuid', typeGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+/** Content types of the member's document tabs. */
+export const VISION_MISSION_TYPE = 'e960b5e3-975b-4912-9836-040651eacfcb';
+export const MEDIA_REPORTS_TYPE = '236d95fb-94c3-4b52-9bbe-4b4997f80f1a';
+
+/** The member's documents of one content type; null for a guest, who asks for nothing. */
+export const inspiredByType = (
+  session: Session | null,
+  languageCode: string,
+  typeGuid: string,
+): Endpoint | null =>
+  session === null
+    ? null
+    : {
+        method: 'GET',
+        path: '/Api/Dashboard/Inspired',
+        query: [
+          ['AuthToken', session.authToken],
+          ['LoginGUID', session.loginGUID],
+          ['LanguageCode', languageCode],
+          ['TypeGuid', typeGuid],
+        ],
+      };
+
+/** The entrepreneur list and page show "KickOut" in the notice like any other refusal. */
+export const INSPIRED_OK_ONLY_CALL: CallOptions = { form: 'standard', shape: 'okOnly' };
+/** The about-us and join-us documents and the member's document tabs re-log in on "KickOut". */
+export const DOCUMENT_LOAD_CALL: CallOptions = { form: 'standard', shape: 'load' };

@@ -3,5 +3,18 @@ import type { RouteTable } from '../shell/routeTable';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const contentRoutes: RouteTable = {
-  ...lazyRoutes(() => import('./screens'), ['ArticleListNotMainHeader']),
+  ...lazyRoutes(() => import('./screens'), [
+    'ArticleListNotMainHeader',
+    'ArticleDetail',
+    'ArticleReviewList',
+    'AddArticleReview',
+    'AboutUsList',
+    'AboutUsDetail',
+    'WhatWeDoList',
+    'WhatWeDoDetail',
+    'AboutUs',
+    'JoinUs',
+    'Entrepreneurs',
+    'EntrepreneursDetail',
+  ]),
 };

@@ -63,7 +63,8 @@ describe('the document tab set', () => {
     wordingRef.system_language = { Entrepreneurs: 'Usahawan', VisonMission: 'Visi', MediaReports: 'Laporan Media' };
     renderRoute('ShareLink', undefined, { ShareLink: createTopTabs });
     await flush(50);
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Usahawan');
+    // The entrepreneur tab draws its own back header under the tab set's.
+    expect(screen.getAllByTestId('header.title')[0]).toHaveTextContent('Usahawan');
     expect(screen.getAllByText('Visi').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Laporan Media').length).toBeGreaterThan(0);
     expect(screen.getByTestId('content.entrepreneurs')).toBeTruthy();

@@ -1,0 +1,110 @@
+/**
+ * What the about-us and what-we-do lists share: the list load, its rows and the opening of a page. Each
+ * screen names its request, its record list, its title and the page screen it opens.
+ */
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { call, requireList } from '../shell/api/call';
+import type { Endpoint } from '../shell/api/request';
+import { opens } from '../shell/navigation/verbs';
+import { Common, ScreenBase } from '../shell/Screen';
+import BackHeader from '../shell/widgets/BackHeader';
+import { text } from '../shell/wording';
+import { PAGE_LIST_CALL, type PageListRecord } from './api';
+
+const NO_IMAGE = require('../images/NoImg.jpeg');
+
+interface State {
+  articleList: PageListRecord[];
+}
+
+export interface PageListConfig {
+  endpoint: (languageCode: string) => Endpoint;
+  field: string;
+  titleKey: string;
+  opens: 'AboutUsDetail' | 'WhatWeDoDetail';
+  screenTestID: string;
+}
+
+export abstract class PageListBase<P extends { navigation: object; route: unknown }> extends ScreenBase<
+  P,
+  State
+> {
+  protected abstract readonly config: PageListConfig;
+  private wording = Common.retrieveSystemLanguage();
+  /** The API language code of the last load. */
+  protected languageCode = 'system';
+
+  override state: State = { articleList: [] };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.retrieveAboutUs();
+  }
+
+  /** Runs again on every pull-down; each answer replaces the list when it arrives. */
+  readonly retrieveAboutUs = async (): Promise<void> => {
+    this.languageCode = await Common.GetLanguage2();
+    const { endpoint, field } = this.config;
+    await call<Record<string, unknown>>(this, endpoint(this.languageCode), PAGE_LIST_CALL, (answer) => {
+      this.update({ articleList: requireList<PageListRecord>(answer[field], field) });
+    });
+  };
+
+  private openPage(record: PageListRecord): void {
+    opens(this.navigation, this.config.opens, { transactionGuid: record.TransactionGuid });
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.screen} testID={this.config.screenTestID}>
+        <BackHeader title={text(this.wording, this.config.titleKey)} navigation={this.navigation} />
+        <ScrollView
+          style={styles.list}
+          testID="pages.list"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveAboutUs()} />}
+        >
+          {this.state.articleList.map((record, index) => (
+            <View key={`${record.TransactionGuid}-${index}`}>
+              <Pressable
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                onPress={() => this.openPage(record)}
+                accessibilityRole="button"
+                testID="pages.row"
+              >
+                <Image
+                  source={record.CoverImage ? { uri: record.CoverImage } : NO_IMAGE}
+                  style={styles.cover}
+                  resizeMode="contain"
+                  testID="pages.row.cover"
+                />
+                <View style={styles.texts}>
+                  <Text style={styles.title} numberOfLines={3} testID="pages.row.title">
+                    {record.Title}
+                  </Text>
+                  <Text style={styles.description} numberOfLines={3}>
+                    {` ${record.ShortDescription ?? ''} `}
+                  </Text>
+                </View>
+              </Pressable>
+              <View style={styles.divider} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', padding: 10 },
+  pressed: { opacity: 0.6 },
+  cover: { width: 100, height: 100 },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  description: { fontSize: 13, color: '#555', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 10 },
+});

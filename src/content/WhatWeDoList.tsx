@@ -1,0 +1,14 @@
+/** What the organisation does: the list served by the join-us endpoints. */
+import type { ScreenProps } from '../shell/Screen';
+import { joinUsList } from './api';
+import { type PageListConfig, PageListBase } from './PageListBase';
+
+export default class WhatWeDoList extends PageListBase<ScreenProps<'WhatWeDoList'>> {
+  protected readonly config: PageListConfig = {
+    endpoint: (languageCode) => joinUsList(languageCode),
+    field: 'JoinUsListModel',
+    titleKey: 'Organisation',
+    opens: 'WhatWeDoDetail',
+    screenTestID: 'screen.WhatWeDoList',
+  };
+}

@@ -4,7 +4,3 @@ import { Dimensions } from 'react-native';
 export function windowHeight(): number {
   return Dimensions.get('window').height;
 }
-
-export function windowWidth(): number {
-  return Dimensions.get('window').width;
-}

@@ -351,8 +351,13 @@ export interface App {
 
 /** Fills localStorage (AsyncStorage on the web) once per context, before the app's scripts run. */
 function seedScript(storage: Record<string, string>): string {
+  // A window the app opens starts on a blank document without storage: nothing to seed there.
   return `(() => {
-    if (window.top !== window || sessionStorage.getItem('__e2eSeeded') === '1') return;
+    try {
+      if (window.top !== window || sessionStorage.getItem('__e2eSeeded') === '1') return;
+    } catch (error) {
+      return;
+    }
     const records = ${JSON.stringify(storage)};
     for (const key of Object.keys(records)) localStorage.setItem(key, records[key]);
     sessionStorage.setItem('__e2eSeeded', '1');

@@ -12,6 +12,7 @@ import { COURSE_ORDERS, DATE_CHANGE_ORDER, MATERIALS } from '../dev-server/data/
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
+import { ALBUM_GUIDS, MEDIA_COURSES, SAMPLE_VIDEO_ASSET } from '../dev-server/data/media';
 import { NIL_GUID, PEOPLE } from '../dev-server/data/ids';
 import { LUCKY_DRAW_EVENTS } from '../dev-server/data/luckyDraw';
 import { enquiriesOf } from '../dev-server/data/membership';
@@ -187,6 +188,8 @@ const VERSION_CHECK = '/Api/AppConfig/CheckAppVersion';
 const DASHBOARD = answers('standard', 'okOnly');
 
 const MESSAGE = MESSAGES[0];
+/** The media-sharing category of the leadership videos (see data/home.ts). */
+const MEDIA_CATEGORY = 'C1A2B3D4-5E6F-4708-9A1B-2C3D4E5F6000';
 
 /** The member's course calls: an "OK" answer without its list or record is a failed read. */
 const COURSE_LIST: FaultOutcomes = { ...answers('standard', 'load'), missingLists: toast('Unexpected error') };
@@ -614,6 +617,58 @@ export const SWEEP: readonly SweepRow[] = [
     firstCall: '/Api/Dashboard/ArticleList',
     faults: answers('standard', 'okOnly'),
   }),
+  // Media: an "OK" answer without its list is a failed read ("Unexpected error"); the album list's
+  // refusals are untitled, the gallery re-logs in on "KickOut".
+  row({
+    route: 'MediaSharingList',
+    params: { courseGuid: MEDIA_COURSES.leadership, categoryGuid: MEDIA_CATEGORY, courseDesc: 'Leadership' },
+    who: 'guest',
+    drawn: 'screen.MediaSharingList',
+    firstCall: '/Api/MediaSharing/MediaSharingList',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'MediaSharingDetail',
+    params: {
+      VideoType: 'ManualUpload',
+      VideoUrl: assetUrl(STAND_IN, SAMPLE_VIDEO_ASSET),
+      VideoTitle: 'Sample',
+    },
+    who: 'guest',
+    drawn: 'screen.MediaSharingDetail',
+    firstCall: null,
+  }),
+  row({
+    route: 'MediaAlbumList',
+    who: 'guest',
+    drawn: 'screen.MediaAlbumList',
+    firstCall: '/Api/Media/GetGalleryAlbumByDistributorLanguage',
+    faults: {
+      ...answers('standard', 'okOnly'),
+      kickOut: untitledNotice,
+      otherStatus: untitledNotice,
+      missingLists: toast('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'Media',
+    params: { transactionGuid: ALBUM_GUIDS.gala, AlbumName: 'Gala Dinner', GalleryUrl: '' },
+    who: 'guest',
+    drawn: 'screen.Media',
+    firstCall: '/Api/Media/GetImageGallery',
+    faults: {
+      ...answers('standard', 'load'),
+      otherStatus: untitledNotice,
+      missingLists: toast('Unexpected error'),
+    },
+  }),
+  row({
+    route: 'ContactUs',
+    who: BOTH,
+    drawn: 'screen.ContactUs',
+    firstCall: CONFIG,
+    faults: answers('standard', 'configuration'),
+  }),
   // The article loads look for their list before the status: any answer without it is a failed read.
   row({
     route: 'ArticleDetail',
@@ -644,7 +699,13 @@ export const SWEEP: readonly SweepRow[] = [
       ['WhatWeDoList', '/Api/Dashboard/JoinUsList'],
     ] as const
   ).map(([route, firstCall]) =>
-    row({ route, who: 'guest', drawn: `screen.${route}`, firstCall, faults: listRead(answers('standard', 'okOnly')) }),
+    row({
+      route,
+      who: 'guest',
+      drawn: `screen.${route}`,
+      firstCall,
+      faults: listRead(answers('standard', 'okOnly')),
+    }),
   ),
   ...(
     [
@@ -689,6 +750,58 @@ export const SWEEP: readonly SweepRow[] = [
     drawn: 'screen.EntrepreneursDetail',
     firstCall: '/Api/Dashboard/InspiredDetails',
     faults: listRead(answers('standard', 'okOnly')),
+  }),
+
+  // Member network. An "OK" answer without the list a screen reads is its failed read: "Unexpected error".
+  row({
+    route: 'BuddyList',
+    who: 'guest',
+    drawn: 'screen.BuddyList',
+    firstCall: '/Api/Buddy/GetBuddyCategory',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'SearchingBuddyList',
+    who: 'guest',
+    drawn: 'screen.SearchingBuddyList',
+    firstCall: '/Api/Buddy/GetBuddyListByPage_Searching',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  row({
+    route: 'MemberList',
+    who: 'guest',
+    drawn: 'screen.MemberList',
+    firstCall: '/Api/Dashboard/BusinessCategoryList',
+    faults: { ...answers('standard', 'okOnly'), missingLists: toast('Unexpected error') },
+  }),
+  // The name-card pages: every failure of the name card is "Unexpected error"; a guest is sent to the login.
+  ...(['editNameCardWebView', 'editProfileWebView'] as const).map((route) =>
+    row({
+      route,
+      who: BOTH,
+      drawn: `screen.${route}`,
+      firstCall: '/Api/NameCard/GetNameCard',
+      faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+      asGuest: { firstCall: null, opening: relogin },
+    }),
+  ),
+  row({
+    route: 'createNameCardWebView',
+    params: { loginGuid: '' },
+    who: BOTH,
+    drawn: 'screen.createNameCardWebView',
+    firstCall: '/Api/NameCard/GetNameCard',
+    faults: { ...answers('standard', 'quiet'), missingLists: toast('Unexpected error') },
+    asGuest: { firstCall: null, opening: relogin },
+  }),
+  // The member's own card; a guest has none to ask for.
+  row({
+    route: 'nameCard',
+    who: BOTH,
+    drawn: 'screen.nameCard',
+    firstCall: '/Api/NameCard/GetNameCard',
+    faults: answers('standard', 'quiet'),
+    asGuest: { firstCall: null },
   }),
 
   // The course tab set, on the tab its `screen` names: each tab's first list; a guest sends nothing.

@@ -156,3 +156,5 @@ jest.mock('expo-image-manipulator', () => {
     __imageSize: state,
   };
 });
+
+jest.mock('expo-video', () => require('./expoVideo').expoVideoMock());

@@ -14,7 +14,13 @@ for assignment in "$@"; do
   esac
 done
 
+# Metro's cache is keyed by file contents, not by the EXPO_PUBLIC_* values inlined into them: a build of
+# another checkout running at the same time could hand this one its values. Each build gets its own cache
+# (every build passes --clear anyway).
+cache=$(mktemp -d)
+trap 'rm -rf "$cache"' EXIT
+
 # WEB_SOURCE_MAPS=1 adds source maps (the chunk check reads them).
 maps=()
 [ "${WEB_SOURCE_MAPS:-0}" = 1 ] && maps=(--source-maps)
-env "$@" EXPO_OFFLINE=1 npx expo export --platform web --clear "${maps[@]}" --output-dir "$out"
+env "$@" TMPDIR="$cache" EXPO_OFFLINE=1 npx expo export --platform web --clear "${maps[@]}" --output-dir "$out"

@@ -35,7 +35,11 @@ npx tsx scripts/check-chunks.ts dist-test
 
 step "browser tests (e2e)"
 # The fault sweep fails on a registered route without a row of its table.
-E2E_BUILD=0 E2E_PORT=$port SWEEP_STRICT=1 bash scripts/e2e.sh
+# The sweep's workers each drive a browser: about one per two cores, at least 4, at most 8.
+workers=$(( $(nproc) / 2 ))
+[ "$workers" -lt 4 ] && workers=4
+[ "$workers" -gt 8 ] && workers=8
+E2E_BUILD=0 E2E_PORT=$port SWEEP_STRICT=1 SWEEP_WORKERS=${SWEEP_WORKERS:-$workers} bash scripts/e2e.sh
 
 echo
 echo "== all checks passed"

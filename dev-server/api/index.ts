@@ -6,10 +6,12 @@ import * as courseRecords from './courseRecords';
 import * as courses from './courses';
 import * as coursePurchase from './coursePurchase';
 import * as customers from './customers';
+import * as directory from './directory';
 import * as eventRecords from './eventRecords';
 import * as events from './events';
 import * as home from './home';
 import * as luckyDraw from './luckyDraw';
+import * as media from './media';
 import * as membership from './membership';
 import * as network from './network';
 import * as privilege from './privilege';
@@ -32,7 +34,9 @@ export function registerAll(r: Router): void {
     membership,
     privileges,
     content,
+    media,
     network,
+    directory,
     courses,
     coursePurchase,
     courseRecords,

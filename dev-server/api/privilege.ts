@@ -8,7 +8,6 @@ import { accounts } from '../data/accounts';
 import { MERCHANT_GUID, PEOPLE, type PersonKey, sameGuid } from '../data/ids';
 import {
   BUSINESS_CATEGORIES_BY_TYPE,
-  BUSINESS_TYPES,
   MARITAL_STATUSES,
   MEMBER_PACKAGE,
   NATIONALITIES,
@@ -272,10 +271,7 @@ export function register(r: Router): void {
   r.get('/Api/Dashboard/BusinessCategoryListByType2', () =>
     ok({ BusinessCategoryListModel: BUSINESS_CATEGORIES_BY_TYPE }),
   );
-  // The member benefits ask for this list too; whoever registers it first serves both.
-  if (r.find('GET', '/Api/Dashboard/BusinessCategoryList') === undefined) {
-    r.get('/Api/Dashboard/BusinessCategoryList', () => ok({ BusinessCategoryListModel: BUSINESS_TYPES }));
-  }
+  // /Api/Dashboard/BusinessCategoryList is served with the member benefits (privileges.ts).
 
   r.page('/privilege/description', descriptionPage);
   r.page('/privilege/payment', paymentPage);

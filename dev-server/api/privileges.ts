@@ -17,6 +17,7 @@ import {
   PRIVILEGE_CARDS,
 } from '../data/privileges';
 import { accounts } from '../data/accounts';
+import { viewPage as nameCardSharePage } from './directory';
 import { type ApiReply, type ApiRequest, type Handler, notOk, ok, type Router } from '../router';
 
 /** Refuses a request whose keys are not exactly these, in this order. */
@@ -323,5 +324,8 @@ export function register(r: Router): void {
   r.page('/privilege/benefit', (req) => ({ html: benefitPage(req) }));
   r.page('/privilege/offer-editor', (req) => ({ html: editorPage(req) }));
   r.page('/privilege/offer-editor/save', (req) => ({ json: saveOffer(req) }));
-  r.page('/namecard/view', (req) => ({ html: nameCardPage(req) }));
+  // One path for both name-card pages: a card's share page names its card, the privilege card's preview its member.
+  r.page('/namecard/view', (req) => ({
+    html: req.q.NameCardGuid ? nameCardSharePage(req) : nameCardPage(req),
+  }));
 }

@@ -89,12 +89,8 @@ export const BUSINESS_CATEGORIES_BY_TYPE = [
   { BusinessCategoryGuid: 'D1A2B3C4-0003-4E5F-8A9B-0C1D2E3F4A03', Description: 'Travel & Hotels' },
 ];
 
-/** BusinessCategoryList: the types of business (the form's "type of business" picker). */
-export const BUSINESS_TYPES = [
-  { BusinessCategoryGuid: 'E2B3C4D5-0001-4F60-9BAC-1D2E3F4A5B01', Description: 'Sole proprietorship' },
-  { BusinessCategoryGuid: 'E2B3C4D5-0002-4F60-9BAC-1D2E3F4A5B02', Description: 'Partnership' },
-  { BusinessCategoryGuid: 'E2B3C4D5-0003-4F60-9BAC-1D2E3F4A5B03', Description: 'Sdn Bhd' },
-];
+/** The form's type-of-business picker lists the business categories the member benefits use: one answer. */
+export { BUSINESS_CATEGORIES as BUSINESS_TYPES } from './privileges';
 
 /** A payment page the stand-in handed out: whose it is and how it ended. */
 export interface PrivilegeOrder {

@@ -3,16 +3,15 @@
  * an article. Each screen adds its own header.
  */
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase } from '../shell/Screen';
 import { text } from '../shell/wording';
 import { ARTICLE_LIST_CALL, type ArticleListAnswer, type ArticleRecord, articleList } from './api';
+import CoverRow from './CoverRow';
 import StarRating from './StarRating';
-
-const NO_IMAGE = require('../images/NoImg.jpeg');
 
 export interface ArticleListState {
   articleList: ArticleRecord[];
@@ -55,38 +54,23 @@ export abstract class ArticleListBase<P extends { navigation: object }> extends 
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveArticle()} />}
       >
         {this.state.articleList.map((article, index) => (
-          <View key={article.TransactionGuid ?? index}>
-            <Pressable
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              onPress={() => this.openArticle(article)}
-              testID="articles.row"
-              accessibilityRole="button"
-            >
-              <Image
-                source={article.CoverImage ? { uri: article.CoverImage } : NO_IMAGE}
-                style={styles.cover}
-                resizeMode="contain"
-                testID="articles.row.cover"
-              />
-              <View style={styles.texts}>
-                <Text style={styles.title} numberOfLines={3} testID="articles.row.title">
-                  {article.Title}
+          <CoverRow
+            key={article.TransactionGuid ?? index}
+            coverImage={article.CoverImage}
+            title={article.Title}
+            shortDescription={article.ShortDescription}
+            onPress={() => this.openArticle(article)}
+            testID="articles.row"
+          >
+            <View style={styles.ratingLine}>
+              <StarRating rating={article.Rating} testID="articles.row.stars" />
+              {showDate && (
+                <Text style={styles.date} testID="articles.row.date">
+                  {article.CreatedDate ?? ''}
                 </Text>
-                <Text style={styles.description} numberOfLines={3}>
-                  {` ${article.ShortDescription ?? ''} `}
-                </Text>
-                <View style={styles.ratingLine}>
-                  <StarRating rating={article.Rating} testID="articles.row.stars" />
-                  {showDate && (
-                    <Text style={styles.date} testID="articles.row.date">
-                      {article.CreatedDate ?? ''}
-                    </Text>
-                  )}
-                </View>
-              </View>
-            </Pressable>
-            <View style={styles.divider} />
-          </View>
+              )}
+            </View>
+          </CoverRow>
         ))}
       </ScrollView>
     );
@@ -95,13 +79,6 @@ export abstract class ArticleListBase<P extends { navigation: object }> extends 
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
-  row: { flexDirection: 'row', padding: 10 },
-  pressed: { opacity: 0.6 },
-  cover: { width: 100, height: 100 },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  description: { fontSize: 13, color: '#555', marginVertical: 4 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: 12, color: '#777' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 10 },
 });

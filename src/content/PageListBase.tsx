@@ -3,7 +3,7 @@
  * screen names its request, its record list, its title and the page screen it opens.
  */
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
@@ -12,8 +12,7 @@ import { Common, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { PAGE_LIST_CALL, type PageListRecord } from './api';
-
-const NO_IMAGE = require('../images/NoImg.jpeg');
+import CoverRow from './CoverRow';
 
 interface State {
   articleList: PageListRecord[];
@@ -66,30 +65,14 @@ export abstract class PageListBase<P extends { navigation: object; route: unknow
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveAboutUs()} />}
         >
           {this.state.articleList.map((record, index) => (
-            <View key={`${record.TransactionGuid}-${index}`}>
-              <Pressable
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                onPress={() => this.openPage(record)}
-                accessibilityRole="button"
-                testID="pages.row"
-              >
-                <Image
-                  source={record.CoverImage ? { uri: record.CoverImage } : NO_IMAGE}
-                  style={styles.cover}
-                  resizeMode="contain"
-                  testID="pages.row.cover"
-                />
-                <View style={styles.texts}>
-                  <Text style={styles.title} numberOfLines={3} testID="pages.row.title">
-                    {record.Title}
-                  </Text>
-                  <Text style={styles.description} numberOfLines={3}>
-                    {` ${record.ShortDescription ?? ''} `}
-                  </Text>
-                </View>
-              </Pressable>
-              <View style={styles.divider} />
-            </View>
+            <CoverRow
+              key={`${record.TransactionGuid}-${index}`}
+              coverImage={record.CoverImage}
+              title={record.Title}
+              shortDescription={record.ShortDescription}
+              onPress={() => this.openPage(record)}
+              testID="pages.row"
+            />
           ))}
         </ScrollView>
       </View>
@@ -100,11 +83,4 @@ export abstract class PageListBase<P extends { navigation: object; route: unknow
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
-  row: { flexDirection: 'row', padding: 10 },
-  pressed: { opacity: 0.6 },
-  cover: { width: 100, height: 100 },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  description: { fontSize: 13, color: '#555', marginVertical: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 10 },
 });

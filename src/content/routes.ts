@@ -5,6 +5,11 @@ import type { RouteTable } from '../shell/routeTable';
 export const contentRoutes: RouteTable = {
   ...lazyRoutes(() => import('./screens'), [
     'ArticleListNotMainHeader',
+    'MediaSharingList',
+    'MediaSharingDetail',
+    'MediaAlbumList',
+    'Media',
+    'ContactUs',
     'ArticleDetail',
     'ArticleReviewList',
     'AddArticleReview',

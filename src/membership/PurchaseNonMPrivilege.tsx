@@ -3,7 +3,7 @@
  * personal and company details, and the server's payment page. Nothing here reads or writes the session.
  */
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Latch } from '../events/checkout/orderEngine';
 import { pickSlip } from '../events/checkout/slipPicker';
@@ -22,8 +22,8 @@ import {
   type TextFieldName,
 } from './privilege/partnerForm';
 import PartnerFormView, { type OptionLists } from './privilege/PartnerFormView';
-import { PackageDescription, PackageHeader, PackagePayment, packageStyles } from './privilege/PackageViews';
-import { priceShowsButton, readDescription, readPageMessage } from './privilege/rules';
+import { PackageButton, PackageDescription, PackageHeader, PackagePayment } from './privilege/PackageViews';
+import { readDescription, readPageMessage } from './privilege/rules';
 import {
   getPartnershipDetails,
   OPTION_LISTS,
@@ -234,16 +234,13 @@ export default class PurchaseNonMPrivilege extends ScreenBase<ScreenProps<'Purch
   private readonly handlePageLoadEnd = (): void => this.update({ isLoading: false });
 
   private renderSignUp(): React.ReactNode {
-    if (!priceShowsButton(this.state.PrivilegePrice)) return null;
     return (
-      <Pressable
-        style={packageStyles.button}
+      <PackageButton
+        price={this.state.PrivilegePrice}
+        label={this.w('SignUpNow')}
         onPress={this.handleSignUp}
-        accessibilityRole="button"
         testID="partner.signUp"
-      >
-        <Text style={packageStyles.buttonText}>{this.w('SignUpNow')}</Text>
-      </Pressable>
+      />
     );
   }
 

@@ -3,7 +3,7 @@
  * page. A paid subscription marks the stored session as privileged before it leads to the Setting route.
  */
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Latch } from '../events/checkout/orderEngine';
 import { noticeAlert, reportFailure } from '../shell/api/call';
@@ -13,8 +13,8 @@ import { isLoadableAddress } from '../shell/platform/addressRule';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
-import { PackageDescription, PackageHeader, PackagePayment, packageStyles } from './privilege/PackageViews';
-import { checkInput, priceShowsButton, readDescription, readPageMessage } from './privilege/rules';
+import { PackageButton, PackageDescription, PackageHeader, PackagePayment } from './privilege/PackageViews';
+import { checkInput, readDescription, readPageMessage } from './privilege/rules';
 import {
   getPrivilegeDetails2,
   getPrivilegeUrl,
@@ -155,16 +155,13 @@ export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchaseP
   };
 
   private renderSubscribe(): React.ReactNode {
-    if (!priceShowsButton(this.state.PrivilegePrice)) return null;
     return (
-      <Pressable
-        style={packageStyles.button}
+      <PackageButton
+        price={this.state.PrivilegePrice}
+        label={this.w('Privilege_SubscribeNow')}
         onPress={this.handleSubscribe}
-        accessibilityRole="button"
         testID="privilege.subscribe"
-      >
-        <Text style={packageStyles.buttonText}>{this.w('Privilege_SubscribeNow')}</Text>
-      </Pressable>
+      />
     );
   }
 

@@ -4,6 +4,7 @@ import { wording as content } from './content';
 import { wording as courseRecords } from './courseRecords';
 import { wording as courses } from './courses';
 import { wording as coursePurchase } from './coursePurchase';
+import { wording as directory } from './directory';
 import { wording as events } from './events';
 import { wording as home } from './home';
 import { wording as luckyDraw } from './luckyDraw';
@@ -28,6 +29,7 @@ const parts: Record<string, WordingPart> = {
   privileges,
   content,
   network,
+  directory,
   courses,
   coursePurchase,
   courseRecords,

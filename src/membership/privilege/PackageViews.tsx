@@ -3,13 +3,23 @@
  * above the server's page in a web view that follows the page's reported height) and the payment page.
  */
 import React from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import PaymentWebView from '../../events/checkout/PaymentWebView';
 import { pageHeightScript } from '../../shell/platform/pageHeight';
 import { AppWebView } from '../../shell/platform/webView';
 import { AppSettings } from '../../shell/settings';
 import HeaderBar from '../../shell/widgets/HeaderBar';
+import { priceShowsButton } from './rules';
 
 /** The back header's look, with the chevron doing what the screen says. */
 export function PackageHeader({ title, onBack }: { title: string; onBack: () => void }): React.ReactElement {
@@ -115,6 +125,26 @@ export function PackagePayment(props: PackagePaymentProps): React.ReactElement {
 }
 
 function noop(): void {}
+
+/** The package's buy button, shown only for a price that is there and not 0. */
+export function PackageButton(props: {
+  price: number | null;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.ReactElement | null {
+  if (!priceShowsButton(props.price)) return null;
+  return (
+    <Pressable
+      style={packageStyles.button}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Text style={packageStyles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
 
 export const packageStyles = StyleSheet.create({
   button: {

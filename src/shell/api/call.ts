@@ -21,6 +21,8 @@ export interface CallOptions {
   loading?: boolean;
   /** The notice alert without its title. */
   untitled?: boolean;
+  /** The notice alert's one button reads "OK" whatever the wording. */
+  plainOk?: boolean;
   /** Puts the failure's own description after the transport text (login form only). */
   describeTransport?: boolean;
 }
@@ -71,11 +73,11 @@ function describe(error: unknown): string {
 }
 
 /** The notice alert: `ApiMessage` titled with the wording's notice title and one OK button. */
-export function noticeAlert(message: string, untitled = false): void {
+export function noticeAlert(message: string, untitled = false, plainOk = false): void {
   const wording = Common.retrieveSystemLanguage();
   Common.RenderAlertBox(
     message,
-    [{ text: wording.AlertMessage_Ok ?? '' }],
+    [{ text: plainOk ? 'OK' : (wording.AlertMessage_Ok ?? '') }],
     untitled ? '' : (wording.AlertMessage_Notice ?? ''),
   );
 }
@@ -107,7 +109,7 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
           else noticeAlert(message, options.untitled);
           return;
         case 'okOnly':
-          noticeAlert(message, options.untitled);
+          noticeAlert(message, options.untitled, options.plainOk);
           return;
         case 'configuration':
           if (kickOut) Common.Relogin(host.navigation);

@@ -7,7 +7,7 @@ import HeaderBar, { type HeaderProps } from './HeaderBar';
 export type { HeaderProps };
 
 /** The title bar with a back chevron used by most screens. */
-export default function BackHeader({ title, navigation, testID }: HeaderProps): React.ReactElement {
+export default function BackHeader({ title, navigation, testID, right }: HeaderProps): React.ReactElement {
   return (
     <HeaderBar
       title={title}
@@ -17,6 +17,7 @@ export default function BackHeader({ title, navigation, testID }: HeaderProps): 
       buttonLabel="Back"
       middle={styles.middle}
       testID={testID}
+      right={right}
     />
   );
 }

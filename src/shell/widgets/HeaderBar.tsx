@@ -11,6 +11,8 @@ export interface HeaderProps {
   /** Callers pass their route too; the header does not read it. */
   route?: unknown;
   testID?: string;
+  /** What a screen puts at the right end of its bar (a text button). */
+  right?: React.ReactNode;
 }
 
 interface BarProps {
@@ -21,9 +23,10 @@ interface BarProps {
   buttonLabel: string;
   middle: ViewStyle;
   testID?: string;
+  right?: React.ReactNode;
 }
 
-/** The blue title bar of the back and close headers: a white icon button, the title, an empty right part. */
+/** The blue title bar of the back and close headers: a white icon button, the title, and what the screen puts at the right. */
 export default function HeaderBar(props: BarProps): React.ReactElement {
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
@@ -42,7 +45,7 @@ export default function HeaderBar(props: BarProps): React.ReactElement {
             {props.title}
           </Text>
         </View>
-        <View style={styles.right} />
+        <View style={[styles.right, props.right ? styles.rightFilled : null]}>{props.right}</View>
       </View>
     </SafeAreaView>
   );
@@ -54,4 +57,5 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingLeft: 15, justifyContent: 'center' },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
   right: { flex: 1 },
+  rightFilled: { alignItems: 'flex-end', paddingRight: 15, justifyContent: 'center' },
 });

@@ -1,0 +1,151 @@
+/** Endpoints of the member directory, its search, the member list and the name-card pages. */
+import type { CallOptions } from '../shell/api/call';
+import type { Endpoint } from '../shell/api/request';
+import { AppSettings, NIL_GUID } from '../shell/settings';
+import type { ApiResponse, Session } from '../shell/types';
+
+/** Rows per page of the paged member lists. */
+export const PAGE_SIZE = 10;
+
+/** One member of the directory answers. Texts are "" where there is no value. */
+export interface BuddyRecord {
+  /** The member's own web page; opened outside the app. */
+  LinkURL: string;
+  ProfileImage: string;
+  FullName: string;
+  Position: string;
+  LMNumber: string;
+  CompanyName: string;
+  /** Never shown; the search matches it. */
+  Description: string;
+  /** 1 for a member holding the privilege (member list only). */
+  PrivilegeFlag?: number | string;
+  BusinessCategoryName?: string;
+  AboutMe?: string;
+}
+
+export interface ProfileCategory {
+  ProfileCategoryGuid: string;
+  CategoryName: string;
+  CategoryImage?: string;
+}
+
+export interface BusinessCategory {
+  BusinessCategoryGuid: string;
+  Description: string;
+}
+
+/** The member's name card, with the addresses of its server pages. */
+export interface NameCardRecord {
+  ProfileImage?: string;
+  FullName?: string;
+  /** "" while the member has no card. */
+  NameCardGuid?: string;
+  MobileNo?: string;
+  AreaCode?: string;
+  qrCode?: string;
+  CreateNameCardUrl?: string;
+  EditNameCardUrl?: string;
+  ViewNameCardUrl?: string;
+  EditProfileUrl?: string;
+}
+
+export interface CategoryAnswer extends ApiResponse {
+  CategoryList?: ProfileCategory[];
+}
+
+export interface BuddyListAnswer extends ApiResponse {
+  BuddyList?: BuddyRecord[];
+}
+
+export interface BusinessCategoryAnswer extends ApiResponse {
+  BusinessCategoryListModel?: BusinessCategory[];
+}
+
+export type NameCardAnswer = ApiResponse & NameCardRecord;
+
+export const getBuddyCategory = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Buddy/GetBuddyCategory',
+  query: [
+    ['LoginGuid', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+  ],
+});
+
+export const getBuddyList = (): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Buddy/GetBuddyList',
+  query: [['LoginGuid', AppSettings.loginGuid]],
+});
+
+/** The all-zero category stands for the whole directory. */
+export const getBuddyListByCategory = (categoryGuid: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Buddy/GetBuddyListByCategory',
+  query: [
+    ['LoginGuid', AppSettings.loginGuid],
+    ['ProfileCardCategory', categoryGuid],
+  ],
+});
+
+export const getBuddyListByPageSearching = (languageCode: string, page: number): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Buddy/GetBuddyListByPage_Searching',
+  query: [
+    ['LoginGuid', AppSettings.loginGuid],
+    ['ProfileCardCategory', NIL_GUID],
+    ['LanguageCode', languageCode],
+    ['Page', page],
+    ['PageSize', PAGE_SIZE],
+  ],
+});
+
+/** The server spells this call's paging keys in lower case. */
+export const getBuddyListByPage = (categoryGuid: string, languageCode: string, page: number): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Buddy/GetBuddyListByPage',
+  query: [
+    ['LoginGuid', AppSettings.loginGuid],
+    ['BusinessCategoryGuid', categoryGuid],
+    ['LanguageCode', languageCode],
+    ['page', page],
+    ['pageSize', PAGE_SIZE],
+  ],
+});
+
+export const businessCategoryList = (languageCode: string): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Dashboard/BusinessCategoryList',
+  query: [['LanguageCode', languageCode]],
+});
+
+/**
+ * The signed-in member's own name card; not sent without a member. The editors name the merchant too,
+ * the creation page and the name-card screen do not.
+ */
+export const getNameCard = (session: Session | null, withMerchant: boolean): Endpoint | null =>
+  session?.loginGUID
+    ? {
+        method: 'GET',
+        path: '/Api/NameCard/GetNameCard',
+        query: withMerchant
+          ? [
+              ['LoginGUID', session.loginGUID],
+              ['MerchantGuid', AppSettings.loginGuid],
+            ]
+          : [['LoginGUID', session.loginGUID]],
+      }
+    : null;
+
+/** The directory's calls: any refusal, "KickOut" included, is the notice alert. */
+export const DIRECTORY_CALL: CallOptions = { form: 'standard', shape: 'okOnly' };
+/** The member list's page: a refusal shows `ApiMessage` untitled, with a plain "OK". */
+export const MEMBER_PAGE_CALL: CallOptions = {
+  form: 'standard',
+  shape: 'okOnly',
+  untitled: true,
+  plainOk: true,
+};
+/** The name card: every failure is "Unexpected error". */
+export const NAME_CARD_CALL: CallOptions = { form: 'standard', shape: 'quiet' };

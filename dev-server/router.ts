@@ -42,6 +42,7 @@ export function notOk(message: string, status = 'Failed'): ApiReply {
 export class Router {
   private routes = new Map<string, Map<string, Handler>>();
   private pageRoutes = new Map<string, Handler>();
+  private sharedRoutes = new Map<string, { picks: (req: ApiRequest) => boolean; handler: Handler }[]>();
 
   on(method: Method, path: string, handler: Handler): void {
     let byMethod = this.routes.get(path);
@@ -74,11 +75,29 @@ export class Router {
     this.pageRoutes.set(path, handler);
   }
 
+  /**
+   * A call that two subsystems' screens make with different callers: `handler` answers the requests
+   * `picks` chooses, the handler registered with `on` (whichever file registers it, in any order) all others.
+   */
+  share(method: Method, path: string, picks: (req: ApiRequest) => boolean, handler: Handler): void {
+    const key = `${method} ${path}`;
+    this.sharedRoutes.set(key, [...(this.sharedRoutes.get(key) ?? []), { picks, handler }]);
+  }
+
   /** The handler, "method" when the path exists for other methods only, or undefined. */
   find(method: string, path: string): Handler | 'method' | undefined {
     const byMethod = this.routes.get(path);
+    const base = byMethod?.get(method);
+    const shared = this.sharedRoutes.get(`${method} ${path}`);
+    if (shared) {
+      return (req) => {
+        const pick = shared.find((s) => s.picks(req));
+        if (pick) return pick.handler(req);
+        return base ? base(req) : { status: 404, text: 'Not found' };
+      };
+    }
     if (!byMethod) return undefined;
-    return byMethod.get(method) ?? 'method';
+    return base ?? 'method';
   }
 
   findPage(path: string): Handler | undefined {
@@ -86,6 +105,7 @@ export class Router {
   }
 
   paths(): string[] {
-    return [...this.routes.keys()];
+    const shared = [...this.sharedRoutes.keys()].map((key) => key.slice(key.indexOf(' ') + 1));
+    return [...new Set([...this.routes.keys(), ...shared])];
   }
 }

@@ -8,6 +8,7 @@ import { assetUrl } from '../dev-server/assets';
 import type { FaultKind } from '../dev-server/client';
 import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
 import { CLASS_GUIDS, COURSE_GUIDS } from '../dev-server/data/coursePurchase';
+import { COURSE_ORDERS, DATE_CHANGE_ORDER, MATERIALS } from '../dev-server/data/courseRecords';
 import { RECORD_ORDERS } from '../dev-server/data/eventRecords';
 import { EVENT_GUIDS } from '../dev-server/data/events';
 import { MESSAGES } from '../dev-server/data/home';
@@ -189,6 +190,17 @@ const DASHBOARD = answers('standard', 'okOnly');
 const MESSAGE = MESSAGES[0];
 /** The media-sharing category of the leadership videos (see data/home.ts). */
 const MEDIA_CATEGORY = 'C1A2B3D4-5E6F-4708-9A1B-2C3D4E5F6000';
+
+/** The member's course calls: an "OK" answer without its list or record is a failed read. */
+const COURSE_LIST: FaultOutcomes = { ...answers('standard', 'load'), missingLists: toast('Unexpected error') };
+const FIRST_RECORD: FaultOutcomes = {
+  status500: toast('Unexpected error'),
+  notJson: toast('Unexpected error'),
+  delay: toast('Unexpected error'),
+  kickOut: toast('Unexpected error'),
+  otherStatus: toast('Unexpected error'),
+  missingLists: toast('Unexpected error'),
+};
 
 export const SWEEP: readonly SweepRow[] = [
   // Shell: the four routes of the tab bar, each on its Dashboard tab, and the tab bar's other screens.
@@ -867,17 +879,34 @@ export const SWEEP: readonly SweepRow[] = [
     }),
   ),
 
-  // The course tab set, on the tab its `screen` names; its lists make no call yet.
-  row({ route: 'AllCourse', who: 'guest', drawn: 'courseTabs', focused: 'All Course', firstCall: null }),
+  // The course tab set, on the tab its `screen` names: each tab's first list; a guest sends nothing.
+  row({
+    route: 'AllCourse',
+    who: BOTH,
+    drawn: 'courseTabs',
+    focused: 'All Course',
+    firstCall: '/Api/Courses/RegisteredCourseList',
+    faults: COURSE_LIST,
+    asGuest: { firstCall: null },
+  }),
   ...(
     [
-      ['TBCRegisteredCourseList', 'Registered Course'],
-      ['RecentCourse', 'Recent Course'],
-      ['RegisteredCourse', 'Registered Course'],
-      ['AttendedCourse', 'Attended Course'],
+      ['TBCRegisteredCourseList', 'Registered Course', '/Api/Courses/RegisteredCourseList'],
+      ['RecentCourse', 'Recent Course', '/Api/Courses/TBCRegisteredCourseList'],
+      ['RegisteredCourse', 'Registered Course', '/Api/Courses/RegisteredCourseList'],
+      ['AttendedCourse', 'Attended Course', '/Api/Courses/AttendedCourses'],
     ] as const
-  ).map(([route, tab]) =>
-    row({ route, params: { screen: tab }, who: 'guest', drawn: 'courseTabs', focused: tab, firstCall: null }),
+  ).map(([route, tab, firstCall]) =>
+    row({
+      route,
+      params: { screen: tab },
+      who: BOTH,
+      drawn: 'courseTabs',
+      focused: tab,
+      firstCall,
+      faults: COURSE_LIST,
+      asGuest: { firstCall: null },
+    }),
   ),
   // Course purchase: an "OK" course list without its first course is a failed read.
   ...(['CourseScheduleList', 'CourseScheduleListNoMainheader'] as const).map((route) =>
@@ -933,4 +962,73 @@ export const SWEEP: readonly SweepRow[] = [
     drawn: 'coursePayment.screen',
     firstCall: null,
   }),
+  row({
+    route: 'TBCRegisteredCourseDetail',
+    params: { transactionGuid: DATE_CHANGE_ORDER, courseName: 'Leadership Essentials' },
+    who: BOTH,
+    drawn: 'screen.TBCRegisteredCourseDetail',
+    firstCall: '/Api/Courses/TBCRegisteredCourseDetail',
+    faults: COURSE_LIST,
+    asGuest: { firstCall: null },
+  }),
+  row({
+    route: 'ReselectEvent',
+    params: { TransactionGuid: DATE_CHANGE_ORDER, EventListGuid: '', parent: 'TBCRegisteredCourseDetail' },
+    who: 'member',
+    drawn: 'screen.ReselectEvent',
+    firstCall: '/Api/Course/EventListReselect',
+    faults: { ...answers('classChoice', 'load'), otherStatus: untitledNotice, missingLists: plainAlert('Unexpected error') },
+  }),
+  row({
+    route: 'ShowCourseVoucher',
+    params: { transactionGuid: COURSE_ORDERS[0].TransactionGuid },
+    who: BOTH,
+    drawn: 'screen.ShowCourseVoucher',
+    firstCall: '/Api/Courses/GetQrDetail',
+    faults: COURSE_LIST,
+    asGuest: { firstCall: null },
+  }),
+  // It opens on the account menu; the course lists of its other tabs load beside it.
+  row({
+    route: 'CourseNavigation',
+    who: BOTH,
+    drawn: 'screen.CourseNavigation',
+    focused: '全部课程',
+    firstCall: '/Api/Courses/RegisteredCourseList',
+    faults: COURSE_LIST,
+    asGuest: { firstCall: null },
+  }),
+  row({
+    route: 'CourseMaterial',
+    who: 'guest',
+    drawn: 'screen.CourseMaterial',
+    firstCall: '/Api/Course/CourseMaterialList',
+    faults: answers('standard', 'load'),
+  }),
+  // These two read the answer's first record before its status: no record, whatever the status, toasts.
+  row({
+    route: 'CourseMaterialDetail',
+    params: { transactionGuid: MATERIALS[0].TransactionGuid },
+    who: 'guest',
+    drawn: 'screen.CourseMaterialDetail',
+    firstCall: '/Api/Course/CourseMaterialDetail',
+    faults: FIRST_RECORD,
+  }),
+  row({
+    route: 'CourseSchedulePDF',
+    params: { transactionGuid: ARTICLES[0].TransactionGuid },
+    who: 'guest',
+    drawn: 'screen.CourseSchedulePDF',
+    firstCall: '/Api/Dashboard/ArticleDetails',
+    faults: FIRST_RECORD,
+  }),
+  row({
+    route: 'CourseDetailPDF',
+    params: { transactionGuid: DATE_CHANGE_ORDER, title: 'Leadership Essentials' },
+    who: 'guest',
+    drawn: 'screen.CourseDetailPDF',
+    firstCall: '/Api/Course/EventDetailPDF',
+    faults: answers('standard', 'load'),
+  }),
+  row({ route: 'ShareLink', who: 'guest', drawn: 'screen.ShareLink', firstCall: null }),
 ];

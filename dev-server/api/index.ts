@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import * as accountHub from './accountHub';
 import * as accounts from './accounts';
 import * as content from './content';
+import * as courseRecords from './courseRecords';
 import * as courses from './courses';
 import * as coursePurchase from './coursePurchase';
 import * as customers from './customers';
@@ -42,6 +43,7 @@ export function registerAll(r: Router): void {
     referral,
     courses,
     coursePurchase,
+    courseRecords,
     eventRecords,
     luckyDraw,
     sponsors,

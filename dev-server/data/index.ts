@@ -1,6 +1,7 @@
 /** Loads every subsystem's sample data, so that their reset hooks are registered. */
 import './accounts';
 import './content';
+import './courseRecords';
 import './courses';
 import './directory';
 import './eventRecords';

@@ -1,18 +1,162 @@
-/** The four course lists of the course tab set: empty until the course screens are built. */
+/**
+ * The four course lists of the course tab set. Each loads once when first shown and again on a pull
+ * down; nothing reloads on focus. The lists send the stored language code itself.
+ */
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-function emptyList(testID: string): () => React.ReactElement {
-  return function CourseList() {
-    return <FlatList data={[]} renderItem={() => null} style={styles.list} testID={testID} />;
-  };
+import { call, requireList } from '../shell/api/call';
+import type { Endpoint } from '../shell/api/request';
+import { opens } from '../shell/navigation/verbs';
+import { Common, ScreenBase } from '../shell/Screen';
+import type { Session } from '../shell/types';
+import BackHeader from '../shell/widgets/BackHeader';
+import { text } from '../shell/wording';
+import CourseCard, { type CourseCardKind } from './courseCards';
+import {
+  attendedCourses,
+  type CourseListAnswer,
+  type CourseOrderRecord,
+  RECORD_CALLS,
+  registeredCourseList,
+  tbcRegisteredCourseList,
+} from './recordsApi';
+
+type ListRequest = (session: Session | null, storedLanguage: string | null) => Endpoint | null;
+
+interface ListState {
+  courseList: CourseOrderRecord[];
+  TBCcourseList: CourseOrderRecord[];
 }
 
-export const AllCourse = emptyList('courses.allCourse');
-export const RegisteredCourse = emptyList('courses.registeredCourse');
-export const RecentCourse = emptyList('courses.recentCourse');
-export const AttendedCourse = emptyList('courses.attendedCourse');
+type ListField = keyof ListState;
+
+/** One request of a tab: where its answer goes and how its cards look. */
+interface ListPart {
+  request: ListRequest;
+  into: ListField;
+  kind: CourseCardKind;
+}
+
+interface ListProps {
+  navigation: object;
+}
+
+abstract class CourseListScreen extends ScreenBase<ListProps, ListState> {
+  protected wording = Common.retrieveSystemLanguage();
+  protected abstract readonly parts: readonly ListPart[];
+  protected abstract readonly testID: string;
+  /** Counts loads, so that the answers of a load a newer pull-down has replaced are dropped. */
+  private loadNumber = 0;
+
+  override state: ListState = { courseList: [], TBCcourseList: [] };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.retrieveCourses();
+  }
+
+  readonly retrieveCourses = async (): Promise<void> => {
+    const load = ++this.loadNumber;
+    const session = await Common.SessionChecking(this.navigation);
+    const language = await Common.GetLanguage();
+    if (session === null || load !== this.loadNumber) return;
+    // One after the other: a failed first list does not stop the second.
+    for (const part of this.parts) {
+      await call<CourseListAnswer>(this, part.request(session, language), RECORD_CALLS.load, (answer) => {
+        const list = requireList<CourseOrderRecord>(
+          answer.RegisteredCourseListModel,
+          'RegisteredCourseListModel',
+        );
+        if (load === this.loadNumber) this.update({ [part.into]: list } as Partial<ListState>);
+      });
+      if (load !== this.loadNumber) return;
+    }
+  };
+
+  private readonly openVoucher = (record: CourseOrderRecord): void => {
+    opens(this.navigation, 'ShowCourseVoucher', { transactionGuid: record.TransactionGuid });
+  };
+
+  private readonly openDetails = (record: CourseOrderRecord): void => {
+    opens(this.navigation, 'TBCRegisteredCourseDetail', {
+      transactionGuid: record.TransactionGuid,
+      courseName: record.CourseName ?? '',
+    });
+  };
+
+  /** Registered and attended cards, or TBC cards on the recent-course tab. */
+  protected renderCourse(part: ListPart): React.ReactNode {
+    return this.state[part.into].map((record, index) => (
+      <CourseCard
+        key={`${part.into}-${record.TransactionGuid}-${index}`}
+        kind={part.kind}
+        record={record}
+        wording={this.wording}
+        onVoucher={this.openVoucher}
+        onDetails={this.openDetails}
+      />
+    ));
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        testID={this.testID}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveCourses()} />}
+      >
+        {this.parts.map((part) => (
+          <React.Fragment key={part.into}>{this.renderCourse(part)}</React.Fragment>
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const REGISTERED: ListPart = { request: registeredCourseList, into: 'courseList', kind: 'registered' };
+
+/** Registered courses, then the courses whose date is to be confirmed, in one scrolling area. */
+export class AllCourse extends CourseListScreen {
+  protected readonly testID = 'courses.allCourse';
+  protected readonly parts = [
+    REGISTERED,
+    { request: tbcRegisteredCourseList, into: 'TBCcourseList', kind: 'tbc' },
+  ] as const;
+}
+
+export class RegisteredCourse extends CourseListScreen {
+  protected readonly testID = 'courses.registeredCourse';
+  protected readonly parts = [REGISTERED] as const;
+}
+
+/** The courses whose date is to be confirmed. */
+export class RecentCourse extends CourseListScreen {
+  protected readonly testID = 'courses.recentCourse';
+  protected readonly parts = [{ request: tbcRegisteredCourseList, into: 'courseList', kind: 'tbc' }] as const;
+}
+
+export class AttendedCourse extends CourseListScreen {
+  protected readonly testID = 'courses.attendedCourse';
+  protected readonly parts = [{ request: attendedCourses, into: 'courseList', kind: 'attended' }] as const;
+}
+
+/** A screen with only its title bar; no route and no tab shows it. */
+export function RecentCoursePlaceholder({
+  navigation,
+}: {
+  navigation: Parameters<typeof BackHeader>[0]['navigation'];
+}) {
+  return (
+    <BackHeader
+      title={text(Common.retrieveSystemLanguage(), 'MyProfile_RecentCourse2')}
+      navigation={navigation}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 20 },
 });

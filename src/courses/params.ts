@@ -36,7 +36,7 @@ export type CoursesParamList = {
     promotionQuantity?: number;
   };
   CoursePayment: { salesguid: string; url: string };
-  TBCRegisteredCourseDetail: { transactionGuid: string; courseName: string };
+  TBCRegisteredCourseDetail: { transactionGuid: string; courseName: string; chosenClass?: ClassChoice };
   ReselectEvent: ClassChoiceParams;
   ShowCourseVoucher: { transactionGuid: string };
   CourseNavigation: undefined;

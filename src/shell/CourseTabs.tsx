@@ -26,7 +26,7 @@ type DocumentTabParamList = { Entrepreneurs: undefined; VisonMission: undefined;
 const CourseTab = createMaterialTopTabNavigator<CourseTabParamList>();
 const DocumentTab = createMaterialTopTabNavigator<DocumentTabParamList>();
 
-const COURSE_SCREENS: Record<CourseTabName, React.ComponentType> = {
+const COURSE_SCREENS: Record<CourseTabName, React.ComponentType<any>> = {
   'All Course': AllCourse,
   'Registered Course': RegisteredCourse,
   'Recent Course': RecentCourse,

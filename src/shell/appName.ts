@@ -6,6 +6,7 @@ const appName = {
   topLevelRoutes: [
     'CourseScheduleDetail',
     'OrderConfirmation',
+    'ShareLink',
   ],
 } as const;
 

@@ -2,6 +2,7 @@
 import { wording as accountHub } from './accountHub';
 import { wording as accounts } from './accounts';
 import { wording as content } from './content';
+import { wording as courseRecords } from './courseRecords';
 import { wording as courses } from './courses';
 import { wording as coursePurchase } from './coursePurchase';
 import { wording as directory } from './directory';
@@ -35,6 +36,7 @@ const parts: Record<string, WordingPart> = {
   referral,
   courses,
   coursePurchase,
+  courseRecords,
   records,
   luckyDraw,
   sponsorship,

@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call } from '../shell/api/call';
 import { goesBack, resets } from '../shell/navigation/verbs';
@@ -11,6 +10,7 @@ import type { Session } from '../shell/types';
 import SnackBarModal from '../shell/widgets/SnackBarModal';
 import { text } from '../shell/wording';
 import { ADD_REVIEW_CALL, addReview } from './api';
+import TallBar from '../shell/widgets/TallBar';
 
 interface State {
   transactionGuid: string;
@@ -98,30 +98,16 @@ export default class AddArticleReview extends ScreenBase<ScreenProps<'AddArticle
 
   private renderHeader(): React.ReactNode {
     return (
-      <SafeAreaView edges={['top']} style={styles.headerSafe}>
-        <View style={styles.header} testID="header">
-          <Pressable
-            style={styles.headerSide}
-            onPress={() => goesBack(this.navigation)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header.back"
-          >
-            <MaterialIcons name="chevron-left" size={34} color="white" />
-          </Pressable>
-          <Text style={styles.headerTitle} numberOfLines={1} testID="header.title">
-            {this.t('Articles_AddReview')}
-          </Text>
-          <Pressable
-            style={[styles.headerSide, styles.headerRight]}
-            onPress={() => void this.addReview()}
-            accessibilityRole="button"
-            testID="addReview.post"
-          >
+      <TallBar
+        title={this.t('Articles_AddReview')}
+        icon="chevron-left"
+        onPress={() => goesBack(this.navigation)}
+        right={
+          <Pressable onPress={() => void this.addReview()} accessibilityRole="button" testID="addReview.post">
             <Text style={styles.post}>{this.t('Post')}</Text>
           </Pressable>
-        </View>
-      </SafeAreaView>
+        }
+      />
     );
   }
 
@@ -195,11 +181,6 @@ export default class AddArticleReview extends ScreenBase<ScreenProps<'AddArticle
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  headerSafe: { backgroundColor: '#2561A6' },
-  header: { height: 75, backgroundColor: '#2561A6', flexDirection: 'row', alignItems: 'center' },
-  headerSide: { width: 80, paddingHorizontal: 12, justifyContent: 'center' },
-  headerRight: { alignItems: 'flex-end' },
-  headerTitle: { flex: 1, color: 'white', fontSize: 17, textAlign: 'center' },
   post: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   form: { padding: 20 },
   name: {

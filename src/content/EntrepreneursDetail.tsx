@@ -1,14 +1,13 @@
 /** One entrepreneur's document under a close bar with its title. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { INSPIRED_OK_ONLY_CALL, type InspiredDetailAnswer, inspiredDetails } from './api';
 import DocumentView, { hasRefusedAddress } from './DocumentView';
+import TallBar from '../shell/widgets/TallBar';
 
 interface State {
   transactionGuid: string;
@@ -49,23 +48,7 @@ export default class EntrepreneursDetail extends ScreenBase<ScreenProps<'Entrepr
   override render(): React.ReactNode {
     return (
       <View style={styles.screen} testID="screen.EntrepreneursDetail">
-        <SafeAreaView edges={['top']} style={styles.barSafe}>
-          <View style={styles.bar} testID="header">
-            <Pressable
-              style={styles.side}
-              onPress={() => goesBack(this.navigation)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="header.back"
-            >
-              <MaterialIcons name="close" size={28} color="white" />
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1} testID="header.title">
-              {this.state.title}
-            </Text>
-            <View style={styles.side} />
-          </View>
-        </SafeAreaView>
+        <TallBar title={this.state.title} icon="close" onPress={() => goesBack(this.navigation)} />
         <View style={styles.document}>
           <DocumentView uri={this.state.pdf} testID="entrepreneursDetail.document" />
         </View>
@@ -76,9 +59,5 @@ export default class EntrepreneursDetail extends ScreenBase<ScreenProps<'Entrepr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  barSafe: { backgroundColor: '#2561A6' },
-  bar: { height: 75, backgroundColor: '#2561A6', flexDirection: 'row', alignItems: 'center' },
-  side: { width: 60, paddingLeft: 15 },
-  title: { flex: 1, color: 'white', fontSize: 16, textAlign: 'center' },
   document: { flex: 1, overflow: 'hidden' },
 });

@@ -1,14 +1,13 @@
 /** The PDF document of one course under its own close bar. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { type CoursePdfAnswer, eventDetailPdf, RECORD_CALLS } from './recordsApi';
+import TallBar from '../shell/widgets/TallBar';
 
 interface State {
   transactionGuid: string;
@@ -50,23 +49,13 @@ export default class CourseDetailPDF extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     return (
       <View style={styles.screen} testID="screen.CourseDetailPDF">
-        <SafeAreaView edges={['top']} style={styles.safe}>
-          <View style={styles.bar}>
-            <Pressable
-              style={styles.close}
-              onPress={() => goesBack(this.navigation)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="courseDetailPdf.close"
-            >
-              <MaterialIcons name="close" size={26} color="white" />
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1} testID="courseDetailPdf.title">
-              {this.state.title}
-            </Text>
-            <View style={styles.close} />
-          </View>
-        </SafeAreaView>
+        <TallBar
+          title={this.state.title}
+          icon="close"
+          onPress={() => goesBack(this.navigation)}
+          buttonTestID="courseDetailPdf.close"
+          titleTestID="courseDetailPdf.title"
+        />
         <PdfViewer
           uri={this.state.pdf}
           style={styles.viewer}
@@ -80,9 +69,5 @@ export default class CourseDetailPDF extends ScreenBase<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  safe: { backgroundColor: '#2561A6' },
-  bar: { height: 75, flexDirection: 'row', alignItems: 'center', backgroundColor: '#2561A6' },
-  close: { width: 55, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: 'white', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   viewer: { flex: 1 },
 });

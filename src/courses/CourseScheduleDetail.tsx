@@ -6,7 +6,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call } from '../shell/api/call';
 import { goesBack, opens } from '../shell/navigation/verbs';
@@ -33,6 +32,7 @@ import { callConsultant } from './consultant';
 import HtmlText from './HtmlText';
 import PictureCarousel from './PictureCarousel';
 import { addQuantity, extraOf, minusQuantity, participantSlots, quantityOf, wholeNumber } from './purchase';
+import TallBar from '../shell/widgets/TallBar';
 
 type ClassFields = Omit<ClassRecord, 'EventListGuid'>;
 
@@ -271,23 +271,12 @@ export default class CourseScheduleDetail extends ScreenBase<
 
   renderTitleBar(): React.ReactElement {
     return (
-      <SafeAreaView edges={['top']} style={styles.barSafe}>
-        <View style={styles.bar}>
-          <Pressable
-            onPress={() => goesBack(this.navigation)}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header.back"
-          >
-            <MaterialIcons name="chevron-left" size={30} color="white" />
-          </Pressable>
-          <Text style={styles.barTitle} numberOfLines={2} testID="header.title">
-            {this.state.HeaderTitle}
-          </Text>
-          <View style={styles.back} />
-        </View>
-      </SafeAreaView>
+      <TallBar
+        title={this.state.HeaderTitle}
+        icon="chevron-left"
+        onPress={() => goesBack(this.navigation)}
+        titleLines={2}
+      />
     );
   }
 
@@ -404,10 +393,6 @@ export default class CourseScheduleDetail extends ScreenBase<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  barSafe: { backgroundColor: '#2561A6' },
-  bar: { height: 75, backgroundColor: '#2561A6', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 50, paddingLeft: 10 },
-  barTitle: { flex: 1, color: 'white', fontSize: 15, textAlign: 'center' },
   body: { flex: 1 },
   block: { backgroundColor: 'white', padding: 12, marginTop: 10 },
   heading: { fontWeight: 'bold', color: 'black', fontSize: 16, marginBottom: 6 },

@@ -37,6 +37,7 @@ import {
   participantList,
   quantityOf,
 } from './purchase';
+import TallBar from '../shell/widgets/TallBar';
 
 const DETAIL_KEYS = [
   'Month',
@@ -231,31 +232,21 @@ export default class OrderConfirmation extends ScreenBase<
 
   renderTitleBar(): React.ReactElement {
     return (
-      <SafeAreaView edges={['top']} style={styles.barSafe}>
-        <View style={styles.bar}>
-          <Pressable
-            onPress={() => goesBack(this.navigation)}
-            style={styles.barButton}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header.back"
-          >
-            <MaterialIcons name="chevron-left" size={30} color="white" />
-          </Pressable>
-          <Text style={styles.barTitle} numberOfLines={1} testID="header.title">
-            {text(this.wording, 'OrderConfirmation_OrderConfirmation')}
-          </Text>
+      <TallBar
+        title={text(this.wording, 'OrderConfirmation_OrderConfirmation')}
+        icon="chevron-left"
+        onPress={() => goesBack(this.navigation)}
+        right={
           <Pressable
             onPress={this.handleShare}
-            style={[styles.barButton, styles.share]}
             accessibilityRole="button"
             accessibilityLabel="Share"
             testID="orderConfirmation.share"
           >
             <MaterialIcons name="share" size={20} color="white" />
           </Pressable>
-        </View>
-      </SafeAreaView>
+        }
+      />
     );
   }
 
@@ -377,11 +368,6 @@ export default class OrderConfirmation extends ScreenBase<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F6F6' },
-  barSafe: { backgroundColor: '#2561A6' },
-  bar: { height: 75, backgroundColor: '#2561A6', flexDirection: 'row', alignItems: 'center' },
-  barButton: { width: 50, paddingLeft: 10 },
-  share: { alignItems: 'flex-end', paddingRight: 15 },
-  barTitle: { flex: 1, color: 'white', fontSize: 15, textAlign: 'center' },
   body: { flex: 1 },
   block: { backgroundColor: 'white', padding: 12, marginTop: 10 },
   orderRow: { flexDirection: 'row', marginVertical: 3 },

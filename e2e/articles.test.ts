@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
 import { MERCHANT_GUID, NIL_GUID } from '../dev-server/data/ids';
 import { eventually, toastsSeen, waitForRequest, waitForToast } from './harness';
-import { appKit } from './kit';
+import { appKit, openRoute } from './kit';
 
 const kit = appKit();
 
@@ -220,17 +220,6 @@ describe('review entry', () => {
 });
 
 /** Opens a route through the test build's navigation hook. */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) =>
-      (globalThis as unknown as { __zevoTest: { open(n: string, p?: object): boolean } }).__zevoTest.open(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  assert.equal(opened, true, `${name} is registered`);
-}
 
 /** Addresses of the documents the page asked the stand-in for. */
 function watchDocuments(page: Page): string[] {

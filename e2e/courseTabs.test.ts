@@ -6,7 +6,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import { ARTICLES } from '../dev-server/data/content';
@@ -19,7 +18,7 @@ import {
 import { PEOPLE } from '../dev-server/data/ids';
 import type { LogEntry } from '../dev-server/server';
 import { eventually, readAlert, sleep, waitForRequest, waitForToast } from './harness';
-import { appKit, signedInStorage } from './kit';
+import { appKit, openRoute, readQr, signedInStorage } from './kit';
 
 const kit = appKit();
 
@@ -29,17 +28,6 @@ const LISTS = {
   attended: '/Api/Courses/AttendedCourses',
 };
 
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, p]) =>
-      (globalThis as unknown as { __zevoTest?: { open(n: string, p?: object): boolean } }).__zevoTest?.open(
-        route as string,
-        p as object | undefined,
-      ) ?? null,
-    [name, params] as const,
-  );
-  assert.equal(opened, true, 'the test build must offer __zevoTest');
-}
 
 async function stackNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -153,27 +141,8 @@ describe('course tabs', () => {
     await openRoute(page, 'AllCourse', { screen: 'Registered Course' });
     await visible(page, 'courses.registeredCourse').getByTestId('courseCard.voucher').first().click();
     await visible(page, 'voucher.qr').locator('svg').waitFor();
-    const pixels = await visible(page, 'voucher.qr')
-      .locator('svg')
-      .evaluate(async (svg) => {
-        const size = 200;
-        const image = new Image();
-        image.src =
-          'data:image/svg+xml;charset=utf-8,' +
-          encodeURIComponent(new XMLSerializer().serializeToString(svg));
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = size + 40;
-        canvas.height = size + 40;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = 'white';
-        context.fillRect(0, 0, canvas.width, canvas.height);
-        context.drawImage(image, 20, 20, size, size);
-        return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
-      });
-    const side = Math.sqrt(pixels.length / 4);
     const registered = COURSE_ORDERS.find((o) => o.state === 'registered')!;
-    assert.equal(jsQR(Uint8ClampedArray.from(pixels), side, side)?.data, registered.checkInGuid);
+    assert.equal(await readQr(visible(page, 'voucher.qr').locator('svg')), registered.checkInGuid);
   });
 });
 

@@ -7,7 +7,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import jsQR from 'jsqr';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import type { LogEntry } from '../dev-server/client';
@@ -23,7 +22,7 @@ import {
   waitForRequest,
   waitForTabs,
 } from './harness';
-import { appKit, signedInStorage } from './kit';
+import { appKit, readQr, signedInStorage } from './kit';
 
 const kit = appKit();
 const en = wordingTable.en;
@@ -82,29 +81,7 @@ async function scrollToEnd(page: Page, listTestID: string, path: string, pages: 
 }
 
 /** The text the QR drawing encodes, read back from its SVG. */
-async function qrText(page: Page, testID: string): Promise<string | null> {
-  const pixels = await page
-    .getByTestId(testID)
-    .locator('svg')
-    .first()
-    .evaluate(async (svg) => {
-      const size = 220;
-      const image = new Image();
-      image.src =
-        'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(new XMLSerializer().serializeToString(svg));
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size + 40;
-      canvas.height = size + 40;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = 'white';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(image, 20, 20, size, size);
-      return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
-    });
-  const side = Math.sqrt(pixels.length / 4);
-  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data ?? null;
-}
+const qrText = (page: Page, testID: string) => readQr(page.getByTestId(testID).locator('svg').first(), 220);
 
 const frameOf = (page: Page, testID: string): FrameLocator => page.frameLocator(`iframe[title="${testID}"]`);
 

@@ -23,7 +23,7 @@ import {
 import { appConfig } from '../dev-server/data/shell';
 import { wordingTable } from '../dev-server/data/wording';
 import { eventually, waitForTabs } from './harness';
-import { appKit } from './kit';
+import { appKit, openRoute } from './kit';
 
 const en = wordingTable.en;
 const LIST = '/Api/MediaSharing/MediaSharingList';
@@ -72,17 +72,6 @@ async function opened(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const done = await page.evaluate(
-    ([route, p]) =>
-      (globalThis as unknown as { __zevoTest?: { open(n: string, p?: object): boolean } }).__zevoTest?.open(
-        route as string,
-        p as object | undefined,
-      ) ?? null,
-    [name, params] as const,
-  );
-  assert.equal(done, true, 'the test build must offer __zevoTest');
-}
 
 async function rowTitles(page: Page): Promise<string[]> {
   return (await page.getByTestId('mediaSharing.row.title').allInnerTexts()).map((t) => t.trim());

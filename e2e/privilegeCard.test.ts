@@ -6,7 +6,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import type { LogEntry } from '../dev-server/client';
@@ -23,7 +22,7 @@ import {
   waitForAlert,
   waitForRequest,
 } from './harness';
-import { appKit, signedInStorage } from './kit';
+import { appKit, readQr, signedInStorage } from './kit';
 
 const en = wordingTable.en;
 const kit = appKit();
@@ -55,27 +54,7 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
 }
 
 /** The text a drawn QR code encodes, read back from its drawing. */
-async function qrText(page: Page, testID: string): Promise<string | null> {
-  const pixels = await visible(page, testID)
-    .locator('svg')
-    .evaluate(async (svg) => {
-      const size = 200;
-      const image = new Image();
-      image.src =
-        'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(new XMLSerializer().serializeToString(svg));
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size + 40;
-      canvas.height = size + 40;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = 'white';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(image, 20, 20, size, size);
-      return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
-    });
-  const side = Math.sqrt(pixels.length / 4);
-  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data ?? null;
-}
+const qrText = (page: Page, testID: string) => readQr(visible(page, testID).locator('svg'));
 
 describe('privilege card', () => {
   test('a member opens the card from the Setting tab; its QR code carries the name-card page', async () => {

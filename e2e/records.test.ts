@@ -5,13 +5,13 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import { RECORD_TICKETS, recordSales } from '../dev-server/data/eventRecords';
 import { MERCHANT_GUID, memberLoginSession, PEOPLE } from '../dev-server/data/ids';
 import { wordingTable } from '../dev-server/data/wording';
 import { type App, type AppPage, readAlert, startApp, waitForRequest, waitForTabs } from './harness';
+import { readQr } from './kit';
 
 const en = wordingTable.en;
 
@@ -52,29 +52,7 @@ const TICKET_QR = '[data-testid^="salesDetail.ticket."][data-testid$=".qr"]';
 
 /** The text each shown ticket QR code encodes, read back from its drawing. */
 async function qrTexts(page: Page): Promise<(string | null)[]> {
-  const drawings = await page.locator(`${TICKET_QR} svg`).evaluateAll((svgs) =>
-    Promise.all(
-      svgs.map(async (svg) => {
-        const size = 200;
-        const image = new Image();
-        const source = new XMLSerializer().serializeToString(svg);
-        image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(source);
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = size + 40;
-        canvas.height = size + 40;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = 'white';
-        context.fillRect(0, 0, canvas.width, canvas.height);
-        context.drawImage(image, 20, 20, size, size);
-        return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
-      }),
-    ),
-  );
-  return drawings.map((pixels) => {
-    const side = Math.sqrt(pixels.length / 4);
-    return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data ?? null;
-  });
+  return Promise.all((await page.locator(`${TICKET_QR} svg`).all()).map((svg) => readQr(svg)));
 }
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);

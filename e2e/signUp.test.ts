@@ -17,7 +17,7 @@ import {
   waitForRequest,
   waitForTabs,
 } from './harness';
-import { appKit, signedInStorage } from './kit';
+import { appKit, openRoute, signedInStorage } from './kit';
 
 type Page = AppPage['page'];
 
@@ -27,17 +27,6 @@ async function openApp(storage: Record<string, string> = {}): Promise<Page> {
   return kit.openAtTabs({ storage });
 }
 
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, p]) =>
-      (globalThis as unknown as { __zevoTest?: { open(n: string, p?: object): boolean } }).__zevoTest?.open(
-        route as string,
-        p as object | undefined,
-      ) ?? null,
-    [name, params] as const,
-  );
-  assert.equal(opened, true, 'the test build must offer __zevoTest');
-}
 
 const signedIn = signedInStorage;
 

@@ -5,9 +5,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGBA, circle, minus, polygon, rect, ring, union } from './png';
+import { bar, Canvas, circle, minus, polygon, rect, type RGBA, ring, roundRect, type Shape, union } from './png';
 
-type Shape = (x: number, y: number) => boolean;
 
 const IMAGES = join(__dirname, '..', '..', 'src', 'images');
 const ACCOUNT = join(IMAGES, 'account');
@@ -19,29 +18,7 @@ const GREY: RGBA = [0x88, 0x88, 0x88, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 const S = 150; // drawn at 3x for the 50 x 50 slots
 
-/** A bar of width `w` from (x0, y0) to (x1, y1). */
-function line(x0: number, y0: number, x1: number, y1: number, w: number): Shape {
-  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
-  const nx = (-(y1 - y0) / len) * (w / 2);
-  const ny = ((x1 - x0) / len) * (w / 2);
-  return polygon([
-    [x0 + nx, y0 + ny],
-    [x1 + nx, y1 + ny],
-    [x1 - nx, y1 - ny],
-    [x0 - nx, y0 - ny],
-  ]);
-}
 
-function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
-  return union(
-    rect(x0 + r, y0, x1 - r, y1),
-    rect(x0, y0 + r, x1, y1 - r),
-    circle(x0 + r, y0 + r, r),
-    circle(x1 - r, y0 + r, r),
-    circle(x0 + r, y1 - r, r),
-    circle(x1 - r, y1 - r, r),
-  );
-}
 
 /** Layers painted in order onto one canvas. */
 function save(dir: string, name: string, size: number, layers: [Shape, RGBA][]): void {
@@ -68,7 +45,7 @@ save(ACCOUNT, 'list.png', 60, [
 // Registered courses: a calendar with a tick.
 save(ACCOUNT, 'events.png', S, [
   [calendar, BLUE],
-  [union(line(50, 90, 68, 108, 10), line(66, 108, 102, 72, 10)), GREEN],
+  [union(bar(50, 90, 68, 108, 10), bar(66, 108, 102, 72, 10)), GREEN],
 ]);
 
 // Courses to be confirmed: a calendar with a question of time, drawn as a clock.
@@ -110,8 +87,8 @@ save(ACCOUNT, 'payment.png', S, [
 // The lecturer's orders: a board with a speaker.
 save(ACCOUNT, 'course.png', S, [
   [minus(rect(20, 18, 130, 96), rect(30, 28, 120, 86)), GREEN],
-  [union(line(45, 60, 70, 45, 6), line(70, 45, 90, 62, 6), line(90, 62, 110, 38, 6)), GREEN],
-  [union(rect(70, 96, 80, 130), line(75, 122, 52, 138, 8), line(75, 122, 98, 138, 8)), GREEN],
+  [union(bar(45, 60, 70, 45, 6), bar(70, 45, 90, 62, 6), bar(90, 62, 110, 38, 6)), GREEN],
+  [union(rect(70, 96, 80, 130), bar(75, 122, 52, 138, 8), bar(75, 122, 98, 138, 8)), GREEN],
 ]);
 
 // The language: a globe.
@@ -153,4 +130,4 @@ save(ACCOUNT, 'pnc.png', S, [
 ]);
 
 // The heading link's small arrow (to the purchase history).
-save(IMAGES, 'arrowSimpleLeft.png', 36, [[union(line(12, 6, 24, 18, 4), line(24, 18, 12, 30, 4)), GREY]]);
+save(IMAGES, 'arrowSimpleLeft.png', 36, [[union(bar(12, 6, 24, 18, 4), bar(24, 18, 12, 30, 4)), GREY]]);

@@ -5,9 +5,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, type RGBA, circle, minus, polygon, rect, ring, union } from './png';
+import { bar, Canvas, circle, minus, polygon, rect, type RGBA, ring, roundRect, type Shape, union } from './png';
 
-type Shape = (x: number, y: number) => boolean;
 
 const IMAGES = join(__dirname, '..', '..', 'src', 'images');
 
@@ -17,29 +16,7 @@ const GREEN: RGBA = [0x43, 0xa0, 0x47, 255];
 const GREY: RGBA = [0xb0, 0xb4, 0xb8, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 
-/** A bar of width `w` from (x0, y0) to (x1, y1). */
-function line(x0: number, y0: number, x1: number, y1: number, w: number): Shape {
-  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
-  const nx = (-(y1 - y0) / len) * (w / 2);
-  const ny = ((x1 - x0) / len) * (w / 2);
-  return polygon([
-    [x0 + nx, y0 + ny],
-    [x1 + nx, y1 + ny],
-    [x1 - nx, y1 - ny],
-    [x0 - nx, y0 - ny],
-  ]);
-}
 
-function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
-  return union(
-    rect(x0 + r, y0, x1 - r, y1),
-    rect(x0, y0 + r, x1, y1 - r),
-    circle(x0 + r, y0 + r, r),
-    circle(x1 - r, y0 + r, r),
-    circle(x0 + r, y1 - r, r),
-    circle(x1 - r, y1 - r, r),
-  );
-}
 
 function save(name: string, width: number, height: number, layers: [Shape, RGBA][], background?: RGBA): void {
   const canvas = new Canvas(width, height, background);
@@ -69,7 +46,7 @@ function person(x: number, y: number, size: number): Shape {
 
 // The edit icon: a pencil.
 save('profile-edit.png', 60, 60, [
-  [line(14, 46, 44, 16, 10), BLUE],
+  [bar(14, 46, 44, 16, 10), BLUE],
   [
     polygon([
       [9, 51],
@@ -78,7 +55,7 @@ save('profile-edit.png', 60, 60, [
     ]),
     BLUE,
   ],
-  [line(45, 15, 49, 11, 10), LIGHT_BLUE],
+  [bar(45, 15, 49, 11, 10), LIGHT_BLUE],
 ]);
 
 // The video entry: a play button in a rounded square.
@@ -127,5 +104,5 @@ save('add_friend.png', 300, 300, [
 // The tick on a chosen photo.
 save('btn-tick.png', 60, 60, [
   [circle(30, 30, 28), GREEN],
-  [union(line(16, 31, 26, 41, 7), line(25, 41, 45, 20, 7)), WHITE],
+  [union(bar(16, 31, 26, 41, 7), bar(25, 41, 45, 20, 7)), WHITE],
 ]);

@@ -29,12 +29,7 @@ export default class ReferralFriends extends ReferralScreen<ScreenProps<'Referra
     void this.retrieveAll();
   }
 
-  private readonly retrieveAll = async (): Promise<void> => {
-    const signedIn = await this.readSession();
-    // The overlay covers the screen only until the session has been read.
-    this.update({ isLoading: false });
-    if (signedIn) await this.retrieveData();
-  };
+  private readonly retrieveAll = (): Promise<void> => this.loadForMember(this.retrieveData);
 
   readonly retrieveData = async (): Promise<void> => {
     await call<ReferralFriendAnswer>(

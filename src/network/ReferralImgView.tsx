@@ -42,11 +42,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
     void this.retrieveAll();
   }
 
-  private readonly retrieveAll = async (): Promise<void> => {
-    const signedIn = await this.readSession();
-    this.update({ isLoading: false });
-    if (signedIn) await this.getImageReferral();
-  };
+  private readonly retrieveAll = (): Promise<void> => this.loadForMember(this.getImageReferral);
 
   readonly getImageReferral = async (): Promise<void> => {
     await call<ReferralMediaAnswer>(

@@ -41,6 +41,16 @@ export abstract class ReferralScreen<P extends { navigation: object }, S extends
     return true;
   }
 
+  /**
+   * A list screen's whole load: the session, then the overlay (which covers the screen only until the
+   * session has been read) drops, then the list of a signed-in member.
+   */
+  protected async loadForMember(list: () => Promise<void>): Promise<void> {
+    const signedIn = await this.readSession();
+    this.setLoading(false);
+    if (signedIn) await list();
+  }
+
   /** The snack bar for 2000 ms; its timer goes with the screen. */
   protected showSnack(message: string): void {
     this.hideSnack?.();

@@ -29,11 +29,7 @@ export default class ReferralVidView extends ReferralScreen<ScreenProps<'Referra
     void this.retrieveAll();
   }
 
-  private readonly retrieveAll = async (): Promise<void> => {
-    const signedIn = await this.readSession();
-    this.update({ isLoading: false });
-    if (signedIn) await this.getVideoReferral();
-  };
+  private readonly retrieveAll = (): Promise<void> => this.loadForMember(this.getVideoReferral);
 
   readonly getVideoReferral = async (): Promise<void> => {
     await call<ReferralMediaAnswer>(

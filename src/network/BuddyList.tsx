@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
@@ -36,7 +36,7 @@ import {
   getBuddyListByCategory,
   type ProfileCategory,
 } from './directoryApi';
-import { Latest, listOf } from './paging';
+import { Latest } from './paging';
 
 interface State {
   isLoading: boolean;
@@ -98,8 +98,7 @@ export default class BuddyList extends ScreenBase<ScreenProps<'BuddyList'>, Stat
   private async RetrieveProfileCategoryFlag(): Promise<ProfileCategory[] | null> {
     let categories: ProfileCategory[] | null = null;
     await call<CategoryAnswer>(this, getBuddyCategory(this.languageCode), DIRECTORY_CALL, (answer) => {
-      const list = listOf(answer.CategoryList);
-      if (list === null) throw new Error('no CategoryList');
+      const list = requireList(answer.CategoryList, 'CategoryList');
       categories = list;
       this.update({ CategoryList: list, ProfileCategoryGuid: list[0]?.ProfileCategoryGuid ?? '' });
     });
@@ -109,8 +108,7 @@ export default class BuddyList extends ScreenBase<ScreenProps<'BuddyList'>, Stat
   private async retrieveBuddyList(): Promise<void> {
     const request = this.members.begin();
     await call<BuddyListAnswer>(this, getBuddyList(), DIRECTORY_CALL, (answer) => {
-      const list = listOf(answer.BuddyList);
-      if (list === null) throw new Error('no BuddyList');
+      const list = requireList(answer.BuddyList, 'BuddyList');
       if (this.members.isCurrent(request)) this.update({ buddyList: list });
     });
   }
@@ -118,8 +116,7 @@ export default class BuddyList extends ScreenBase<ScreenProps<'BuddyList'>, Stat
   private async retrieveCategoryBuddyList(categoryGuid: string): Promise<void> {
     const request = this.members.begin();
     await call<BuddyListAnswer>(this, getBuddyListByCategory(categoryGuid), DIRECTORY_CALL, (answer) => {
-      const list = listOf(answer.BuddyList);
-      if (list === null) throw new Error('no BuddyList');
+      const list = requireList(answer.BuddyList, 'BuddyList');
       if (this.members.isCurrent(request))
         this.update({ buddyList: list, ProfileCategoryGuid: categoryGuid });
     });

@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { Picker } from '../shell/platform/picker';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
@@ -25,7 +25,7 @@ import {
   PAGE_SIZE,
 } from './directoryApi';
 import EmptyView from './EmptyView';
-import { applyPage, listOf, PageGate, type PageTicket } from './paging';
+import { applyPage, PageGate, type PageTicket } from './paging';
 
 const PREMIUM = require('../images/network/premium.png');
 
@@ -77,8 +77,7 @@ export default class MemberList extends ScreenBase<ScreenProps<'MemberList'>, St
         businessCategoryList(this.languageCode),
         DIRECTORY_CALL,
         (answer) => {
-          const list = listOf(answer.BusinessCategoryListModel);
-          if (list === null) throw new Error('no BusinessCategoryListModel');
+          const list = requireList(answer.BusinessCategoryListModel, 'BusinessCategoryListModel');
           this.update({ BusinessCategoryList: list });
         },
       );
@@ -102,8 +101,7 @@ export default class MemberList extends ScreenBase<ScreenProps<'MemberList'>, St
         getBuddyListByPage(categoryGuid, this.languageCode, ticket.page),
         MEMBER_PAGE_CALL,
         (answer) => {
-          const received = listOf(answer.BuddyList);
-          if (received === null) throw new Error('no BuddyList');
+          const received = requireList(answer.BuddyList, 'BuddyList');
           if (!this.pages.isCurrent(ticket)) return;
           const next = applyPage(
             { rows: this.state.buddyList, page: this.state.page, endOfList: this.state.EndOFList },

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
@@ -29,7 +29,7 @@ import {
   PAGE_SIZE,
 } from './directoryApi';
 import EmptyView from './EmptyView';
-import { applyPage, Latest, listOf, PageGate, type PageTicket } from './paging';
+import { applyPage, Latest, PageGate, type PageTicket } from './paging';
 import { NIL_GUID } from '../shell/settings';
 
 interface State {
@@ -91,8 +91,7 @@ export default class SearchingBuddyList extends ScreenBase<ScreenProps<'Searchin
         getBuddyListByPageSearching(this.languageCode, ticket.page),
         DIRECTORY_CALL,
         (answer) => {
-          const received = listOf(answer.BuddyList);
-          if (received === null) throw new Error('no BuddyList');
+          const received = requireList(answer.BuddyList, 'BuddyList');
           // A page asked for before a refresh is dropped.
           if (!this.pages.isCurrent(ticket)) return;
           const next = applyPage(
@@ -111,8 +110,7 @@ export default class SearchingBuddyList extends ScreenBase<ScreenProps<'Searchin
   private async retrieveCategoryBuddyList2(): Promise<void> {
     const request = this.directory.begin();
     await call<BuddyListAnswer>(this, getBuddyListByCategory(NIL_GUID), DIRECTORY_CALL, (answer) => {
-      const list = listOf(answer.BuddyList);
-      if (list === null) throw new Error('no BuddyList');
+      const list = requireList(answer.BuddyList, 'BuddyList');
       if (this.directory.isCurrent(request)) this.update({ buddyList2: list });
     });
   }

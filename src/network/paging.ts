@@ -80,8 +80,3 @@ export class Latest {
     return token === this.current;
   }
 }
-
-/** An "OK" answer's list, or null when the answer lacks it. */
-export function listOf<T>(value: T[] | null | undefined): T[] | null {
-  return Array.isArray(value) ? value : null;
-}

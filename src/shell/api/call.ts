@@ -133,6 +133,8 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
  * The list an "OK" answer must carry. Thrown inside a call's success action, a missing list counts as
  * that call's failed read: its failure text shows and the screen keeps what it showed.
  */
+export function requireList<T>(value: readonly T[] | null | undefined, field: string): T[];
+export function requireList<T>(value: unknown, field: string): T[];
 export function requireList<T>(value: unknown, field: string): T[] {
   if (!Array.isArray(value)) throw new Error(`the answer has no ${field} list`);
   return value as T[];

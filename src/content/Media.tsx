@@ -18,7 +18,7 @@ import {
   View,
 } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { openOutside } from '../shell/platform/linking';
 import { PictureView } from '../shell/platform/pictureView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -85,9 +85,8 @@ export default class Media extends ScreenBase<Props, State> {
       imageGallery(this.state.transactionGuid),
       IMAGE_GALLERY_CALL,
       (answer) => {
-        const images = answer.MediaListModel;
-        // An "OK" answer without its list counts as a failed answer: the grid keeps what it showed.
-        if (!Array.isArray(images)) throw new TypeError('no MediaListModel');
+        // An "OK" answer without its list is a failed read: what the screen shows stays.
+        const images = requireList(answer.MediaListModel, 'MediaListModel');
         this.update({ images });
       },
     );

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { openOutside } from '../shell/platform/linking';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -37,9 +37,8 @@ export default class MediaAlbumList extends ScreenBase<Props, State> {
     this.languageCode = await Common.GetLanguage2();
     await call<AlbumListAnswer>(this, galleryAlbums(this.languageCode), GALLERY_ALBUMS_CALL, (answer) => {
       if (load !== this.loadNumber) return;
-      const albums = answer.AlbumList;
-      // An "OK" answer without its list counts as a failed answer: the rows shown stay.
-      if (!Array.isArray(albums)) throw new TypeError('no AlbumList');
+      // An "OK" answer without its list is a failed read: what the screen shows stays.
+      const albums = requireList(answer.AlbumList, 'AlbumList');
       this.update({ articleList: albums });
     });
   };

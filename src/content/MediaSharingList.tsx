@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { openOutside } from '../shell/platform/linking';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -62,9 +62,8 @@ export default class MediaSharingList extends ScreenBase<Props, State> {
         mediaSharingList(categoryGuid, courseGuid, this.languageCode, numberOfitemsShown),
         MEDIA_SHARING_LIST_CALL,
         (answer) => {
-          const page = answer.MediaSharingListModel;
-          // An "OK" answer without its list is read as a failed answer: what is listed stays.
-          if (!Array.isArray(page)) throw new TypeError('no MediaSharingListModel');
+          // An "OK" answer without its list is a failed read: what the screen shows stays.
+          const page = requireList(answer.MediaSharingListModel, 'MediaSharingListModel');
           if (this.mounted) this.setState((state) => withPage(state, page));
         },
       );

@@ -5,7 +5,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
@@ -62,8 +62,7 @@ export default class ReselectEvent extends ScreenBase<Props, State> {
       eventListReselect(this.state.TransactionGuid, languageCode),
       RECORD_CALLS.classChoice,
       (answer) => {
-        const list = answer.EventDetailDropdownList;
-        if (!Array.isArray(list)) throw new Error('no class list');
+        const list = requireList(answer.EventDetailDropdownList, 'EventDetailDropdownList');
         this.update({ EventDetailDropdownList: list.filter(isClass) });
       },
     );

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { goesBack, opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
@@ -60,8 +60,7 @@ export default class CheckMeOutListing extends ScreenBase<ScreenProps<'CheckMeOu
       checkMeOutListing(this.session, languageCode),
       PRIVILEGE_CALLS.quiet,
       (answer) => {
-        const list = answer.CheckMeOutListing;
-        if (!Array.isArray(list)) throw new TypeError('no enquiry list');
+        const list = requireList(answer.CheckMeOutListing, 'CheckMeOutListing');
         this.update({ CheckMeOutListing: list, UnreadCount: unreadCount(list) });
       },
     );

@@ -2,7 +2,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
@@ -37,8 +37,7 @@ export default class ManageProductDetails extends ScreenBase<ScreenProps<'Manage
       dashboardGetProductListing(languageCode),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = answer.ProductListModel;
-        if (!Array.isArray(list)) throw new TypeError('no offer list');
+        const list = requireList(answer.ProductListModel, 'ProductListModel');
         this.update({ ProductList: list });
       },
     );

@@ -5,7 +5,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
@@ -43,8 +43,7 @@ export default class ManageProductListing extends ScreenBase<ScreenProps<'Manage
       getProductListingByMember(this.session, languageCode),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = answer.ProductList;
-        if (!Array.isArray(list)) throw new TypeError('no offer list');
+        const list = requireList(answer.ProductList, 'ProductList');
         this.update({ ProductList: list });
       },
     );

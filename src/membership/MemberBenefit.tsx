@@ -7,7 +7,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { call, reportFailure } from '../shell/api/call';
+import { call, reportFailure, requireList } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -53,8 +53,7 @@ export default class MemberBenefit extends ScreenBase<ScreenProps<'MemberBenefit
       businessCategoryList(this.languageCode),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = answer.BusinessCategoryListModel;
-        if (!Array.isArray(list)) throw new TypeError('no category list');
+        const list = requireList(answer.BusinessCategoryListModel, 'BusinessCategoryListModel');
         this.update({ BusinessCategoryList: list });
       },
     );

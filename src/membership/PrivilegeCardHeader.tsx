@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getProfile, type ProfileAnswer } from '../accounts/memberProfile';
-import { call, reportFailure } from '../shell/api/call';
+import { call, reportFailure, requireList } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { Common } from '../shell/Common';
@@ -128,8 +128,7 @@ export default class PrivilegeCardHeader extends React.Component<PrivilegeCardHe
       getDistState(this.state.memberGuid),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = answer.StateList;
-        if (!Array.isArray(list)) throw new TypeError('no state list');
+        const list = requireList(answer.StateList, 'StateList');
         this.update({ StateList: list });
       },
     );

@@ -9,7 +9,7 @@ import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import type { ProfileAnswer } from '../accounts/memberProfile';
 import { getProfile } from '../accounts/memberProfile';
 import TabHeader from '../home/TabHeader';
-import { call } from '../shell/api/call';
+import { call, requireList } from '../shell/api/call';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, resets } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
@@ -166,8 +166,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
       checkMeOutListing(session, languageCode),
       SETTING_CALLS.member,
       (answer) => {
-        const list = answer.CheckMeOutListing;
-        if (!Array.isArray(list)) throw new TypeError('no enquiry list');
+        const list = requireList(answer.CheckMeOutListing, 'CheckMeOutListing');
         kept.unreadEnquiry = list.filter((entry) => entry?.IsReaded !== true).length > 0;
         this.update({ unreadEnquiry: kept.unreadEnquiry });
       },

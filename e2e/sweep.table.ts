@@ -988,7 +988,8 @@ export const SWEEP: readonly SweepRow[] = [
     faults: COURSE_LIST,
     asGuest: { firstCall: null },
   }),
-  // It opens on the account menu; the course lists of its other tabs load beside it.
+  // It opens on the account menu; the course lists of its other tabs load beside it. A guest's lists send
+  // nothing, so the account menu's tab header asks for the configuration first.
   row({
     route: 'CourseNavigation',
     who: BOTH,
@@ -996,7 +997,7 @@ export const SWEEP: readonly SweepRow[] = [
     focused: '全部课程',
     firstCall: '/Api/Courses/RegisteredCourseList',
     faults: COURSE_LIST,
-    asGuest: { firstCall: null },
+    asGuest: { firstCall: CONFIG, faults: answers('standard', 'configuration') },
   }),
   row({
     route: 'CourseMaterial',

@@ -8,6 +8,7 @@ import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { sharedAnswer } from './sharedAnswer';
 import { storageBackend } from './storage';
 
 export const DEVICE_ID_KEY = 'zevo.deviceId';
@@ -22,8 +23,6 @@ async function readSystemId(): Promise<string | null> {
   return null;
 }
 
-let pending: Promise<string> | null = null;
-
 async function resolveDeviceId(): Promise<string> {
   const systemId = await readSystemId();
   if (systemId) return systemId;
@@ -35,14 +34,10 @@ async function resolveDeviceId(): Promise<string> {
 }
 
 /** The device's unique identifier; concurrent first calls share one answer, so one id is made. */
+const deviceId = sharedAnswer(resolveDeviceId);
+
 export function getDeviceId(): Promise<string> {
-  if (!pending) {
-    pending = resolveDeviceId().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-  }
-  return pending;
+  return deviceId.get();
 }
 
 /** The device's brand, "" when the system does not tell. */
@@ -57,5 +52,5 @@ export function getPlatformName(): string {
 
 /** Test hook: forget the cached answer. */
 export function resetDeviceIdCacheForTests(): void {
-  pending = null;
+  deviceId.forget();
 }

@@ -2,6 +2,7 @@
  * Device information of the web build: a browser has no system identifier and names no brand, so a
  * random identifier is made once and kept in the page's storage. (The phones' module asks the system.)
  */
+import { sharedAnswer } from './sharedAnswer';
 import { storageBackend } from './storage';
 
 export const DEVICE_ID_KEY = 'zevo.deviceId';
@@ -17,8 +18,6 @@ function randomUuid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-let pending: Promise<string> | null = null;
-
 async function resolveDeviceId(): Promise<string> {
   const stored = await storageBackend.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
@@ -28,14 +27,10 @@ async function resolveDeviceId(): Promise<string> {
 }
 
 /** The installation's identifier; concurrent first calls share one answer, so one id is made. */
+const deviceId = sharedAnswer(resolveDeviceId);
+
 export function getDeviceId(): Promise<string> {
-  if (!pending) {
-    pending = resolveDeviceId().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-  }
-  return pending;
+  return deviceId.get();
 }
 
 export function getDeviceBrand(): string {
@@ -47,5 +42,5 @@ export function getPlatformName(): string {
 }
 
 export function resetDeviceIdCacheForTests(): void {
-  pending = null;
+  deviceId.forget();
 }

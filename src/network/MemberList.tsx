@@ -25,7 +25,7 @@ import {
   PAGE_SIZE,
 } from './directoryApi';
 import EmptyView from './EmptyView';
-import { applyPage, PageGate, type PageTicket } from './paging';
+import { nextPagedState, PageGate, type PageTicket } from './paging';
 
 const PREMIUM = require('../images/network/premium.png');
 
@@ -103,12 +103,7 @@ export default class MemberList extends ScreenBase<ScreenProps<'MemberList'>, St
         (answer) => {
           const received = requireList(answer.BuddyList, 'BuddyList');
           if (!this.pages.isCurrent(ticket)) return;
-          const next = applyPage(
-            { rows: this.state.buddyList, page: this.state.page, endOfList: this.state.EndOFList },
-            ticket.page,
-            received,
-          );
-          this.update({ buddyList: next.rows, page: next.page, EndOFList: next.endOfList });
+          this.update(nextPagedState(this.state, ticket.page, received));
         },
       );
     } finally {

@@ -7,8 +7,8 @@ import { toJpegBase64Within } from '../shell/platform/imagePicker';
 import { type PickedMedia, pickPhotos } from '../shell/platform/mediaPicker';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import SnackBarModal from '../shell/widgets/SnackBarModal';
 import { mediaStyles } from './mediaStyles';
+import UploadFooter from './UploadFooter';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 import { libraryItems, PHOTO_LIMIT, RESIZE_FAILED } from './uploadItems';
 
@@ -126,23 +126,14 @@ export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'Refe
           <Text style={mediaStyles.reminder}>{this.t('Referral_ImgReminder')}</Text>
           {this.renderPicker()}
         </ScrollView>
-        <View style={mediaStyles.footer}>
-          <Pressable
-            style={mediaStyles.footerButton}
-            onPress={() => void this.onSubmit()}
-            testID="ReferralImgGallery.submit"
-            accessibilityRole="button"
-          >
-            <Text style={mediaStyles.footerText}>{this.t('UploadImage')}</Text>
-          </Pressable>
-        </View>
-        <SnackBarModal
-          modalVisible={this.state.alert_Visibility}
-          contentText={this.state.alert_Message}
-          position="bottom"
-          danger
+        <UploadFooter
+          label={this.t('UploadImage')}
+          onPress={() => void this.onSubmit()}
+          testID="ReferralImgGallery.submit"
+          snackVisible={this.state.alert_Visibility}
+          snackMessage={this.state.alert_Message}
+          isLoading={this.state.isLoading}
         />
-        {Common.RenderLoading(this.state.isLoading)}
       </View>
     );
   }

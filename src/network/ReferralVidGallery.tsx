@@ -6,8 +6,8 @@ import { readFileAsBase64 } from '../shell/platform/mediaFile';
 import { type PickedMedia, pickVideo, type VideoSource } from '../shell/platform/mediaPicker';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import SnackBarModal from '../shell/widgets/SnackBarModal';
 import { mediaStyles } from './mediaStyles';
+import UploadFooter from './UploadFooter';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 import { VIDEO_NOT_ALLOWED, videoAllowed, videoItem } from './uploadItems';
 
@@ -114,23 +114,14 @@ export default class ReferralVidGallery extends ReferralScreen<ScreenProps<'Refe
           </Pressable>
           <Text style={mediaStyles.reminder}>{this.t('Referral_VideoReminder')}</Text>
         </View>
-        <View style={mediaStyles.footer}>
-          <Pressable
-            style={mediaStyles.footerButton}
-            onPress={() => void this.onSubmit()}
-            testID="ReferralVidGallery.submit"
-            accessibilityRole="button"
-          >
-            <Text style={mediaStyles.footerText}>{this.t('UploadVideo')}</Text>
-          </Pressable>
-        </View>
-        <SnackBarModal
-          modalVisible={this.state.alert_Visibility}
-          contentText={this.state.alert_Message}
-          position="bottom"
-          danger
+        <UploadFooter
+          label={this.t('UploadVideo')}
+          onPress={() => void this.onSubmit()}
+          testID="ReferralVidGallery.submit"
+          snackVisible={this.state.alert_Visibility}
+          snackMessage={this.state.alert_Message}
+          isLoading={this.state.isLoading}
         />
-        {Common.RenderLoading(this.state.isLoading)}
       </View>
     );
   }

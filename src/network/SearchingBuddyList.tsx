@@ -29,7 +29,7 @@ import {
   PAGE_SIZE,
 } from './directoryApi';
 import EmptyView from './EmptyView';
-import { applyPage, Latest, PageGate, type PageTicket } from './paging';
+import { nextPagedState, Latest, PageGate, type PageTicket } from './paging';
 import { NIL_GUID } from '../shell/settings';
 
 interface State {
@@ -94,12 +94,7 @@ export default class SearchingBuddyList extends ScreenBase<ScreenProps<'Searchin
           const received = requireList(answer.BuddyList, 'BuddyList');
           // A page asked for before a refresh is dropped.
           if (!this.pages.isCurrent(ticket)) return;
-          const next = applyPage(
-            { rows: this.state.buddyList, page: this.state.page, endOfList: this.state.EndOFList },
-            ticket.page,
-            received,
-          );
-          this.update({ buddyList: next.rows, page: next.page, EndOFList: next.endOfList });
+          this.update(nextPagedState(this.state, ticket.page, received));
         },
       );
     } finally {

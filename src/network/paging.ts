@@ -25,6 +25,19 @@ export function applyPage<T>(current: PagedRows<T>, page: number, received: read
   return { rows, page: page + 1, endOfList };
 }
 
+/** The paged fields of the member list screens' state. */
+export interface PagedState<T> {
+  buddyList: T[];
+  page: number;
+  EndOFList: boolean;
+}
+
+/** `applyPage` on a list screen's own state fields. */
+export function nextPagedState<T>(state: PagedState<T>, page: number, received: readonly T[]): PagedState<T> {
+  const next = applyPage({ rows: state.buddyList, page: state.page, endOfList: state.EndOFList }, page, received);
+  return { buddyList: next.rows, page: next.page, EndOFList: next.endOfList };
+}
+
 /** One request handed out by the gate; its answer counts only while it is current. */
 export interface PageTicket {
   readonly run: number;

@@ -7,7 +7,6 @@ import React from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   PanResponder,
   type PanResponderInstance,
   Pressable,
@@ -20,6 +19,7 @@ import {
 
 import { call, requireList } from '../shell/api/call';
 import { openOutside } from '../shell/platform/linking';
+import { Modal } from '../shell/platform/modal';
 import { PictureView } from '../shell/platform/pictureView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';

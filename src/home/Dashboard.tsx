@@ -8,7 +8,6 @@ import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -21,6 +20,7 @@ import { call, type CallOptions } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
 import { canOpenUrl, openUrl } from '../shell/platform/linking';
+import { Modal } from '../shell/platform/modal';
 import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';

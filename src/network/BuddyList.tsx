@@ -10,7 +10,6 @@ import {
   FlatList,
   Image,
   type ListRenderItemInfo,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
+import { Modal } from '../shell/platform/modal';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';

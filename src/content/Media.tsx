@@ -10,7 +10,6 @@ import {
   PanResponder,
   type PanResponderInstance,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { call, requireList } from '../shell/api/call';
 import { openOutside } from '../shell/platform/linking';
 import { Modal } from '../shell/platform/modal';
 import { PictureView } from '../shell/platform/pictureView';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { albumTitle, DOT_COUNT, litDot, swipeStep } from './albumViewer';

@@ -9,7 +9,6 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
 import { canOpenUrl, openUrl } from '../shell/platform/linking';
 import { Modal } from '../shell/platform/modal';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';

@@ -11,7 +11,6 @@ import {
   Image,
   type ListRenderItemInfo,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {
 
 import { call, requireList } from '../shell/api/call';
 import { Modal } from '../shell/platform/modal';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';

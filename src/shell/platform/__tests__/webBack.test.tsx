@@ -17,7 +17,10 @@ beforeEach(() => {
   overlayStore.reset();
   screenBack = jest.fn(() => true);
   // The first handler stands for the root's exit handler; the second for a screen's own.
-  removers.push(addBackHandler(() => true), addBackHandler(screenBack));
+  removers.push(
+    addBackHandler(() => true),
+    addBackHandler(screenBack),
+  );
 });
 
 afterEach(() => {

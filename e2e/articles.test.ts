@@ -365,41 +365,58 @@ describe('pull-down reload', () => {
     CreatedDate: '01/01/2027',
   };
 
-  /** Drags the Articles list down from near its top by `distance` pixels with the mouse. */
-  async function dragDown(page: Page, distance: number): Promise<void> {
+  type Pointer = 'mouse' | 'touch';
+
+  /** Drags the Articles list down from near its top by `distance` pixels, with the mouse or a finger. */
+  async function dragDown(page: Page, pointer: Pointer, distance: number): Promise<void> {
     const box = await page.getByTestId('articles.list').first().boundingBox();
     assert.ok(box, 'the list is drawn');
     const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(x, box.y + 20 + distance, { steps: 12 });
-    await page.mouse.up();
+    const y = box.y + 20;
+    if (pointer === 'mouse') {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + distance, { steps: 12 });
+      await page.mouse.up();
+      return;
+    }
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', (distance * step) / 12);
+    await touch('touchEnd', distance);
+    await cdp.detach();
   }
 
   const listCalls = async () => (await kit.app.standIn.log()).filter((e) => e.path === LIST).length;
 
-  test('a pull past the threshold reloads the Articles tab, with the spinner until the new rows show', async () => {
-    const page = await kit.openAtTabs({ storage: { language: 'en' } });
-    await page.getByTestId('tab.Articles').click();
-    const rows = page.getByTestId('articles.row');
-    await rows.filter({ hasText: FIRST.Title }).first().waitFor();
-    await kit.app.standIn.clearLog();
-    await kit.app.standIn.settings({ articleList: [NEW_ARTICLE] });
+  for (const pointer of ['mouse', 'touch'] as const)
+    test(`a ${pointer} pull past the threshold reloads the Articles tab, with the spinner until the new rows show`, async () => {
+      const page = await kit.openAtTabs({ storage: { language: 'en' } });
+      await page.getByTestId('tab.Articles').click();
+      const rows = page.getByTestId('articles.row');
+      await rows.filter({ hasText: FIRST.Title }).first().waitFor();
+      await kit.app.standIn.clearLog();
+      await kit.app.standIn.settings({ articleList: [NEW_ARTICLE] });
 
-    // A short drag is not a pull, nor is a press on a row.
-    await dragDown(page, 20);
-    await sleep(500);
-    assert.equal(await listCalls(), 0);
-    assert.equal(await page.getByTestId('screen.ArticleDetail').count(), 0);
+      // A short drag is not a pull, nor is a press on a row.
+      await dragDown(page, pointer, 20);
+      await sleep(500);
+      assert.equal(await listCalls(), 0);
+      assert.equal(await page.getByTestId('screen.ArticleDetail').count(), 0);
 
-    await kit.app.standIn.fault(LIST, 'delay', { ms: 1500, times: 1 });
-    await dragDown(page, 160);
-    await page.getByTestId('refresh.spinner').waitFor();
-    await waitForRequest(kit.app.standIn, LIST);
-    await rows.filter({ hasText: NEW_ARTICLE.Title }).first().waitFor();
-    await page.getByTestId('refresh.spinner').waitFor({ state: 'detached' });
-    assert.equal(await rows.filter({ hasText: FIRST.Title }).count(), 0);
-    assert.equal(await listCalls(), 1);
-    assert.equal(await page.getByTestId('screen.ArticleDetail').count(), 0, 'the drag opened no article');
-  });
+      await kit.app.standIn.fault(LIST, 'delay', { ms: 1500, times: 1 });
+      await dragDown(page, pointer, 160);
+      await page.getByTestId('refresh.spinner').waitFor();
+      await waitForRequest(kit.app.standIn, LIST);
+      await rows.filter({ hasText: NEW_ARTICLE.Title }).first().waitFor();
+      await page.getByTestId('refresh.spinner').waitFor({ state: 'detached' });
+      assert.equal(await rows.filter({ hasText: FIRST.Title }).count(), 0);
+      assert.equal(await listCalls(), 1);
+      assert.equal(await page.getByTestId('screen.ArticleDetail').count(), 0, 'the drag opened no article');
+    });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
 import { MERCHANT_GUID, NIL_GUID } from '../dev-server/data/ids';
-import { eventually, toastsSeen, waitForRequest, waitForToast } from './harness';
+import { eventually, sleep, toastsSeen, waitForRequest, waitForToast } from './harness';
 import { appKit, openRoute } from './kit';
 
 const kit = appKit();
@@ -352,4 +352,71 @@ describe('organisation documents', () => {
     assert.equal(await screen.getByTestId('documents.document').locator('iframe').count(), 0);
     assert.notEqual(await page.title(), 'owned');
   });
+});
+
+describe('pull-down reload', () => {
+  const LIST = '/Api/Dashboard/ArticleList';
+  const NEW_ARTICLE = {
+    TransactionGuid: 'C9D8E7F6-0A1B-4C2D-8E3F-405162738495',
+    CoverImage: '',
+    Title: 'A new article since the list was opened',
+    ShortDescription: 'Pulled in by the reload.',
+    Rating: 3,
+    CreatedDate: '01/01/2027',
+  };
+
+  type Pointer = 'mouse' | 'touch';
+
+  /** Drags the Articles list down from near its top by `distance` pixels, with the mouse or a finger. */
+  async function dragDown(page: Page, pointer: Pointer, distance: number): Promise<void> {
+    const box = await page.getByTestId('articles.list').first().boundingBox();
+    assert.ok(box, 'the list is drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    if (pointer === 'mouse') {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + distance, { steps: 12 });
+      await page.mouse.up();
+      return;
+    }
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', (distance * step) / 12);
+    await touch('touchEnd', distance);
+    await cdp.detach();
+  }
+
+  const listCalls = async () => (await kit.app.standIn.log()).filter((e) => e.path === LIST).length;
+
+  for (const pointer of ['mouse', 'touch'] as const)
+    test(`a ${pointer} pull past the threshold reloads the Articles tab, with the spinner until the new rows show`, async () => {
+      const page = await kit.openAtTabs({ storage: { language: 'en' } });
+      await page.getByTestId('tab.Articles').click();
+      const rows = page.getByTestId('articles.row');
+      await rows.filter({ hasText: FIRST.Title }).first().waitFor();
+      await kit.app.standIn.clearLog();
+      await kit.app.standIn.settings({ articleList: [NEW_ARTICLE] });
+
+      // A short drag is not a pull, nor is a press on a row.
+      await dragDown(page, pointer, 20);
+      await sleep(500);
+      assert.equal(await listCalls(), 0);
+      assert.equal(await page.getByTestId('screen.ArticleDetail').count(), 0);
+
+      await kit.app.standIn.fault(LIST, 'delay', { ms: 1500, times: 1 });
+      await dragDown(page, pointer, 160);
+      await page.getByTestId('refresh.spinner').waitFor();
+      await waitForRequest(kit.app.standIn, LIST);
+      await rows.filter({ hasText: NEW_ARTICLE.Title }).first().waitFor();
+      await page.getByTestId('refresh.spinner').waitFor({ state: 'detached' });
+      assert.equal(await rows.filter({ hasText: FIRST.Title }).count(), 0);
+      assert.equal(await listCalls(), 1);
+      assert.equal(await page.getByTestId('screen.ArticleDetail').count(), 0, 'the drag opened no article');
+    });
 });

@@ -237,6 +237,35 @@ describe('sponsorship checkout', () => {
     await page.getByTestId('sponsorshipSales.screen').waitFor({ state: 'detached' });
     await waitForTabs(page);
   });
+
+  test("a member's paid order comes back in the records with the sponsor details entered", async () => {
+    const { page } = await open('weiming');
+    const screen = await openOffer(page, GALA);
+    await screen.getByTestId('sponsorship.sponsorNow').click();
+    await screen.getByTestId('sponsorForm').waitFor();
+    await screen.getByTestId('sponsorForm.name').fill('Tan Wei Jie');
+    await screen.getByTestId('sponsorForm.email').fill('weijie@kenangadigital.my');
+    await screen.getByTestId('sponsorForm.mobile').fill('60123334455');
+    await screen.getByTestId('sponsorForm.company').fill('Kenanga Digital Sdn Bhd');
+    await screen.getByTestId('checkout.pay').click();
+    const frame = await paymentFrame(page);
+    await frame.locator('[id="pay.paid"]').click();
+    await waitForAlert(page);
+    await pressAlertButton(page, en.AlertMessage_Ok);
+
+    const listing = page.getByTestId('sponsorshipSales.screen');
+    await listing.waitFor();
+    const rows = listing.locator('[data-testid^="sponsorshipSales.row."]:not([data-testid$=".price"])');
+    await eventually(async () => (await rows.count()) > 0, 15000, 'the sponsorship records');
+    await rows.filter({ hasText: GALA }).last().click();
+    const sponsor = page.getByTestId('sponsorshipDetail.sponsor').last();
+    await sponsor.getByText('Tan Wei Jie', { exact: true }).waitFor();
+    await sponsor.getByText('weijie@kenangadigital.my', { exact: true }).waitFor();
+    await sponsor.getByText('Kenanga Digital Sdn Bhd', { exact: true }).waitFor();
+    const card = page.getByTestId('sponsorshipDetail.card').last();
+    await card.getByText('Kenanga Digital Sdn Bhd', { exact: true }).waitFor();
+    await card.getByText('Tan Wei Jie', { exact: true }).waitFor();
+  });
 });
 
 /** The Dashboard's shortcut to the event sponsors. */

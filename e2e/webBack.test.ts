@@ -4,10 +4,27 @@ import { describe, test } from 'node:test';
 
 import { wordingTable } from '../dev-server/data/wording';
 import { paymentFrame } from './checkoutKit';
-import { pressAlertButton, waitForAlert, waitForTabs, waitForToast } from './harness';
-import { appKit, signedInStorage } from './kit';
+import type { Page } from 'playwright-core';
+
+import { PEOPLE } from '../dev-server/data/ids';
+import { pressAlertButton, readAlert, sleep, waitForAlert, waitForTabs, waitForToast } from './harness';
+import { appKit, openRoute, signedInStorage } from './kit';
 
 const kit = appKit();
+const en = wordingTable.en;
+
+const stackOf = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __zevoTest: { stack(): { name: string }[] } }).__zevoTest
+      .stack()
+      .map((r) => r.name),
+  );
+
+/** Presses the browser's back button and gives the app time to act on it. */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await sleep(400);
+}
 
 describe('the browser back button', () => {
   test('closes a pushed screen, then at the bottom of the stack shows the exit toast and stays', async () => {
@@ -48,5 +65,55 @@ describe('the browser back button', () => {
 
     await page.goBack();
     await page.getByTestId('eventSales.screen').waitFor({ state: 'detached' });
+  });
+
+  test('over an alert that is not cancelable it does nothing: the alert stays and so does the screen', async () => {
+    const page = await kit.openAtTabs();
+    await page.getByTestId('tab.Setting').click();
+    await page.getByTestId('setting.ForgetPassword').click();
+    await page.getByTestId('forgotPassword.email').fill(PEOPLE.aisha.email);
+    await page.getByTestId('forgotPassword.submit').click();
+    const shown = await waitForAlert(page);
+    const stack = await stackOf(page);
+    assert.equal(stack.at(-1), 'ForgotPassword');
+
+    await pressBack(page);
+    await pressBack(page);
+    assert.deepEqual(await readAlert(page), shown);
+    assert.deepEqual(await stackOf(page), stack);
+
+    // Its own button still does what it says there: one screen back, to the tabs.
+    await pressAlertButton(page, en.AlertMessage_Ok);
+    await page.getByTestId('screen.ForgotPassword').waitFor({ state: 'detached' });
+    await waitForTabs(page);
+    assert.deepEqual(await stackOf(page), stack.slice(0, -1));
+    assert.equal(await readAlert(page), null);
+  });
+
+  test('over the share sheet, which stands in for the system one, it closes the sheet only', async () => {
+    const page = await kit.openAtTabs({ storage: { ...signedInStorage('aisha'), language: 'en' } });
+    await openRoute(page, 'ReferralHome');
+    await page.getByTestId('screen.ReferralHome').waitFor();
+    await page.getByTestId('ReferralHome.footer').click();
+    assert.deepEqual((await waitForAlert(page)).buttons, ['Copy', 'Close']);
+    const stack = await stackOf(page);
+
+    await pressBack(page);
+    assert.equal(await readAlert(page), null);
+    assert.deepEqual(await stackOf(page), stack);
+    await page.getByTestId('screen.ReferralHome').waitFor();
+  });
+
+  test('over a chooser modal it closes the modal, not the screen under it', async () => {
+    const page = await kit.openAtTabs();
+    await page.getByTestId('tab.Setting').click();
+    await page.getByTestId('setting.SignupNonMemberPackage').click();
+    await page.getByTestId('setting.chooser').waitFor();
+    const stack = await stackOf(page);
+
+    await pressBack(page);
+    await page.getByTestId('setting.chooser').waitFor({ state: 'detached' });
+    assert.deepEqual(await stackOf(page), stack);
+    await page.getByTestId('setting.SignupNonMemberPackage').waitFor();
   });
 });

@@ -3,16 +3,8 @@
  * The sales-details calls that read the same store are in sales.ts.
  */
 import { isMemberGuid, MERCHANT_GUID, sameGuid } from '../data/ids';
-import { absoluteAssets, type SaleKind, type SaleOrder, sales } from '../data/sales';
+import { absoluteAssets, LISTED_STATUSES, type SaleKind, type SaleOrder, sales } from '../data/sales';
 import { type Handler, notOk, ok, type Router } from '../router';
-
-/** Orders that are still waiting for a payment or were voided are not the member's purchases yet. */
-const LISTED: ReadonlySet<SaleOrder['status']> = new Set([
-  'registered',
-  'paid',
-  'slipReceived',
-  'awaitingSlip',
-]);
 
 function listingRow(order: SaleOrder, origin: string): Record<string, unknown> {
   const d = order.details;
@@ -42,7 +34,7 @@ function purchasedListing(kind: SaleKind, upcoming: boolean): Handler {
         (order) =>
           order.kind === kind &&
           order.upcoming === upcoming &&
-          LISTED.has(order.status) &&
+          LISTED_STATUSES.has(order.status) &&
           sameGuid(member, order.memberGuid),
       )
       .map((order) => listingRow(order, req.origin));

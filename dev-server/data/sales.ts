@@ -129,6 +129,9 @@ export function saleOrder(order: NewOrder): SaleOrder {
   };
 }
 
+/** Orders that are still waiting for a payment or were voided are not the member's purchases yet. */
+export const LISTED_STATUSES: ReadonlySet<SaleStatus> = new Set(['registered', 'paid', 'slipReceived', 'awaitingSlip']);
+
 export const NO_BANK = { BankName: '', BankAccountNo: '', BankAccountName: '' };
 
 /** Root-relative picture addresses of the stored records made absolute for the client at `origin`. */
@@ -174,5 +177,10 @@ export const sales = {
   },
   list(filter: (order: SaleOrder) => boolean = () => true): SaleOrder[] {
     return [...store().values()].filter(filter);
+  },
+  /** True for an order placed through the stand-in, false for a sample purchase. */
+  placed(order: SaleOrder): boolean {
+    const guid = order.details.SalesOrderGuid.toUpperCase();
+    return !seedSales.some((seed) => seed.details.SalesOrderGuid.toUpperCase() === guid);
   },
 };

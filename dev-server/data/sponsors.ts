@@ -5,7 +5,7 @@
 import { registerAsset } from '../assets';
 import { Canvas, hex } from '../png';
 import { MERCHANT_GUID } from './ids';
-import { absoluteAssets, assetPath, type SaleOrder, sales, type SponsorCard } from './sales';
+import { absoluteAssets, assetPath, LISTED_STATUSES, type SaleOrder, sales, type SponsorCard } from './sales';
 
 const LOGOS: Record<string, [string, string]> = {
   'sponsor-nusantara.png': ['#0B6E4F', 'NA'],
@@ -64,9 +64,23 @@ export function sponsorRows(eventFilter: string | null, origin: string): Record<
   );
 }
 
-/** The sponsor card an offer's booking record carries: its first sponsor's, or blank fields. */
+/**
+ * The sponsor card an offer's booking record carries. The call names no order, so the newest order placed
+ * here that the records list wins, and a newcomer sees the sponsor they entered come back; before any,
+ * the first sample sponsor's, or blank fields.
+ */
 export function leadSponsor(eventGuid: string, origin: string): Record<string, string> {
-  const [first] = sponsoredOrders(eventGuid);
-  if (!first) return { SponsorImage: '', SponsorCompanyName: '', SponsorName: '', SponsorshipImage: '' };
-  return absoluteAssets(card(first.sponsor), origin);
+  const placed = sales
+    .list(
+      (order): order is Sponsored =>
+        order.kind === 'Sponsorship' &&
+        order.sponsor !== undefined &&
+        LISTED_STATUSES.has(order.status) &&
+        order.details.EventGuid.toUpperCase() === eventGuid.toUpperCase() &&
+        sales.placed(order),
+    )
+    .at(-1) as Sponsored | undefined;
+  const lead = placed ?? sponsoredOrders(eventGuid)[0];
+  if (!lead) return { SponsorImage: '', SponsorCompanyName: '', SponsorName: '', SponsorshipImage: '' };
+  return absoluteAssets(card(lead.sponsor), origin);
 }

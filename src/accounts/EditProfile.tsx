@@ -5,7 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Picker } from '../shell/platform/picker';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call } from '../shell/api/call';
@@ -14,6 +14,7 @@ import { goesBack, resets } from '../shell/navigation/verbs';
 import { DatePickerField } from '../shell/platform/datePicker';
 import { formatDateText, parseDateText } from '../shell/platform/dateText';
 import { type PickedImage, pickFromLibrary, readAsBase64, takePhoto } from '../shell/platform/imagePicker';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';

@@ -1,8 +1,9 @@
 /** The terms the server publishes for the member: a title over a self-sizing web view of the terms page. */
 import React from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { AutoHeightWebView } from '../shell/platform/webView';
 import { originOf } from '../shell/platform/webOrigin';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';

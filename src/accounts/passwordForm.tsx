@@ -1,7 +1,8 @@
 /** The password and confirmation fields the two password screens share, in a pull-to-reload page. */
 import React from 'react';
-import { RefreshControl, ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
 
+import { RefreshControl } from '../shell/platform/refreshControl';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import { passwordStyles as styles } from './passwordStyles';

@@ -3,10 +3,11 @@
  * an article. Each screen adds its own header.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import { text } from '../shell/wording';
 import { ARTICLE_LIST_CALL, type ArticleListAnswer, type ArticleRecord, articleList } from './api';

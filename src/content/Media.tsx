@@ -7,11 +7,9 @@ import React from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   PanResponder,
   type PanResponderInstance,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,7 +18,9 @@ import {
 
 import { call, requireList } from '../shell/api/call';
 import { openOutside } from '../shell/platform/linking';
+import { Modal } from '../shell/platform/modal';
 import { PictureView } from '../shell/platform/pictureView';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { albumTitle, DOT_COUNT, litDot, swipeStep } from './albumViewer';

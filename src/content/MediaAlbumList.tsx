@@ -1,10 +1,11 @@
 /** The organisation's photo albums; each opens its picture grid, and its download page opens outside. */
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { openOutside } from '../shell/platform/linking';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';

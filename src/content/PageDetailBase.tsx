@@ -1,10 +1,11 @@
 /** What the about-us and what-we-do pages share: the page load and one page block per record. */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { isLoadableAddress } from '../shell/platform/addressRule';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { PAGE_DETAIL_CALL, type PageRecord } from './api';

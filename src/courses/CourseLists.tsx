@@ -3,11 +3,12 @@
  * down; nothing reloads on focus. The lists send the stored language code itself.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { opens } from '../shell/navigation/verbs';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';

@@ -3,9 +3,10 @@
  * through a sheet of direct targets. The sheet closes first; its action follows 300 ms later.
  */
 import React from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../shell/platform/clipboard';
+import { Modal } from '../shell/platform/modal';
 import { shareText } from '../shell/platform/share';
 import { type ShareTarget, shareToTarget, type TargetContent } from '../shell/platform/shareTargets';
 import { showToast } from '../shell/platform/toast';

@@ -1,9 +1,10 @@
 /** The check-in voucher of a registered course: a QR code of the code the server gives for it. */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { QrCode } from '../shell/platform/qrCode';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';

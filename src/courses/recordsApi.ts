@@ -239,6 +239,6 @@ export const RECORD_CALLS = {
   load: { form: 'standard', shape: 'load' },
   /** Date change and balance payment: `ApiMessage` or the numbered texts to the toast. */
   action: { form: 'numberedSave', shape: 'save' },
-  /** The class picker: untitled alerts for every failure. */
-  classChoice: { form: 'classChoice', shape: 'load', untitled: true },
+  /** The class picker: plain alerts (no title, "OK") for every failure. */
+  classChoice: { form: 'classChoice', shape: 'load', untitled: true, plainOk: true },
 } satisfies Record<string, CallOptions>;

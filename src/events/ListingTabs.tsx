@@ -6,12 +6,12 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
+import { RefreshControl } from '../shell/platform/refreshControl';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import type { ListingEntry } from './api';

@@ -4,8 +4,9 @@
  * post nothing to the app.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../shell/platform/modal';
 import { AppWebView } from '../shell/platform/webView';
 
 const NO_MESSAGES: readonly string[] = [];

@@ -8,9 +8,7 @@ import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +19,8 @@ import { call, type CallOptions } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
 import { canOpenUrl, openUrl } from '../shell/platform/linking';
+import { Modal } from '../shell/platform/modal';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';

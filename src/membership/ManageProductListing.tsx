@@ -3,10 +3,11 @@
  * happen in the server's editor page. The list reloads on every focus, so a saved offer shows on return.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';

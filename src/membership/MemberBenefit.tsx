@@ -5,11 +5,12 @@
  */
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { call, reportFailure, requireList } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { opens } from '../shell/navigation/verbs';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';

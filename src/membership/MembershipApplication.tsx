@@ -4,13 +4,14 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { DatePickerField } from '../shell/platform/datePicker';
 import { formatDateText, parseDateText } from '../shell/platform/dateText';
 import { Picker } from '../shell/platform/picker';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import HeaderBar from '../shell/widgets/HeaderBar';

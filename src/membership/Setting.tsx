@@ -4,7 +4,7 @@
  * its entries follow a login, a privilege purchase or a logout made elsewhere.
  */
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileAnswer } from '../accounts/memberProfile';
 import { getProfile } from '../accounts/memberProfile';
@@ -12,6 +12,7 @@ import TabHeader from '../home/TabHeader';
 import { call, requireList } from '../shell/api/call';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, resets } from '../shell/navigation/verbs';
+import { Modal } from '../shell/platform/modal';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';

@@ -10,9 +10,7 @@ import {
   FlatList,
   Image,
   type ListRenderItemInfo,
-  Modal,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +18,8 @@ import {
 } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
+import { Modal } from '../shell/platform/modal';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';

@@ -7,7 +7,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import type { ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import {

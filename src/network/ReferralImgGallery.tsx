@@ -1,10 +1,11 @@
 /** Up to ten photos of the library, chosen and uploaded together, each resized for upload. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toJpegBase64Within } from '../shell/platform/imagePicker';
 import { type PickedMedia, pickPhotos } from '../shell/platform/mediaPicker';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { mediaStyles } from './mediaStyles';

@@ -1,10 +1,11 @@
 /** The member's uploaded referral pictures, and a camera photo taken and uploaded from here. */
 import React from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { type PickedImage, readAsBase64, takePhoto } from '../shell/platform/imagePicker';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps } from '../shell/Screen';
 import {
   REFERRAL_CALLS,

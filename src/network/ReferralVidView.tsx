@@ -1,10 +1,11 @@
 /** The member's uploaded referral videos; a tap plays one on the media player screen. */
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
+import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps } from '../shell/Screen';
 import { mediaStyles } from './mediaStyles';
 import {

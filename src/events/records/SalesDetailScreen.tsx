@@ -4,11 +4,12 @@
  * when it is held. Each detail adds what it shows below.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { call } from '../../shell/api/call';
 import type { Endpoint } from '../../shell/api/request';
 import { goesBack } from '../../shell/navigation/verbs';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
 import { NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';

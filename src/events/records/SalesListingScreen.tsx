@@ -3,10 +3,11 @@
  * show, on every focus and on a pull-down, with a back handler that leaves the listing.
  */
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../../shell/api/call';
 import { goesBack, opens } from '../../shell/navigation/verbs';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
 import { NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';

@@ -106,7 +106,7 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
       switch (options.shape) {
         case 'load':
           if (kickOut) Common.Relogin(host.navigation);
-          else noticeAlert(message, options.untitled);
+          else noticeAlert(message, options.untitled, options.plainOk);
           return;
         case 'okOnly':
           noticeAlert(message, options.untitled, options.plainOk);

@@ -5,6 +5,7 @@
  */
 import { AppSettings, ExtraSettings } from '../settings';
 import type { ApiResponse } from '../types';
+import { requestActivity } from './activity';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = readonly (readonly [string, QueryValue])[];
@@ -73,6 +74,7 @@ type Read<T> = { kind: 'status'; status: number } | { kind: 'body'; value: T };
 async function send<T>(endpoint: Endpoint, readBody: (response: Response) => Promise<T>): Promise<Read<T>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  requestActivity.begin();
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
@@ -92,6 +94,7 @@ async function send<T>(endpoint: Endpoint, readBody: (response: Response) => Pro
     return await Promise.race([exchange, timeout]);
   } finally {
     clearTimeout(timer);
+    requestActivity.end();
   }
 }
 

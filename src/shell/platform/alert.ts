@@ -5,8 +5,13 @@ import type { AlertButton } from './overlayStore';
 
 export type { AlertButton };
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: { cancelable?: boolean } = {},
+): void {
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
 }
 
 /** Phones draw alerts natively; nothing to host. */

@@ -5,6 +5,7 @@
  * the app. Handlers added last are asked first; returning true consumes the press.
  */
 import { rootNavigationRef } from '../navigation/rootRef';
+import { overlayStore } from './overlayStore';
 
 type Handler = () => boolean;
 
@@ -22,6 +23,13 @@ function navigationBack(): boolean {
 }
 
 export function pressBack(): void {
+  // An alert takes the press as Android's back key does: a cancelable one closes, any other stays,
+  // and the screen under it never moves.
+  const alert = overlayStore.shownAlert();
+  if (alert) {
+    if (alert.cancelable) overlayStore.closeAlert(alert.id);
+    return;
+  }
   const [first, ...later] = handlers;
   for (const handler of [...later].reverse()) if (handler()) return;
   if (navigationBack()) return;

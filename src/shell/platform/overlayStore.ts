@@ -10,6 +10,8 @@ export interface AlertEntry {
   title: string;
   message: string;
   buttons: AlertButton[];
+  /** The back key closes it without pressing a button (Android's cancelable alert). */
+  cancelable: boolean;
 }
 
 export interface ToastEntry {
@@ -40,9 +42,11 @@ export const overlayStore = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  pushAlert(title: string, message: string, buttons: AlertButton[]): void {
-    emit({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons }] });
+  pushAlert(title: string, message: string, buttons: AlertButton[], cancelable = false): void {
+    emit({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons, cancelable }] });
   },
+  /** The alert on show, if any: the first one pushed. */
+  shownAlert: (): AlertEntry | undefined => state.alerts[0],
   closeAlert(id: number): void {
     emit({ ...state, alerts: state.alerts.filter((alert) => alert.id !== id) });
   },

@@ -17,9 +17,15 @@ export function sharedText({ message, url }: ShareContent): string {
 
 export async function shareText(content: ShareContent, options: ShareOptions = {}): Promise<boolean> {
   const textToShare = sharedText(content);
-  showAlert(options.dialogTitle ?? content.title ?? '', textToShare, [
-    { text: 'Copy', onPress: () => void Clipboard.setStringAsync(textToShare).catch(() => undefined) },
-    { text: 'Close', style: 'cancel' },
-  ]);
+  // It stands in for the system sheet, which the back key closes.
+  showAlert(
+    options.dialogTitle ?? content.title ?? '',
+    textToShare,
+    [
+      { text: 'Copy', onPress: () => void Clipboard.setStringAsync(textToShare).catch(() => undefined) },
+      { text: 'Close', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
   return true;
 }

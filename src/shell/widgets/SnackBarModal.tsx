@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '../platform/modal';
 
 export interface SnackBarModalProps {
   modalVisible: boolean;

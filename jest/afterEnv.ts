@@ -2,3 +2,11 @@
 import { loadAllScreens } from '../src/shell/lazyScreen';
 
 beforeAll(() => loadAllScreens());
+
+// Each test starts with the phone facilities' default answers.
+beforeEach(() => {
+  for (const name of ['fbsdk', 'firebaseAuth', 'mediaLibrary', 'share']) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require(`./mocks/${name}`) as { reset(): void }).reset();
+  }
+});

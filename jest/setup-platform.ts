@@ -158,3 +158,10 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 jest.mock('expo-video', () => require('./expoVideo').expoVideoMock());
+
+// The four phone facilities with native modules; each mock can play every outcome (see jest/mocks/).
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
+jest.mock('@react-native-firebase/auth', () => require('./mocks/firebaseAuth'));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('expo-media-library', () => require('./mocks/mediaLibrary'));
+jest.mock('react-native-share', () => require('./mocks/share'));

@@ -86,4 +86,3 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
   };
 };
-

@@ -10,3 +10,11 @@ beforeEach(() => {
     (require(`./mocks/${name}`) as { reset(): void }).reset();
   }
 });
+
+// Sign-in pieces a test installed are dropped: the next test chooses again from the build's settings.
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('../src/shell/platform/facebookLogin').installFacebookLogin(undefined);
+  require('../src/shell/platform/phoneVerification').installPhoneVerification(undefined);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

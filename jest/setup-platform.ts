@@ -48,7 +48,8 @@ jest.mock('react-native-pdf', () => {
   const React = require('react');
   const { View } = require('react-native');
   // A plain view carrying every prop, so tests can read source and call onLoadComplete / onError.
-  const Pdf = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'pdf.document' });
+  const Pdf = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'pdf.document' });
   return { __esModule: true, default: Pdf };
 });
 
@@ -115,6 +116,7 @@ jest.mock('expo-image-picker', () => {
     launchCameraAsync: jest.fn(async () => cancelled),
     requestCameraPermissionsAsync: jest.fn(async () => granted),
     requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
   };
 });
 

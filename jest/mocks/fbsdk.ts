@@ -16,6 +16,9 @@ export const DEFAULT_PROFILE: Answer = {
   picture: { data: { url: 'https://graph.example/10001/picture.jpg' } },
 };
 
+/** Every Graph request started, with its path and parameters. */
+export const startedRequests: { graphPath: string; config: Answer }[] = [];
+
 const script: FacebookScript = { login: 'granted', graph: DEFAULT_PROFILE };
 
 export function play(next: Partial<FacebookScript>): void {
@@ -24,6 +27,7 @@ export function play(next: Partial<FacebookScript>): void {
 
 export function reset(): void {
   play({ login: 'granted', graph: DEFAULT_PROFILE });
+  startedRequests.length = 0;
 }
 
 export const LoginManager = {
@@ -45,9 +49,6 @@ export class GraphRequest {
     readonly callback?: Callback,
   ) {}
 }
-
-/** Every request started, with its path and parameters. */
-export const startedRequests: GraphRequest[] = [];
 
 export class GraphRequestManager {
   private readonly batch: GraphRequest[] = [];

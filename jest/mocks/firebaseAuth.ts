@@ -25,7 +25,12 @@ export function reset(): void {
 
 const auth = { app: { name: '[DEFAULT]' } };
 
-type Snapshot = { state: string; verificationId: string; code: string | null; error: { message: string } | null };
+type Snapshot = {
+  state: string;
+  verificationId: string;
+  code: string | null;
+  error: { message: string } | null;
+};
 
 export const getAuth = jest.fn(() => auth);
 
@@ -35,8 +40,16 @@ export const signOut = jest.fn(async () => {
 
 export const verifyPhoneNumber = jest.fn((_auth: unknown, _phoneNumber: string) => {
   const listener = {
-    on(_event: string, observer: (snapshot: Snapshot) => void, errorCb?: (error: { message: string }) => void) {
-      const snap = (state: string, code: string | null = null, error: Snapshot['error'] = null): Snapshot => ({
+    on(
+      _event: string,
+      observer: (snapshot: Snapshot) => void,
+      errorCb?: (error: { message: string }) => void,
+    ) {
+      const snap = (
+        state: string,
+        code: string | null = null,
+        error: Snapshot['error'] = null,
+      ): Snapshot => ({
         state,
         verificationId: VERIFICATION_ID,
         code,
@@ -71,7 +84,11 @@ export const verifyPhoneNumber = jest.fn((_auth: unknown, _phoneNumber: string) 
 });
 
 export const PhoneAuthProvider = {
-  credential: jest.fn((verificationId: string, code: string) => ({ providerId: 'phone', verificationId, code })),
+  credential: jest.fn((verificationId: string, code: string) => ({
+    providerId: 'phone',
+    verificationId,
+    code,
+  })),
 };
 
 export const signInWithCredential = jest.fn(async (_auth: unknown, credential: { code: string }) => {

@@ -8,6 +8,9 @@ export interface MediaLibraryScript {
   photoCount: number;
 }
 
+/** Every query run: its filters, order, limit and offset. */
+export const queries: Query[] = [];
+
 const script: MediaLibraryScript = { permission: 'granted', save: 'saved', photoCount: 25 };
 
 export function play(next: Partial<MediaLibraryScript>): void {
@@ -16,6 +19,7 @@ export function play(next: Partial<MediaLibraryScript>): void {
 
 export function reset(): void {
   play({ permission: 'granted', save: 'saved', photoCount: 25 });
+  queries.length = 0;
 }
 
 const answer = () =>
@@ -23,7 +27,9 @@ const answer = () =>
     ? { status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }
     : { status: 'denied', granted: false, canAskAgain: false, expires: 'never', accessPrivileges: 'none' };
 
-export const requestPermissionsAsync = jest.fn(async (_writeOnly?: boolean, _granular?: string[]) => answer());
+export const requestPermissionsAsync = jest.fn(async (_writeOnly?: boolean, _granular?: string[]) =>
+  answer(),
+);
 export const getPermissionsAsync = jest.fn(async (_writeOnly?: boolean, _granular?: string[]) => answer());
 
 export enum MediaType {
@@ -51,9 +57,6 @@ export class Asset {
     return `file:///library/${this.id}.jpg`;
   }
 }
-
-/** Every query run: its filters, order, limit and offset. */
-export const queries: Query[] = [];
 
 export class Query {
   filters: [string, unknown][] = [];

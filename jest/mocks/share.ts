@@ -39,7 +39,9 @@ const PACKAGES: Record<string, string> = {
 const RNShare = {
   Social,
   open: jest.fn(async (_options: Record<string, unknown>) =>
-    script.dismissed ? { success: false, dismissedAction: true, message: 'dismissed' } : { success: true, message: 'shared' },
+    script.dismissed
+      ? { success: false, dismissedAction: true, message: 'dismissed' }
+      : { success: true, message: 'shared' },
   ),
   shareSingle: jest.fn(async (options: { social: string }) => {
     if (script.missing.includes(options.social)) throw new Error('Not installed');

@@ -77,7 +77,13 @@ export default class LibraryPhotoGrid extends React.Component<Props, State> {
     this.props.onChange(next.map((id) => ({ uri: byId.get(id)?.uri ?? id })));
   };
 
-  private readonly renderPhoto = ({ item, index }: { item: LibraryPhoto; index: number }): React.ReactElement => {
+  private readonly renderPhoto = ({
+    item,
+    index,
+  }: {
+    item: LibraryPhoto;
+    index: number;
+  }): React.ReactElement => {
     const checked = this.state.chosen.includes(item.id);
     return (
       <Pressable

@@ -9,7 +9,8 @@ export * from './facebookStandIn';
 export { FACEBOOK_NOT_SET_UP } from './standIns';
 
 export function sdkFacebookLogin(): FacebookLogin {
-  const missing = (): Promise<never> => Promise.reject(new Error('Facebook login is not available on the web'));
+  const missing = (): Promise<never> =>
+    Promise.reject(new Error('Facebook login is not available on the web'));
   return {
     logInWithPermissions: missing,
     requestProfile: missing as () => Promise<FacebookProfile>,

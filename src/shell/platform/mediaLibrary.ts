@@ -14,7 +14,7 @@ export interface LibraryPhoto {
 export type SavedKind = 'photo' | 'video';
 
 /** Whether this build can list the library's photos (the web build has no library). */
-export const hasPhotoLibrary = true;
+export const hasPhotoLibrary: boolean = true;
 
 /**
  * Saves the file at `uri` to the library after the permission question. Saving is a courtesy: a refused
@@ -30,7 +30,10 @@ export async function saveToLibrary(uri: string, kind: SavedKind): Promise<boole
     await Asset.create(uri);
     return true;
   } catch (error) {
-    console.warn(`media library: the ${kind} could not be saved`, error instanceof Error ? error.message : '');
+    console.warn(
+      `media library: the ${kind} could not be saved`,
+      error instanceof Error ? error.message : '',
+    );
     return false;
   }
 }

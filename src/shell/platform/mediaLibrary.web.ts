@@ -6,7 +6,7 @@ import type { LibraryPhoto, SavedKind } from './mediaLibrary';
 
 export type { LibraryPhoto, SavedKind };
 
-export const hasPhotoLibrary = false;
+export const hasPhotoLibrary: boolean = false;
 
 export async function saveToLibrary(_uri: string, _kind: SavedKind): Promise<boolean> {
   return false;

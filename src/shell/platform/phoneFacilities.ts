@@ -20,6 +20,7 @@ export function configuredFacilities(): PhoneFacilities {
   const sms = recorded?.phoneVerification;
   return {
     facebookLogin: recorded?.facebookLogin === true,
-    phoneVerification: (Platform.OS === 'ios' ? sms?.ios : Platform.OS === 'android' ? sms?.android : false) === true,
+    phoneVerification:
+      (Platform.OS === 'ios' ? sms?.ios : Platform.OS === 'android' ? sms?.android : false) === true,
   };
 }

@@ -52,7 +52,8 @@ export async function sharePicture(content: TargetContent): Promise<boolean> {
   if (content.title !== undefined) data.title = content.title;
   const file = content.url ? pictureFile(content.url, 'picture') : null;
   const nav = (globalThis as { navigator?: Navigator }).navigator;
-  if (file && nav && typeof nav.canShare === 'function' && nav.canShare({ files: [file] })) data.files = [file];
+  if (file && nav && typeof nav.canShare === 'function' && nav.canShare({ files: [file] }))
+    data.files = [file];
   if (await shareWithBrowser(data)) return true;
   // No dialog: the in-app sheet shows the title and the message (a picture is no text to copy).
   showShareSheet(content.title ?? '', sharedText({ ...content, url: undefined }));

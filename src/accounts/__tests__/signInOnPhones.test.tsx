@@ -3,7 +3,7 @@
  * pieces (the Facebook SDK and the Firebase phone sign-in), over mocks that play each platform answer;
  * and the plain alert of a build that has neither.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as facebookSdk from '../../../jest/mocks/fbsdk';
 import * as firebase from '../../../jest/mocks/firebaseAuth';
@@ -56,6 +56,16 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 6; i++) await flushOnce();
 }
 
+/** The platform mocks answer on a later turn, as the SDKs do: let those turns run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  await flush();
+}
+
 beforeEach(async () => {
   await Store.remove('Session', 'language', 'StoreUrl');
   await Store.writeText('language', 'en');
@@ -71,7 +81,9 @@ beforeEach(async () => {
   jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A sign-in opens the dashboard, whose loads finish before the next test.
+  await settle();
   server.restore();
   jest.restoreAllMocks();
 });
@@ -88,9 +100,7 @@ describe('Facebook login through the SDK', () => {
     await flush();
     fireEvent.press(screen.getByTestId('signUp.facebook'));
     await waitFor(() => expect(facebookSdk.LoginManager.logInWithPermissions).toHaveBeenCalled());
-    // The SDK answers the Graph request on a later turn.
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await flush();
+    await settle();
     return rendered;
   }
 
@@ -150,8 +160,7 @@ describe('the SMS code through the Firebase phone sign-in', () => {
     fireEvent.changeText(screen.getByTestId('phoneAuth.phone'), number);
     fireEvent.press(screen.getByTestId('phoneAuth.send'));
     await waitFor(() => expect(firebase.verifyPhoneNumber).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await flush();
+    await settle();
     return rendered;
   }
 

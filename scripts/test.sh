@@ -17,7 +17,7 @@ npx tsc --noEmit
 step "lint (eslint)"
 npx eslint . --max-warnings=0 --ignore-pattern 'dist-test/**'
 
-step "phone build configuration (expo prebuild --platform android, in a temporary copy)"
+step "phone build configuration (expo prebuild, Android and iOS, without and with the phone settings, in temporary copies)"
 bash scripts/prebuild-check.sh
 
 step "unit tests (jest)"

@@ -20,7 +20,7 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     const videoRef = React.useRef<HTMLVideoElement | null>(null);
     const callbacks = React.useRef(props);
     callbacks.current = props;
-
+  
     const start = React.useCallback((video: HTMLVideoElement) => {
       let started: Promise<void> | undefined;
       try {

@@ -3,7 +3,7 @@
  * with a Facebook app, the development stand-in when the build switches it on, and nothing otherwise
  * (the caller then tells the user that Facebook login is not set up).
  */
-import { GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+import type * as FacebookSdk from 'react-native-fbsdk-next';
 
 import { type FacebookLogin, type FacebookProfile, developmentFacebookLogin } from './facebookStandIn';
 import { configuredFacilities } from './phoneFacilities';
@@ -11,6 +11,13 @@ import { standInsEnabled } from './standIns';
 
 export * from './facebookStandIn';
 export { FACEBOOK_NOT_SET_UP } from './standIns';
+
+/**
+ * Loaded on first use: a build without the Facebook settings does not link the SDK's native side
+ * (react-native.config.js), so nothing may load it there.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = (): typeof FacebookSdk => require('react-native-fbsdk-next');
 
 function graphFailure(error: Record<string, unknown>): Error {
   const message = typeof error.message === 'string' ? error.message : '';
@@ -21,11 +28,12 @@ function graphFailure(error: Record<string, unknown>): Error {
 export function sdkFacebookLogin(): FacebookLogin {
   return {
     async logInWithPermissions(permissions) {
-      const result = await LoginManager.logInWithPermissions([...permissions]);
+      const result = await sdk().LoginManager.logInWithPermissions([...permissions]);
       return { isCancelled: result.isCancelled === true };
     },
 
     requestProfile(fields) {
+      const { GraphRequest, GraphRequestManager } = sdk();
       return new Promise<FacebookProfile>((resolve, reject) => {
         const request = new GraphRequest(
           '/me',

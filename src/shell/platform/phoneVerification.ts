@@ -3,13 +3,7 @@
  * the build was configured with a Firebase project, the development stand-in when the build switches it
  * on, and nothing otherwise (the caller then tells the user that it is not set up).
  */
-import {
-  getAuth,
-  PhoneAuthProvider,
-  signInWithCredential,
-  signOut,
-  verifyPhoneNumber,
-} from '@react-native-firebase/auth';
+import type * as FirebaseAuth from '@react-native-firebase/auth';
 
 import { configuredFacilities } from './phoneFacilities';
 import { type PhoneVerification, developmentPhoneVerification } from './phoneVerificationStandIn';
@@ -18,6 +12,13 @@ import { standInsEnabled } from './standIns';
 export * from './phoneVerificationStandIn';
 export { PHONE_VERIFICATION_NOT_SET_UP } from './standIns';
 
+/**
+ * Loaded on first use: a build without the Firebase files does not link the native side
+ * (react-native.config.js), so nothing may load it there.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const firebase = (): typeof FirebaseAuth => require('@react-native-firebase/auth');
+
 const messageOf = (error: { message?: string | null } | null | undefined, fallback: string): string =>
   error?.message ? error.message : fallback;
 
@@ -25,6 +26,7 @@ const messageOf = (error: { message?: string | null } | null | undefined, fallba
 export function firebasePhoneVerification(): PhoneVerification {
   return {
     async signOut() {
+      const { getAuth, signOut } = firebase();
       try {
         await signOut(getAuth());
       } catch {
@@ -33,6 +35,7 @@ export function firebasePhoneVerification(): PhoneVerification {
     },
 
     verifyPhoneNumber(phoneNumber, { onStateChanged, onError }) {
+      const { getAuth, verifyPhoneNumber } = firebase();
       verifyPhoneNumber(getAuth(), phoneNumber).on(
         'state_changed',
         (snapshot) => {
@@ -60,6 +63,7 @@ export function firebasePhoneVerification(): PhoneVerification {
     },
 
     async signInWithCode(verificationId, code) {
+      const { getAuth, PhoneAuthProvider, signInWithCredential } = firebase();
       await signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, code));
     },
   };

@@ -351,3 +351,57 @@ describe("the native builds' configuration", () => {
     });
   });
 });
+
+describe('native linking of the facilities that need settings', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function linking(settings: Record<string, string>) {
+    for (const name of ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN', 'FACEBOOK_DISPLAY_NAME'])
+      delete process.env[name];
+    delete process.env.GOOGLE_SERVICES_JSON;
+    delete process.env.GOOGLE_SERVICE_INFO_PLIST;
+    Object.assign(process.env, settings);
+    let config: { dependencies: Record<string, { platforms: Record<string, null> }> } | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      config = require('../../../../react-native.config.js');
+    });
+    return Object.fromEntries(
+      Object.entries(config!.dependencies).map(([name, entry]) => [
+        name,
+        Object.keys(entry.platforms).sort(),
+      ]),
+    );
+  }
+
+  it.each<[string, Record<string, string>, Record<string, string[]>]>([
+    [
+      'no settings: none of them is linked',
+      {},
+      {
+        'react-native-fbsdk-next': ['android', 'ios'],
+        '@react-native-firebase/app': ['android', 'ios'],
+        '@react-native-firebase/auth': ['android', 'ios'],
+      },
+    ],
+    [
+      'Facebook and the Android Firebase file: only iOS leaves Firebase out',
+      {
+        FACEBOOK_APP_ID: '1',
+        FACEBOOK_CLIENT_TOKEN: 't',
+        FACEBOOK_DISPLAY_NAME: 'ZEVO',
+        GOOGLE_SERVICES_JSON: './g.json',
+      },
+      {
+        'react-native-fbsdk-next': [],
+        '@react-native-firebase/app': ['ios'],
+        '@react-native-firebase/auth': ['ios'],
+      },
+    ],
+  ])('%s', (_case, settings, unlinked) => {
+    expect(linking(settings)).toEqual(unlinked);
+  });
+});

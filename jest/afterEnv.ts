@@ -2,3 +2,19 @@
 import { loadAllScreens } from '../src/shell/lazyScreen';
 
 beforeAll(() => loadAllScreens());
+
+// Each test starts with the phone facilities' default answers.
+beforeEach(() => {
+  for (const name of ['fbsdk', 'firebaseAuth', 'mediaLibrary', 'share']) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require(`./mocks/${name}`) as { reset(): void }).reset();
+  }
+});
+
+// Sign-in pieces a test installed are dropped: the next test chooses again from the build's settings.
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('../src/shell/platform/facebookLogin').installFacebookLogin(undefined);
+  require('../src/shell/platform/phoneVerification').installPhoneVerification(undefined);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

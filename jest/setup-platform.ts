@@ -48,7 +48,8 @@ jest.mock('react-native-pdf', () => {
   const React = require('react');
   const { View } = require('react-native');
   // A plain view carrying every prop, so tests can read source and call onLoadComplete / onError.
-  const Pdf = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'pdf.document' });
+  const Pdf = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'pdf.document' });
   return { __esModule: true, default: Pdf };
 });
 
@@ -115,6 +116,7 @@ jest.mock('expo-image-picker', () => {
     launchCameraAsync: jest.fn(async () => cancelled),
     requestCameraPermissionsAsync: jest.fn(async () => granted),
     requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
   };
 });
 
@@ -158,3 +160,10 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 jest.mock('expo-video', () => require('./expoVideo').expoVideoMock());
+
+// The four phone facilities with native modules; each mock can play every outcome (see jest/mocks/).
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
+jest.mock('@react-native-firebase/auth', () => require('./mocks/firebaseAuth'));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('expo-media-library', () => require('./mocks/mediaLibrary'));
+jest.mock('react-native-share', () => require('./mocks/share'));

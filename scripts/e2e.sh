@@ -10,7 +10,8 @@ if [ "${E2E_BUILD:-1}" != 0 ]; then
   bash scripts/build-web.sh dist-test \
     "EXPO_PUBLIC_SERVER_IP=http://127.0.0.1:$port/zevo" \
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 \
-    EXPO_PUBLIC_TEST_HOOKS=1
+    EXPO_PUBLIC_TEST_HOOKS=1 \
+    EXPO_PUBLIC_SIGN_IN_STAND_INS=1
 fi
 
 if [ "$#" -eq 0 ]; then

@@ -9,10 +9,10 @@ bash scripts/ensure-deps.sh --no-chromium
 
 echo "== building the web app into dist/"
 if [ -n "${EXPO_PUBLIC_SERVER_IP:-}" ] || [ "$port" = 8080 ]; then
-  bash scripts/build-web.sh dist
+  bash scripts/build-web.sh dist EXPO_PUBLIC_SIGN_IN_STAND_INS=1
 else
   # The app's default server address is port 8080; follow a different port.
-  bash scripts/build-web.sh dist "EXPO_PUBLIC_SERVER_IP=http://127.0.0.1:$port/zevo"
+  bash scripts/build-web.sh dist "EXPO_PUBLIC_SERVER_IP=http://127.0.0.1:$port/zevo" EXPO_PUBLIC_SIGN_IN_STAND_INS=1
 fi
 
 echo "== starting the stand-in server (Ctrl-C stops it)"

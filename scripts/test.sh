@@ -17,7 +17,7 @@ npx tsc --noEmit
 step "lint (eslint)"
 npx eslint . --max-warnings=0 --ignore-pattern 'dist-test/**'
 
-step "phone build configuration (expo prebuild --platform android, in a temporary copy)"
+step "phone build configuration (expo prebuild, Android and iOS, without and with the phone settings, in temporary copies)"
 bash scripts/prebuild-check.sh
 
 step "unit tests (jest)"
@@ -28,7 +28,8 @@ port=${E2E_PORT:-18080}
 WEB_SOURCE_MAPS=1 bash scripts/build-web.sh dist-test \
   "EXPO_PUBLIC_SERVER_IP=http://127.0.0.1:$port/zevo" \
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 \
-  EXPO_PUBLIC_TEST_HOOKS=1
+  EXPO_PUBLIC_TEST_HOOKS=1 \
+  EXPO_PUBLIC_SIGN_IN_STAND_INS=1
 
 step "start bundle (no lazily loaded screen in the main chunk)"
 npx tsx scripts/check-chunks.ts dist-test

@@ -7,7 +7,11 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 
 import { noticeAlert } from '../shell/api/call';
 import { goesBack, opens } from '../shell/navigation/verbs';
-import { type PhoneVerificationEvent, phoneVerification } from '../shell/platform/phoneVerification';
+import {
+  PHONE_VERIFICATION_NOT_SET_UP,
+  type PhoneVerificationEvent,
+  phoneVerification,
+} from '../shell/platform/phoneVerification';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
@@ -70,7 +74,7 @@ export default class PhoneAuth extends ScreenBase<ScreenProps<'PhoneAuth'>, Stat
     super.componentDidMount();
     this.onUnmount(() => this.stopCountdown());
     void phoneVerification()
-      .signOut()
+      ?.signOut()
       .catch(() => undefined);
     void this.afterShow();
   }
@@ -99,9 +103,14 @@ export default class PhoneAuth extends ScreenBase<ScreenProps<'PhoneAuth'>, Stat
       Common.RenderAlertBox(text(this.wording, 'PhoneAuth_phone_number_required'));
       return;
     }
+    const service = phoneVerification();
+    if (service === null) {
+      Common.RenderAlertBox(PHONE_VERIFICATION_NOT_SET_UP);
+      return;
+    }
     this.setLoading(true);
     // The number goes to the service as typed, after "+" and the dial code.
-    phoneVerification().verifyPhoneNumber(`+${defaultCountry.PhoneCode}${phone}`, {
+    service.verifyPhoneNumber(`+${defaultCountry.PhoneCode}${phone}`, {
       onStateChanged: (event) => void this.handleVerification(event),
       onError: (message) => {
         if (!this.mounted) return;
@@ -166,7 +175,9 @@ export default class PhoneAuth extends ScreenBase<ScreenProps<'PhoneAuth'>, Stat
     try {
       if (confirmResult === null) return;
       try {
-        await phoneVerification().signInWithCode(confirmResult, code);
+        const service = phoneVerification();
+        if (service === null) throw new Error(PHONE_VERIFICATION_NOT_SET_UP);
+        await service.signInWithCode(confirmResult, code);
       } catch {
         this.setLoading(false);
         Common.RenderAlertBox(text(this.wording, 'PhoneAuth_failed_verify_verification_code'));

@@ -10,6 +10,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { opens } from '../shell/navigation/verbs';
 import { createTracker } from '../shell/platform/analytics';
 import {
+  FACEBOOK_NOT_SET_UP,
   FACEBOOK_PERMISSIONS,
   FACEBOOK_PROFILE_FIELDS,
   type FacebookProfile,
@@ -83,11 +84,15 @@ export default class SignUp extends ScreenBase<ScreenProps<'SignUp'>, State> {
       Common.RenderAlertBox('Please check your internet connection');
       return;
     }
+    const facebook = facebookLogin();
+    if (facebook === null) {
+      Common.RenderAlertBox(FACEBOOK_NOT_SET_UP);
+      return;
+    }
     // One Facebook flow at a time: it ends in a login.
     if (this.facebookRunning) return;
     this.facebookRunning = true;
     try {
-      const facebook = facebookLogin();
       let cancelled: boolean;
       try {
         cancelled = (await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS)).isCancelled;

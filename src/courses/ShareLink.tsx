@@ -1,6 +1,6 @@
 /**
- * The share demonstration: a fixed link or a fixed picture through the system share sheet, or the link
- * through a sheet of direct targets. The sheet closes first; its action follows 300 ms later.
+ * The share demonstration: a fixed link or a fixed picture (the picture itself, not a link) through the
+ * system share sheet, or the link through a sheet of direct targets. The sheet closes first; its action follows 300 ms later.
  */
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,12 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { copyText } from '../shell/platform/clipboard';
 import { Modal } from '../shell/platform/modal';
 import { shareText } from '../shell/platform/share';
-import { type ShareTarget, shareToTarget, type TargetContent } from '../shell/platform/shareTargets';
+import {
+  sharePicture,
+  type ShareTarget,
+  shareToTarget,
+  type TargetContent,
+} from '../shell/platform/shareTargets';
 import { showToast } from '../shell/platform/toast';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import * as pictures from './shareIcons';
@@ -115,7 +120,7 @@ export default class ShareLink extends ScreenBase<ScreenProps<'ShareLink'>, Stat
   override render(): React.ReactNode {
     return (
       <View style={styles.screen} testID="screen.ShareLink">
-        <Pressable onPress={() => share(PICTURE_CONTENT)} accessibilityRole="button" testID="shareLink.image">
+        <Pressable onPress={() => void sharePicture(PICTURE_CONTENT)} accessibilityRole="button" testID="shareLink.image">
           <Text style={styles.control}>Simple Share Image Base 64</Text>
         </Pressable>
         <Pressable onPress={() => share(LINK_CONTENT)} accessibilityRole="button" testID="shareLink.simple">

@@ -4,10 +4,12 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toJpegBase64Within } from '../shell/platform/imagePicker';
+import { hasPhotoLibrary } from '../shell/platform/mediaLibrary';
 import { type PickedMedia, pickPhotos } from '../shell/platform/mediaPicker';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
+import LibraryPhotoGrid from './LibraryPhotoGrid';
 import { mediaStyles } from './mediaStyles';
 import UploadFooter from './UploadFooter';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
@@ -82,7 +84,16 @@ export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'Refe
     await this.sendUpload(items, 'ReferralImgView', () => this.update({ select: [] }));
   };
 
-  renderPicker(): React.ReactElement {
+  /** The grid's whole choice, after every change. */
+  readonly onChoice = (choice: PickedMedia[]): void => {
+    this.setState({ select: choice });
+  };
+
+  /** Phones show the library's own photos; the web build chooses files. */
+  renderPicker(header?: React.ReactElement): React.ReactElement {
+    if (hasPhotoLibrary) {
+      return <LibraryPhotoGrid limit={PHOTO_LIMIT} onChange={this.onChoice} header={header} />;
+    }
     const { select } = this.state;
     return (
       <View style={styles.grid} testID="ReferralImgGallery.grid">
@@ -120,13 +131,21 @@ export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'Refe
     return (
       <View style={mediaStyles.screen} testID="screen.ReferralImgGallery">
         <BackHeader title={this.t('UploadImage')} navigation={this.navigation} />
-        <ScrollView
-          contentContainerStyle={mediaStyles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.retrieveSession()} />}
-        >
-          <Text style={mediaStyles.reminder}>{this.t('Referral_ImgReminder')}</Text>
-          {this.renderPicker()}
-        </ScrollView>
+        {hasPhotoLibrary ? (
+          <View style={styles.library}>
+            {this.renderPicker(<Text style={mediaStyles.reminder}>{this.t('Referral_ImgReminder')}</Text>)}
+          </View>
+        ) : (
+          <ScrollView
+            contentContainerStyle={mediaStyles.content}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void this.retrieveSession()} />
+            }
+          >
+            <Text style={mediaStyles.reminder}>{this.t('Referral_ImgReminder')}</Text>
+            {this.renderPicker()}
+          </ScrollView>
+        )}
         <UploadFooter
           label={this.t('UploadImage')}
           onPress={() => void this.onSubmit()}
@@ -141,6 +160,7 @@ export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'Refe
 }
 
 const styles = StyleSheet.create({
+  library: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
   cell: { width: '33.33%', aspectRatio: 1, padding: 3 },
   photo: { flex: 1, borderRadius: 4, backgroundColor: '#DDD' },

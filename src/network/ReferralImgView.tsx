@@ -62,7 +62,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
     let picked: PickedImage | null;
     try {
       // The camera's own limit; the photo is not resized further.
-      picked = await takePhoto({ max: 1024 });
+      picked = await takePhoto({ max: 1024, saveToLibrary: true });
     } catch {
       Common.RenderToast('Unexpected error');
       return;

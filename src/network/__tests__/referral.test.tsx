@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -218,13 +217,6 @@ describe('referral screens', () => {
 
   it('a library upload whose photos all fail to resize sends nothing and keeps the choice', async () => {
     serve({ [PATHS.upload]: ok() });
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [
-        { uri: 'file:///1.jpg', width: 10, height: 10 },
-        { uri: 'file:///2.jpg', width: 10, height: 10 },
-      ],
-    } as never);
     const unreadable = () => {
       throw new Error('cannot read');
     };
@@ -235,26 +227,20 @@ describe('referral screens', () => {
     renderRoute('ReferralImgGallery');
     fireEvent.press(await screen.findByTestId('ReferralImgGallery.submit'));
     expect(await screen.findByText('Choose a photo')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ReferralImgGallery.add'));
-    await screen.findByTestId('ReferralImgGallery.photo.1');
+    fireEvent.press(await screen.findByTestId('LibraryPhotoGrid.photo.0'));
+    fireEvent.press(screen.getByTestId('LibraryPhotoGrid.photo.1'));
     fireEvent.press(screen.getByTestId('ReferralImgGallery.submit'));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
     expect(toast).toHaveBeenCalledWith('Error of resizing images');
     expect(sent(PATHS.upload)).toHaveLength(0);
-    expect(screen.getByTestId('ReferralImgGallery.photo.0')).toBeTruthy();
+    expect(screen.getByTestId('LibraryPhotoGrid.tick.0')).toBeTruthy();
+    expect(screen.getByTestId('LibraryPhotoGrid.tick.1')).toBeTruthy();
   });
 
   it('after an upload the gallery returns 3000 ms later; closing the screen first cancels the return', async () => {
     serve({ [PATHS.upload]: ok() });
-    const pick = () =>
-      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-        canceled: false,
-        assets: [{ uri: 'file:///1.jpg', width: 2000, height: 1000 }],
-      } as never);
-    pick();
     const first = renderRoute('ReferralImgGallery');
-    fireEvent.press(await screen.findByTestId('ReferralImgGallery.add'));
-    await screen.findByTestId('ReferralImgGallery.photo.0');
+    fireEvent.press(await screen.findByTestId('LibraryPhotoGrid.photo.0'));
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('ReferralImgGallery.submit'));
     await waitFor(() => expect(sent(PATHS.upload)).toHaveLength(1));
@@ -270,7 +256,6 @@ describe('referral screens', () => {
     expect(sent(PATHS.upload)).toHaveLength(1);
     first.unmount();
 
-    pick();
     jest.useRealTimers();
     // Opened from another screen and closed during the wait: the return never comes.
     const second = renderRoute('NotificationListing', undefined, {
@@ -279,8 +264,7 @@ describe('referral screens', () => {
       ),
     });
     fireEvent.press(screen.getByTestId('open.gallery'));
-    fireEvent.press(await screen.findByTestId('ReferralImgGallery.add'));
-    await screen.findByTestId('ReferralImgGallery.photo.0');
+    fireEvent.press(await screen.findByTestId('LibraryPhotoGrid.photo.0'));
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('ReferralImgGallery.submit'));
     await waitFor(() => expect(sent(PATHS.upload)).toHaveLength(2));

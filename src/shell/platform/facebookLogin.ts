@@ -1,92 +1,72 @@
 /**
- * Facebook login, as the sign-in chooser uses it: a login asking for permissions, whose result is
- * cancelled or granted (a failure rejects with the platform's message), then one Graph request for
- * "/me" that yields the Facebook profile (an error rejects).
- *
- * Where the real SDK plugs in: a phone build calls `installFacebookLogin` at start-up with an
- * implementation over the Facebook SDK for React Native (react-native-fbsdk-next):
- * `LoginManager.logInWithPermissions(permissions)` -> `{ isCancelled }`, and
- * `new GraphRequest('/me', { parameters: { fields: { string: fields } } }, callback)` run through
- * `GraphRequestManager`, the callback's error rejecting and its result resolving. The app id and client
- * token go into the native project's configuration (app.json plugin), never into this code.
- *
- * Until then the development implementation asks the local stand-in server, which plays the Facebook
- * side with sample Facebook users. The access token it hands out is passed on and never logged.
+ * Facebook login on phones: the Facebook SDK (react-native-fbsdk-next) when the build was configured
+ * with a Facebook app, the development stand-in when the build switches it on, and nothing otherwise
+ * (the caller then tells the user that Facebook login is not set up).
  */
-import { request } from '../api/request';
+import type * as FacebookSdk from 'react-native-fbsdk-next';
 
-export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
-export const FACEBOOK_PROFILE_FIELDS = 'email,name,id,picture.type(large)';
+import { type FacebookLogin, type FacebookProfile, developmentFacebookLogin } from './facebookStandIn';
+import { configuredFacilities } from './phoneFacilities';
+import { standInsEnabled } from './standIns';
 
-/** The Graph answer for "/me" with the fields above. `email` is missing when that permission was declined. */
-export interface FacebookProfile {
-  id: string;
-  name: string;
-  email?: string;
-  picture?: { data?: { url?: string } };
+export * from './facebookStandIn';
+export { FACEBOOK_NOT_SET_UP } from './standIns';
+
+/**
+ * Loaded on first use: a build without the Facebook settings does not link the SDK's native side
+ * (react-native.config.js), so nothing may load it there.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = (): typeof FacebookSdk => require('react-native-fbsdk-next');
+
+function graphFailure(error: Record<string, unknown>): Error {
+  const message = typeof error.message === 'string' ? error.message : '';
+  return new Error(message !== '' ? message : 'Graph request failed');
 }
 
-export interface FacebookLoginResult {
-  isCancelled: boolean;
-}
-
-export interface FacebookLogin {
-  /** Rejects with an Error whose message the platform gave. */
-  logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginResult>;
-  /** The Graph request of "/me"; rejects when Graph answers an error. */
-  requestProfile(fields: string): Promise<FacebookProfile>;
-}
-
-function failure(message: string | undefined, fallback: string): Error {
-  return new Error(message && message !== '' ? message : fallback);
-}
-
-/** Drives the stand-in's Facebook stand-in ("/Dev/Facebook/..."). */
-export function developmentFacebookLogin(): FacebookLogin {
-  let accessToken = '';
+/** The Facebook SDK: the login dialog, then "/me" with the given fields for the logged-in user. */
+export function sdkFacebookLogin(): FacebookLogin {
   return {
     async logInWithPermissions(permissions) {
-      const outcome = await request<{ Cancelled?: boolean; AccessToken?: string }>({
-        method: 'GET',
-        path: '/Dev/Facebook/LogIn',
-        query: [['Permissions', permissions.join(',')]],
-      });
-      if (outcome.kind === 'ok') {
-        if (outcome.answer.Cancelled === true) return { isCancelled: true };
-        accessToken = outcome.answer.AccessToken ?? '';
-        return { isCancelled: false };
-      }
-      if (outcome.kind === 'notOk' || outcome.kind === 'kickOut') {
-        throw failure(outcome.answer.ApiMessage, 'Login failed');
-      }
-      throw failure(undefined, 'The Facebook login could not be reached');
+      const result = await sdk().LoginManager.logInWithPermissions([...permissions]);
+      return { isCancelled: result.isCancelled === true };
     },
 
-    async requestProfile(fields) {
-      const outcome = await request<{ Profile?: FacebookProfile }>({
-        method: 'GET',
-        path: '/Dev/Facebook/Me',
-        query: [
-          ['AccessToken', accessToken],
-          ['fields', fields],
-        ],
+    requestProfile(fields) {
+      const { GraphRequest, GraphRequestManager } = sdk();
+      return new Promise<FacebookProfile>((resolve, reject) => {
+        const request = new GraphRequest(
+          '/me',
+          { parameters: { fields: { string: fields } } },
+          (error, result) => {
+            if (error) reject(graphFailure(error));
+            else if (!result || typeof result !== 'object') reject(new Error('Graph request failed'));
+            else resolve(result as unknown as FacebookProfile);
+          },
+        );
+        new GraphRequestManager().addRequest(request).start();
       });
-      if (outcome.kind === 'ok' && outcome.answer.Profile) return outcome.answer.Profile;
-      throw failure(
-        outcome.kind === 'notOk' || outcome.kind === 'kickOut' ? outcome.answer.ApiMessage : undefined,
-        'Graph request failed',
-      );
     },
   };
 }
 
-let current: FacebookLogin = developmentFacebookLogin();
-
-export function facebookLogin(): FacebookLogin {
-  return current;
+/** The stand-in only where the build asks for it; else the SDK when configured; else none. */
+export function chooseFacebookLogin(standIns: boolean, configured: boolean): FacebookLogin | null {
+  if (standIns) return developmentFacebookLogin();
+  return configured ? sdkFacebookLogin() : null;
 }
 
-/** A phone build installs the SDK's implementation here; tests install fakes. */
-export function installFacebookLogin(implementation: FacebookLogin): void {
-  current = implementation;
+let installed: FacebookLogin | null | undefined;
+
+/** The build's Facebook login; null when this build has none. */
+export function facebookLogin(): FacebookLogin | null {
+  if (installed === undefined) {
+    installed = chooseFacebookLogin(standInsEnabled(), configuredFacilities().facebookLogin);
+  }
+  return installed;
+}
+
+/** Tests put fakes here; undefined chooses again from the build's settings. */
+export function installFacebookLogin(implementation: FacebookLogin | null | undefined): void {
+  installed = implementation;
 }

@@ -5,6 +5,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { saveToLibrary } from './mediaLibrary';
+
 export interface PickedImage {
   uri: string;
   width: number;
@@ -18,6 +20,8 @@ export interface PickedImage {
 export interface PickOptions {
   /** Largest width and height; a larger picture is scaled down (as JPEG) to fit. */
   max?: number;
+  /** Also keep the camera's photo in the phone's library, before anything else happens with it. */
+  saveToLibrary?: boolean;
 }
 
 export interface JpegResult {
@@ -104,7 +108,10 @@ export async function pickFromLibrary(options: PickOptions = {}): Promise<Picked
 export async function takePhoto(options: PickOptions = {}): Promise<PickedImage | null> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return null;
-  return fromResult(await ImagePicker.launchCameraAsync(PICKER_OPTIONS), options);
+  const result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
+  const taken = result.canceled ? undefined : result.assets?.[0];
+  if (taken && options.saveToLibrary) await saveToLibrary(taken.uri, 'photo');
+  return fromResult(result, options);
 }
 
 /**

@@ -4,6 +4,8 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 
+import { saveToLibrary } from './mediaLibrary';
+
 export interface PickedMedia {
   uri: string;
   fileName?: string;
@@ -42,7 +44,10 @@ const videoOptions = (): ImagePicker.ImagePickerOptions => ({
   base64: false,
 });
 
-/** One video, recorded (at most 30 s, low quality) or chosen; null when cancelled or refused. */
+/**
+ * One video, recorded (at most 30 s, low quality) or chosen; null when cancelled or refused. A recorded
+ * video is also kept in the phone's library.
+ */
 export async function pickVideo(source: VideoSource): Promise<PickedMedia | null> {
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -53,5 +58,6 @@ export async function pickVideo(source: VideoSource): Promise<PickedMedia | null
       ? await ImagePicker.launchCameraAsync(videoOptions())
       : await ImagePicker.launchImageLibraryAsync(videoOptions());
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
+  if (source === 'camera') await saveToLibrary(result.assets[0].uri, 'video');
   return asMedia(result.assets[0]);
 }

@@ -1,107 +1,91 @@
 /**
- * Phone-number verification, as the phone sign-up uses it: sign out of any earlier verification; have
- * a code sent by SMS to a full number ("+", dial code, number), with state changes reported as they
- * come (code sent with the verification id, verified automatically with or without the code,
- * retrieval timed out, error) and a failure to send also reported to a separate error callback; then
- * confirm the typed code against the verification id.
- *
- * Where the real SDK plugs in: a phone build calls `installPhoneVerification` at start-up with an
- * implementation over React Native Firebase Authentication (@react-native-firebase/auth):
- * `auth().signOut()`; `auth().verifyPhoneNumber(number).on('state_changed', snapshot => ..., error => ...)`
- * mapping `snapshot.state` "sent" / "verified" / "timeout" / "error" and its `verificationId` and `code`
- * onto `PhoneVerificationEvent`; and `auth().signInWithCredential(auth.PhoneAuthProvider.credential(id, code))`.
- * The Firebase project (google-services files) belongs to the native project, not to this code.
- *
- * Until then the development implementation asks the local stand-in server, which issues and
- * confirms the codes. Neither the verification id nor the code is ever logged.
+ * Phone-number verification on phones: the phone sign-in of React Native Firebase Authentication when
+ * the build was configured with a Firebase project, the development stand-in when the build switches it
+ * on, and nothing otherwise (the caller then tells the user that it is not set up).
  */
-import { request } from '../api/request';
+import type * as FirebaseAuth from '@react-native-firebase/auth';
 
-export type PhoneVerificationEvent =
-  | { state: 'codeSent'; verificationId: string }
-  /** The service verified the number itself; `code` when it read the SMS. */
-  | { state: 'verifiedAutomatically'; verificationId?: string; code?: string }
-  | { state: 'retrievalTimedOut'; verificationId?: string }
-  | { state: 'error'; message: string };
+import { configuredFacilities } from './phoneFacilities';
+import { type PhoneVerification, developmentPhoneVerification } from './phoneVerificationStandIn';
+import { standInsEnabled } from './standIns';
 
-export interface VerificationHandlers {
-  onStateChanged(event: PhoneVerificationEvent): void;
-  /** The code could not be sent: the service's message. */
-  onError(message: string): void;
-}
+export * from './phoneVerificationStandIn';
+export { PHONE_VERIFICATION_NOT_SET_UP } from './standIns';
 
-export interface PhoneVerification {
-  /** Ends any signed-in state of the service; failures are swallowed. */
-  signOut(): Promise<void>;
-  /** Starts the verification; the handlers are called later, any number of times. */
-  verifyPhoneNumber(phoneNumber: string, handlers: VerificationHandlers): void;
-  /** Signs in with the credential made of the verification id and the typed code; rejects when refused. */
-  signInWithCode(verificationId: string, code: string): Promise<void>;
-}
+/**
+ * Loaded on first use: a build without the Firebase files does not link the native side
+ * (react-native.config.js), so nothing may load it there.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const firebase = (): typeof FirebaseAuth => require('@react-native-firebase/auth');
 
-interface SendAnswer {
-  VerificationId?: string;
-  /** "withCode" or "withoutCode" when the stand-in plays an automatic verification. */
-  AutoVerified?: string;
-  Code?: string;
-}
+const messageOf = (error: { message?: string | null } | null | undefined, fallback: string): string =>
+  error?.message ? error.message : fallback;
 
-/** Drives the stand-in's phone-verification stand-in ("/Dev/Phone/..."). */
-export function developmentPhoneVerification(): PhoneVerification {
+/** The Firebase phone sign-in through its modular functions. */
+export function firebasePhoneVerification(): PhoneVerification {
   return {
     async signOut() {
-      // Nothing is held between verifications by the development service.
+      const { getAuth, signOut } = firebase();
+      try {
+        await signOut(getAuth());
+      } catch {
+        // Nobody was signed in, or the service is unreachable: nothing to end.
+      }
     },
 
-    verifyPhoneNumber(phoneNumber, handlers) {
-      void (async () => {
-        const outcome = await request<SendAnswer>({
-          method: 'GET',
-          path: '/Dev/Phone/SendCode',
-          query: [['PhoneNumber', phoneNumber]],
-        });
-        if (outcome.kind !== 'ok' || !outcome.answer.VerificationId) {
-          const message =
-            outcome.kind === 'notOk' || outcome.kind === 'kickOut'
-              ? outcome.answer.ApiMessage
-              : 'The verification service could not be reached';
-          handlers.onStateChanged({ state: 'error', message });
-          handlers.onError(message);
-          return;
-        }
-        const { VerificationId: verificationId, AutoVerified, Code } = outcome.answer;
-        if (AutoVerified === 'withoutCode') {
-          handlers.onStateChanged({ state: 'verifiedAutomatically', verificationId });
-          return;
-        }
-        handlers.onStateChanged({ state: 'codeSent', verificationId });
-        if (AutoVerified === 'withCode' && Code) {
-          handlers.onStateChanged({ state: 'verifiedAutomatically', verificationId, code: Code });
-        }
-      })();
+    verifyPhoneNumber(phoneNumber, { onStateChanged, onError }) {
+      const { getAuth, verifyPhoneNumber } = firebase();
+      verifyPhoneNumber(getAuth(), phoneNumber).on(
+        'state_changed',
+        (snapshot) => {
+          switch (snapshot.state) {
+            case 'sent':
+              onStateChanged({ state: 'codeSent', verificationId: snapshot.verificationId });
+              return;
+            case 'verified':
+              onStateChanged({
+                state: 'verifiedAutomatically',
+                verificationId: snapshot.verificationId,
+                code: snapshot.code ?? undefined,
+              });
+              return;
+            case 'timeout':
+              onStateChanged({ state: 'retrievalTimedOut', verificationId: snapshot.verificationId });
+              return;
+            case 'error':
+              onStateChanged({ state: 'error', message: messageOf(snapshot.error, 'Verification failed') });
+              return;
+          }
+        },
+        (error) => onError(messageOf(error, 'The verification code could not be sent')),
+      );
     },
 
     async signInWithCode(verificationId, code) {
-      const outcome = await request({
-        method: 'GET',
-        path: '/Dev/Phone/ConfirmCode',
-        query: [
-          ['VerificationId', verificationId],
-          ['Code', code],
-        ],
-      });
-      if (outcome.kind !== 'ok') throw new Error('The verification code was not accepted');
+      const { getAuth, PhoneAuthProvider, signInWithCredential } = firebase();
+      await signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, code));
     },
   };
 }
 
-let current: PhoneVerification = developmentPhoneVerification();
-
-export function phoneVerification(): PhoneVerification {
-  return current;
+/** The stand-in only where the build asks for it; else the service when configured; else none. */
+export function choosePhoneVerification(standIns: boolean, configured: boolean): PhoneVerification | null {
+  if (standIns) return developmentPhoneVerification();
+  return configured ? firebasePhoneVerification() : null;
 }
 
-/** A phone build installs the SDK's implementation here; tests install fakes. */
-export function installPhoneVerification(implementation: PhoneVerification): void {
-  current = implementation;
+let installed: PhoneVerification | null | undefined;
+
+/** The build's phone verification; null when this build has none. */
+export function phoneVerification(): PhoneVerification | null {
+  if (installed === undefined) {
+    installed = choosePhoneVerification(standInsEnabled(), configuredFacilities().phoneVerification);
+  }
+  return installed;
+}
+
+/** Tests put fakes here; undefined chooses again from the build's settings. */
+export function installPhoneVerification(implementation: PhoneVerification | null | undefined): void {
+  installed = implementation;
 }

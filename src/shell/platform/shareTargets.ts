@@ -1,9 +1,10 @@
 /**
- * Sharing a link straight to one app or service, without the system's chooser: each target's own share
- * address, with the content percent-encoded, opened outside the app. A target without such an address
- * (or one the phone cannot open) falls back to the system share sheet.
+ * Sharing straight to one app (react-native-share) and sharing a picture itself. A target whose app is
+ * not on the phone gets the system share sheet instead; so does Google+, which takes no shares.
  */
-import { openOutside } from './linking';
+import { Platform } from 'react-native';
+import RNShare, { Social } from 'react-native-share';
+
 import { type ShareContent, shareText } from './share';
 
 export type ShareTarget = 'twitter' | 'facebook' | 'whatsapp' | 'googleplus' | 'email' | 'pinterest';
@@ -12,31 +13,64 @@ export interface TargetContent extends ShareContent {
   subject?: string;
 }
 
-/** The address that shares `content` on `target`, or null when the target has none. */
-export function targetAddress(target: ShareTarget, content: TargetContent): string | null {
-  const url = content.url ?? '';
-  const message = content.message;
-  const both = url && !message.includes(url) ? `${message} ${url}`.trim() : message;
-  const e = encodeURIComponent;
-  switch (target) {
-    case 'twitter':
-      return `https://twitter.com/intent/tweet?text=${e(message)}&url=${e(url)}`;
-    case 'facebook':
-      return `https://www.facebook.com/sharer/sharer.php?u=${e(url)}`;
-    case 'whatsapp':
-      return `https://wa.me/?text=${e(both)}`;
-    case 'email':
-      return `mailto:?subject=${e(content.subject ?? content.title ?? '')}&body=${e(both)}`;
-    case 'pinterest':
-      return `https://pinterest.com/pin/create/button/?url=${e(url)}&description=${e(message)}`;
-    case 'googleplus':
-      // The service no longer takes shares.
-      return null;
+type DirectSocial = Exclude<Social, Social.FacebookStories | Social.InstagramStories>;
+
+/** Each target's social name and, on Android, the app it needs; null: no direct share. */
+const TARGETS: Record<ShareTarget, { social: DirectSocial; androidPackage?: string } | null> = {
+  twitter: { social: Social.Twitter, androidPackage: 'com.twitter.android' },
+  facebook: { social: Social.Facebook, androidPackage: 'com.facebook.katana' },
+  whatsapp: { social: Social.Whatsapp, androidPackage: 'com.whatsapp' },
+  email: { social: Social.Email },
+  pinterest: { social: Social.Pinterest, androidPackage: 'com.pinterest' },
+  googleplus: null,
+};
+
+const systemSheet = (content: TargetContent): Promise<boolean> =>
+  shareText(content, { subject: content.subject, dialogTitle: content.title });
+
+/** Android would send a missing app's share to a web page or the store: ask first. */
+async function appMissing(androidPackage: string | undefined): Promise<boolean> {
+  if (Platform.OS !== 'android' || androidPackage === undefined) return false;
+  try {
+    return !(await RNShare.isPackageInstalled(androidPackage)).isInstalled;
+  } catch {
+    return true;
   }
 }
 
 export async function shareToTarget(target: ShareTarget, content: TargetContent): Promise<boolean> {
-  const address = targetAddress(target, content);
-  if (address !== null && (await openOutside(address))) return true;
-  return shareText(content, { subject: content.subject, dialogTitle: content.title });
+  const direct = TARGETS[target];
+  if (direct === null || (await appMissing(direct.androidPackage))) return systemSheet(content);
+  try {
+    await RNShare.shareSingle({
+      social: direct.social,
+      title: content.title,
+      message: content.message,
+      url: content.url,
+      subject: content.subject,
+    });
+    return true;
+  } catch (error) {
+    // "Not installed" on iOS, or the app refused: the system sheet still lets the user share.
+    console.warn(`share: ${target} not available`, error instanceof Error ? error.message : '');
+    return systemSheet(content);
+  }
+}
+
+/** The picture itself (`url` is its data: address) through the system share sheet. */
+export async function sharePicture(content: TargetContent): Promise<boolean> {
+  try {
+    await RNShare.open({
+      title: content.title,
+      message: content.message,
+      url: content.url,
+      subject: content.subject,
+      type: content.url?.match(/^data:([^;,]+)/)?.[1] ?? 'image/png',
+      failOnCancel: false,
+    });
+    return true;
+  } catch (error) {
+    console.warn('share: the picture could not be shared', error instanceof Error ? error.message : '');
+    return false;
+  }
 }

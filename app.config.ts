@@ -1,0 +1,88 @@
+/**
+ * The native builds' configuration: app.json plus the phone facilities whose build-time settings are
+ * given. Without them the facility's plugin is left out and the app tells the user it is not set up.
+ *
+ *   FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN, FACEBOOK_DISPLAY_NAME   Facebook login (all three)
+ *   GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST                 the SMS code (paths to the Firebase files)
+ */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+const setting = (name: string): string | undefined => {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+};
+
+/**
+ * Saving to the photo library needs WRITE_EXTERNAL_STORAGE on Android 10 and older only; later
+ * versions save without it. Declared with that limit, over the libraries' unlimited entries.
+ */
+const withLegacyLibraryWrite: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    const permissions = (manifest['uses-permission'] ??= []);
+    let entry = permissions.find((permission) => permission.$['android:name'] === name);
+    if (!entry) {
+      entry = { $: { 'android:name': name } };
+      permissions.push(entry);
+    }
+    Object.assign(entry.$, { 'android:maxSdkVersion': '29', 'tools:replace': 'android:maxSdkVersion' });
+    return mod;
+  });
+
+export function facebookPlugins(env: (name: string) => string | undefined = setting): Plugins {
+  const appID = env('FACEBOOK_APP_ID');
+  const clientToken = env('FACEBOOK_CLIENT_TOKEN');
+  const displayName = env('FACEBOOK_DISPLAY_NAME');
+  if (!appID || !clientToken || !displayName) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken,
+        displayName,
+        scheme: `fb${appID}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const androidFirebase = setting('GOOGLE_SERVICES_JSON');
+  const iosFirebase = setting('GOOGLE_SERVICE_INFO_PLIST');
+  const firebase = androidFirebase !== undefined || iosFirebase !== undefined;
+  const facebook = facebookPlugins();
+  const plugins: Plugins = [...(config.plugins ?? []), ...facebook];
+  if (firebase) {
+    plugins.push(
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/auth',
+      // The Firebase pods need static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    );
+  }
+  plugins.push(withLegacyLibraryWrite as unknown as Plugins[number]);
+  return {
+    ...config,
+    name: config.name ?? 'appzevo',
+    slug: config.slug ?? 'appzevo',
+    android: { ...config.android, ...(androidFirebase ? { googleServicesFile: androidFirebase } : {}) },
+    ios: { ...config.ios, ...(iosFirebase ? { googleServicesFile: iosFirebase } : {}) },
+    plugins,
+    extra: {
+      ...config.extra,
+      phoneFacilities: {
+        facebookLogin: facebook.length > 0,
+        phoneVerification: { android: androidFirebase !== undefined, ios: iosFirebase !== undefined },
+      },
+    },
+  };
+};

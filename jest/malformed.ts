@@ -4,7 +4,17 @@
  */
 import { act } from '@testing-library/react-native';
 
-import type { Reply, Responder, SentRequest } from './fakeServer';
+import type { RootStackParamList, RouteName } from '../src/shell/navigation/types';
+import type { RouteTable } from '../src/shell/routeTable';
+import { Store } from '../src/shell/storage';
+import {
+  type FakeServer,
+  installFakeServer,
+  type Reply,
+  type Responder,
+  type SentRequest,
+} from './fakeServer';
+import { renderRoute } from './renderApp';
 
 export type Malformation = 'nullItems' | 'numberTexts';
 
@@ -71,4 +81,31 @@ export async function settleScreen(): Promise<void> {
     for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+}
+
+/** One screen of a table of malformed answers: the route and the answers it reads. */
+export interface MalformedRow {
+  route: RouteName;
+  params?: object;
+  answers: Record<string, Responder>;
+  /** Stored as "Session" before the screen opens. */
+  session?: object;
+  extra?: RouteTable;
+}
+
+/**
+ * Opens the row's screen with its answers rewritten `how` and lets it settle. A throw while drawing
+ * fails the test right here; unhandled rejections of its loads come back in `rejections`.
+ */
+export async function openMalformed(row: MalformedRow, how: Malformation) {
+  const watch = watchRejections();
+  try {
+    if (row.session) await Store.writeJson('Session', row.session);
+    const server: FakeServer = installFakeServer(malformedRoutes(row.answers, how));
+    const utils = renderRoute(row.route, row.params as RootStackParamList[RouteName], row.extra);
+    await settleScreen();
+    return { ...utils, server, rejections: watch.take() };
+  } finally {
+    watch.stop();
+  }
 }

@@ -24,6 +24,7 @@ import {
   type ReferralHomeAnswer,
   type ReferralHomeRecord,
   referralHomeList,
+  readReferralHome,
 } from './referralApi';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 
@@ -72,8 +73,8 @@ export abstract class ReferralHomeBase<R extends 'ReferralHome' | 'ReferralProfi
   readonly retrieveData = async (): Promise<void> => {
     await call<ReferralHomeAnswer>(this, referralHomeList(this.session), REFERRAL_CALLS.load, (answer) => {
       const list = answer.ReferralHomeListModel;
-      const record = Array.isArray(list) ? list[0] : undefined;
-      if (record === null || typeof record !== 'object') throw new NoRecord('no home record');
+      const record = Array.isArray(list) ? readReferralHome(list[0]) : undefined;
+      if (record === undefined) throw new NoRecord('no home record');
       this.applyRecord(record);
     });
   };

@@ -1,17 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { type FakeServer, installFakeServer, ok, type Responder } from '../../../jest/fakeServer';
-import {
-  type Malformation,
-  malformedRoutes,
-  settleScreen,
-  TEXT_AS_NUMBER,
-  watchRejections,
-} from '../../../jest/malformed';
-import { renderRoute } from '../../../jest/renderApp';
+import { type FakeServer, ok } from '../../../jest/fakeServer';
+import { type Malformation, type MalformedRow, openMalformed, TEXT_AS_NUMBER } from '../../../jest/malformed';
 import { Common } from '../../shell/Common';
-import type { RouteName } from '../../shell/navigation/types';
-import type { RouteTable } from '../../shell/routeTable';
 import { Store } from '../../shell/storage';
 import VisonMission from '../VisonMission';
 
@@ -38,15 +29,7 @@ const review = {
 };
 const inspired = { InspirerGuid: 'I-1', Title: 'Founder', PDFFile: 'http://docs.example/i.pdf' };
 
-type Row = {
-  route: RouteName;
-  params?: object;
-  answers: Record<string, Responder>;
-  member?: boolean;
-  extra?: RouteTable;
-};
-
-const ROWS: Record<string, Row> = {
+const ROWS: Record<string, MalformedRow> = {
   // The Articles tab draws the same list; the dashboard beside it reads that answer too.
   'the article list': {
     route: 'ArticleListNotMainHeader',
@@ -98,7 +81,7 @@ const ROWS: Record<string, Row> = {
   },
   'the organisation documents': {
     route: 'ShareLink',
-    member: true,
+    session: { authToken: 't', loginGUID: 'M-1', name: 'Aisha' },
     extra: { ShareLink: VisonMission },
     answers: {
       '/Api/Dashboard/Inspired': ok({ InspiredListModel: [inspired, { ...inspired, InspirerGuid: 'I-2' }] }),
@@ -161,18 +144,11 @@ afterEach(() => {
 
 describe.each<[Malformation]>([['nullItems'], ['numberTexts']])('answers with %s', (how) => {
   test.each(Object.entries(ROWS))('%s draws without a throw', async (_, row) => {
-    const rejections = watchRejections();
-    try {
-      if (row.member) await Store.writeJson('Session', { authToken: 't', loginGUID: 'M-1', name: 'Aisha' });
-      server = installFakeServer(malformedRoutes(row.answers, how));
-      renderRoute(row.route, row.params as never, row.extra);
-      await settleScreen();
-      expect(server.requests.length).toBeGreaterThan(0);
-      expect(screen.toJSON()).not.toBeNull();
-      expect(rejections.take()).toEqual([]);
-    } finally {
-      rejections.stop();
-    }
+    const opened = await openMalformed(row, how);
+    server = opened.server;
+    expect(server.requests.length).toBeGreaterThan(0);
+    expect(opened.toJSON()).not.toBeNull();
+    expect(opened.rejections).toEqual([]);
   });
 });
 
@@ -181,10 +157,7 @@ test.each([
   ['the about-us list', undefined],
   ['the albums', undefined],
 ])('%s shows a number sent for a title as its text', async (name, titleId) => {
-  const row = ROWS[name];
-  server = installFakeServer(malformedRoutes(row.answers, 'numberTexts'));
-  renderRoute(row.route, row.params as never);
-  await settleScreen();
+  server = (await openMalformed(ROWS[name], 'numberTexts')).server;
   const shown = titleId ? screen.getAllByTestId(titleId) : screen.getAllByText(String(TEXT_AS_NUMBER));
   expect(shown.length).toBeGreaterThan(0);
 });

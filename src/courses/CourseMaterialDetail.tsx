@@ -7,11 +7,13 @@ import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { callForRecords } from './firstRecord';
+import { firstRecords } from './recordItems';
 import {
   courseMaterialDetail,
   type MaterialDocumentRecord,
   type MaterialTicketAnswer,
   materialTicketNoList,
+  readMaterialDocument,
   RECORD_CALLS,
 } from './recordsApi';
 import { windowHeight } from './windowSize';
@@ -50,15 +52,10 @@ export default class CourseMaterialDetail extends ScreenBase<Props, State> {
   /** The documents: an answer without any, whatever its status, is a failed read. */
   private async retrieveData(languageCode: string): Promise<void> {
     const endpoint = courseMaterialDetail(this.state.transactionGuid, languageCode);
-    await callForRecords<MaterialDocumentRecord>(
-      this,
-      endpoint,
-      'CourseMaterialDetailModel',
-      RECORD_CALLS.load,
-      (list) => {
-        this.update({ courseMaterialDetail: list, title: String(list[0].Description ?? '') });
-      },
-    );
+    await callForRecords<unknown>(this, endpoint, 'CourseMaterialDetailModel', RECORD_CALLS.load, (list) => {
+      const records = firstRecords(list, readMaterialDocument);
+      if (records) this.update({ courseMaterialDetail: records, title: records[0].Description ?? '' });
+    });
   }
 
   private async ticketNoDropdown(): Promise<void> {

@@ -91,6 +91,8 @@ export interface MalformedRow {
   /** Stored as "Session" before the screen opens. */
   session?: object;
   extra?: RouteTable;
+  /** Paths answered as they are, so that the screen gets to the part under test. */
+  intact?: string[];
 }
 
 /**
@@ -101,7 +103,11 @@ export async function openMalformed(row: MalformedRow, how: Malformation) {
   const watch = watchRejections();
   try {
     if (row.session) await Store.writeJson('Session', row.session);
-    const server: FakeServer = installFakeServer(malformedRoutes(row.answers, how));
+    const intact = Object.entries(row.answers).filter(([path]) => row.intact?.includes(path));
+    const server: FakeServer = installFakeServer({
+      ...malformedRoutes(row.answers, how),
+      ...Object.fromEntries(intact),
+    });
     const utils = renderRoute(row.route, row.params as RootStackParamList[RouteName], row.extra);
     await settleScreen();
     return { ...utils, server, rejections: watch.take() };

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { objects } from '../shell/api/readers';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -64,7 +65,7 @@ export default class CourseMaterialDetail extends ScreenBase<Props, State> {
       materialTicketNoList(this.state.transactionGuid),
       RECORD_CALLS.load,
       (answer) => {
-        this.update({ ticketNo: Array.isArray(answer.Qty) ? answer.Qty : [] });
+        this.update({ ticketNo: objects(answer.Qty) ?? [] });
       },
     );
   }

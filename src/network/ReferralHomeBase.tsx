@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import type { ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -72,8 +73,7 @@ export abstract class ReferralHomeBase<R extends 'ReferralHome' | 'ReferralProfi
 
   readonly retrieveData = async (): Promise<void> => {
     await call<ReferralHomeAnswer>(this, referralHomeList(this.session), REFERRAL_CALLS.load, (answer) => {
-      const list = answer.ReferralHomeListModel;
-      const record = Array.isArray(list) ? readReferralHome(list[0]) : undefined;
+      const record = items(answer.ReferralHomeListModel, readReferralHome)?.[0];
       if (record === undefined) throw new NoRecord('no home record');
       this.applyRecord(record);
     });

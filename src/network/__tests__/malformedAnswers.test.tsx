@@ -145,3 +145,18 @@ test('a member whose texts came as numbers is still found by them', async () => 
   const rows = screen.getByTestId('searchBuddy.list').props.data as { FullName: unknown }[];
   expect(rows.map((row) => row.FullName)).toEqual([String(TEXT_AS_NUMBER)]);
 });
+
+test('the referral home shows the first record that is an object', async () => {
+  const row: MalformedRow = {
+    route: 'ReferralHome',
+    session: MEMBER,
+    answers: {
+      '/Api/Referral/ReferralHomeList': ok({
+        ReferralHomeListModel: [null, { Name: 'Mei', Email: 'mei@example.my', TotalCoin: 3 }],
+      }),
+    },
+    intact: ['/Api/Referral/ReferralHomeList'],
+  };
+  server = (await openMalformed(row, 'nullItems')).server;
+  expect(screen.getByTestId('ReferralHome.name').props.children).toBe('Mei');
+});

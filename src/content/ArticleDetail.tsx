@@ -14,6 +14,8 @@ import {
   type ArticleDetailRecord,
   articleDetails,
   articleReviewTopList,
+  readArticleDetail,
+  readReview,
   type ReviewRecord,
 } from './api';
 import { callForList } from './listCall';
@@ -72,7 +74,7 @@ export default class ArticleDetail extends ScreenBase<ScreenProps<'ArticleDetail
 
   private async retrieveData(): Promise<void> {
     const endpoint = articleDetails(this.state.transactionGuid, this.languageCode);
-    await callForList<ArticleDetailRecord>(this, endpoint, ARTICLE_LOAD_CALL, 'ArticleDetails', (list) => {
+    await callForList(this, endpoint, ARTICLE_LOAD_CALL, 'ArticleDetails', readArticleDetail, (list) => {
       this.update({ articleDetail: list, title: this.t('Articles') });
       // A body address that is not a web page is not loaded: the load counts as failed.
       if (list.some((record) => !isLoadableAddress(record.Description)))
@@ -82,7 +84,7 @@ export default class ArticleDetail extends ScreenBase<ScreenProps<'ArticleDetail
 
   private async retrieveReviewData(): Promise<void> {
     const endpoint = articleReviewTopList(this.state.transactionGuid);
-    await callForList<ReviewRecord>(this, endpoint, ARTICLE_LOAD_CALL, 'ArticleReviewTopList', (list) => {
+    await callForList(this, endpoint, ARTICLE_LOAD_CALL, 'ArticleReviewTopList', readReview, (list) => {
       if (list.length === 0) throw new Error('no top reviews');
       this.update({ articleReviewList: list, totalComment: reviewCount(list[0].TotalReview) });
     });

@@ -6,11 +6,18 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import { text } from '../shell/wording';
-import { ARTICLE_LIST_CALL, type ArticleListAnswer, type ArticleRecord, articleList } from './api';
+import {
+  ARTICLE_LIST_CALL,
+  type ArticleListAnswer,
+  type ArticleRecord,
+  articleList,
+  readArticle,
+} from './api';
 import CoverRow from './CoverRow';
 import StarRating from './StarRating';
 
@@ -18,7 +25,10 @@ export interface ArticleListState {
   articleList: ArticleRecord[];
 }
 
-export abstract class ArticleListBase<P extends { navigation: object }> extends ScreenBase<P, ArticleListState> {
+export abstract class ArticleListBase<P extends { navigation: object }> extends ScreenBase<
+  P,
+  ArticleListState
+> {
   protected wording = Common.retrieveSystemLanguage();
   /** The API language code of the last load. */
   protected languageCode = 'system';
@@ -34,8 +44,7 @@ export abstract class ArticleListBase<P extends { navigation: object }> extends 
   readonly retrieveArticle = async (): Promise<void> => {
     this.languageCode = await Common.GetLanguage2();
     await call<ArticleListAnswer>(this, articleList(this.languageCode), ARTICLE_LIST_CALL, (answer) => {
-      const list = answer.ArticleListModel;
-      this.update({ articleList: Array.isArray(list) ? list : [] });
+      this.update({ articleList: items(answer.ArticleListModel, readArticle) ?? [] });
     });
   };
 
@@ -56,7 +65,7 @@ export abstract class ArticleListBase<P extends { navigation: object }> extends 
       >
         {this.state.articleList.map((article, index) => (
           <CoverRow
-            key={article.TransactionGuid ?? index}
+            key={`${article.TransactionGuid}-${index}`}
             coverImage={article.CoverImage}
             title={article.Title}
             shortDescription={article.ShortDescription}

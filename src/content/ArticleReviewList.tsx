@@ -6,7 +6,7 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { ARTICLE_LOAD_CALL, articleReviewList, type ReviewRecord } from './api';
+import { ARTICLE_LOAD_CALL, articleReviewList, readReview, type ReviewRecord } from './api';
 import { callForList } from './listCall';
 import ReviewEntry from './ReviewEntry';
 
@@ -41,9 +41,9 @@ export default class ArticleReviewList extends ScreenBase<ScreenProps<'ArticleRe
     this.setLoading(true);
     try {
       const endpoint = articleReviewList(this.state.transactionGuid);
-      await callForList<ReviewRecord>(this, endpoint, ARTICLE_LOAD_CALL, 'ArticleReviewList', (list) => {
+      await callForList(this, endpoint, ARTICLE_LOAD_CALL, 'ArticleReviewList', readReview, (list) => {
         if (list.length === 0) throw new Error('no reviews');
-        this.update({ articleReviewList: list, totalComment: String(list[0].TotalReview ?? '') });
+        this.update({ articleReviewList: list, totalComment: String(list[0].TotalReview) });
       });
     } finally {
       this.setLoading(false);

@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { or, text as textField } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { openOutside } from '../shell/platform/linking';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -41,9 +42,7 @@ const SOCIAL: readonly { field: Field; icon: ImageSourcePropType; name: string }
   { field: 'ContactUs_TikTok', icon: require('../images/Tiktok.png'), name: 'TikTok' },
 ];
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const textOf = or(textField, '');
 
 export default class ContactUs extends ScreenBase<Props, State> {
   private readonly wording = Common.retrieveSystemLanguage();

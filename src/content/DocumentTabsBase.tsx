@@ -5,12 +5,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { Common, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { DOCUMENT_LOAD_CALL, type PageListRecord, type PageRecord } from './api';
+import { DOCUMENT_LOAD_CALL, type PageListRecord, type PageRecord, readPage, readPageListEntry } from './api';
 import DocumentView, { hasRefusedAddress } from './DocumentView';
 
 interface State {
@@ -45,17 +46,13 @@ export abstract class DocumentTabsBase<P extends { navigation: object }> extends
   private async retrieveList(): Promise<void> {
     this.languageCode = await Common.GetLanguage2();
     const { list, listField } = this.config;
-    const answer = await call<Record<string, unknown>>(
-      this,
-      list(this.languageCode),
-      DOCUMENT_LOAD_CALL,
-      (ok) => {
-        const entries = requireList<PageListRecord>(ok[listField], listField);
-        if (entries.length === 0) throw new Error(`an empty ${listField} list`);
-        this.update({ aboutusList: entries });
-      },
-    );
-    const first = (answer?.[listField] as PageListRecord[] | undefined)?.[0];
+    let first: PageListRecord | undefined;
+    await call<Record<string, unknown>>(this, list(this.languageCode), DOCUMENT_LOAD_CALL, (ok) => {
+      const entries = requireItems(ok[listField], listField, readPageListEntry);
+      if (entries.length === 0) throw new Error(`an empty ${listField} list`);
+      this.update({ aboutusList: entries });
+      first = entries[0];
+    });
     if (first) await this.Detail(first);
   }
 
@@ -68,7 +65,7 @@ export abstract class DocumentTabsBase<P extends { navigation: object }> extends
       detail(entry.TransactionGuid, this.languageCode),
       DOCUMENT_LOAD_CALL,
       (answer) => {
-        const records = requireList<PageRecord>(answer[detailField], detailField);
+        const records = requireItems(answer[detailField], detailField, readPage);
         if (request !== this.detailRequest) return;
         this.update({ aboutusDetail: records });
         if (hasRefusedAddress(records.map((r) => r.PDF))) Common.RenderToast('Unexpected error');

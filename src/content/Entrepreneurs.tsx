@@ -2,14 +2,21 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text, wordingRef } from '../shell/wording';
 import type { DocumentScreenProps } from './DocumentView';
-import { INSPIRED_OK_ONLY_CALL, type InspiredListAnswer, type InspiredRecord, inspiredList } from './api';
+import {
+  INSPIRED_OK_ONLY_CALL,
+  type InspiredListAnswer,
+  type InspiredRecord,
+  readInspired,
+  inspiredList,
+} from './api';
 
 interface State {
   entrepreneursList: InspiredRecord[];
@@ -32,7 +39,7 @@ export default class Entrepreneurs extends ScreenBase<DocumentScreenProps, State
   readonly retrieveData = async (): Promise<void> => {
     this.languageCode = await Common.GetLanguage2();
     await call<InspiredListAnswer>(this, inspiredList(this.languageCode), INSPIRED_OK_ONLY_CALL, (answer) => {
-      const entries = requireList<InspiredRecord>(answer.InspiredListModel, 'InspiredListModel');
+      const entries = requireItems(answer.InspiredListModel, 'InspiredListModel', readInspired);
       if (entries.length === 0) throw new Error('an empty InspiredListModel list');
       this.update({ entrepreneursList: entries });
     });

@@ -2,10 +2,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { goesBack } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { INSPIRED_OK_ONLY_CALL, type InspiredDetailAnswer, inspiredDetails } from './api';
+import {
+  INSPIRED_OK_ONLY_CALL,
+  type InspiredDetailAnswer,
+  inspiredDetails,
+  readInspiredDocument,
+} from './api';
 import DocumentView, { hasRefusedAddress } from './DocumentView';
 import TallBar from '../shell/widgets/TallBar';
 
@@ -34,13 +40,10 @@ export default class EntrepreneursDetail extends ScreenBase<ScreenProps<'Entrepr
     this.languageCode = await Common.GetLanguage2();
     const endpoint = inspiredDetails(this.state.transactionGuid, this.languageCode);
     await call<InspiredDetailAnswer>(this, endpoint, INSPIRED_OK_ONLY_CALL, (answer) => {
-      const records = requireList<{ Title: string; PDFFile: string }>(
-        answer.InspiredDetailModel,
-        'InspiredDetailModel',
-      );
+      const records = requireItems(answer.InspiredDetailModel, 'InspiredDetailModel', readInspiredDocument);
       if (records.length === 0) throw new Error('an empty InspiredDetailModel list');
       const [first] = records;
-      this.update({ pdf: first.PDFFile ?? '', title: first.Title ?? '' });
+      this.update({ pdf: first.PDFFile, title: first.Title });
       if (hasRefusedAddress([first.PDFFile])) Common.RenderToast('Unexpected error');
     });
   }

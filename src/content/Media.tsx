@@ -16,7 +16,8 @@ import {
   View,
 } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { openOutside } from '../shell/platform/linking';
 import { Modal } from '../shell/platform/modal';
 import { PictureView } from '../shell/platform/pictureView';
@@ -24,7 +25,13 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { albumTitle, DOT_COUNT, litDot, swipeStep } from './albumViewer';
-import { IMAGE_GALLERY_CALL, type ImageGalleryAnswer, imageGallery, type PictureRecord } from './api';
+import {
+  IMAGE_GALLERY_CALL,
+  type ImageGalleryAnswer,
+  imageGallery,
+  type PictureRecord,
+  readPicture,
+} from './api';
 
 const ALBUM_PICTURE = require('../images/album.jpg');
 
@@ -86,7 +93,7 @@ export default class Media extends ScreenBase<Props, State> {
       IMAGE_GALLERY_CALL,
       (answer) => {
         // An "OK" answer without its list is a failed read: what the screen shows stays.
-        const images = requireList(answer.MediaListModel, 'MediaListModel');
+        const images = requireItems(answer.MediaListModel, 'MediaListModel', readPicture);
         this.update({ images });
       },
     );

@@ -2,14 +2,15 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { openOutside } from '../shell/platform/linking';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type AlbumListAnswer, type AlbumRecord, GALLERY_ALBUMS_CALL, galleryAlbums } from './api';
+import { type AlbumListAnswer, type AlbumRecord, GALLERY_ALBUMS_CALL, galleryAlbums, readAlbum } from './api';
 
 const CAMERA = require('../images/camera.png');
 
@@ -39,7 +40,7 @@ export default class MediaAlbumList extends ScreenBase<Props, State> {
     await call<AlbumListAnswer>(this, galleryAlbums(this.languageCode), GALLERY_ALBUMS_CALL, (answer) => {
       if (load !== this.loadNumber) return;
       // An "OK" answer without its list is a failed read: what the screen shows stays.
-      const albums = requireList(answer.AlbumList, 'AlbumList');
+      const albums = requireItems(answer.AlbumList, 'AlbumList', readAlbum);
       this.update({ articleList: albums });
     });
   };

@@ -2,7 +2,8 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { openOutside } from '../shell/platform/linking';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -12,6 +13,7 @@ import {
   MEDIA_SHARING_LIST_CALL,
   type MediaSharingListAnswer,
   mediaSharingList,
+  readVideo,
   type VideoRecord,
 } from './api';
 import { rowLook, showsMoreButton, type VideoPages, withPage } from './videoPaging';
@@ -63,7 +65,7 @@ export default class MediaSharingList extends ScreenBase<Props, State> {
         MEDIA_SHARING_LIST_CALL,
         (answer) => {
           // An "OK" answer without its list is a failed read: what the screen shows stays.
-          const page = requireList(answer.MediaSharingListModel, 'MediaSharingListModel');
+          const page = requireItems(answer.MediaSharingListModel, 'MediaSharingListModel', readVideo);
           if (this.mounted) this.setState((state) => withPage(state, page));
         },
       );

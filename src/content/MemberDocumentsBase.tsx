@@ -2,11 +2,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { Common, ScreenBase } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import { wordingRef } from '../shell/wording';
-import { DOCUMENT_LOAD_CALL, type InspiredListAnswer, type InspiredRecord, inspiredByType } from './api';
+import {
+  DOCUMENT_LOAD_CALL,
+  type InspiredListAnswer,
+  type InspiredRecord,
+  readInspired,
+  inspiredByType,
+} from './api';
 import DocumentView, { type DocumentScreenProps, hasRefusedAddress } from './DocumentView';
 
 interface State {
@@ -35,7 +42,7 @@ export abstract class MemberDocumentsBase extends ScreenBase<DocumentScreenProps
     this.languageCode = await Common.GetLanguage2();
     const endpoint = inspiredByType(this.session, this.languageCode, this.typeGuid);
     await call<InspiredListAnswer>(this, endpoint, DOCUMENT_LOAD_CALL, (answer) => {
-      const entries = requireList<InspiredRecord>(answer.InspiredListModel, 'InspiredListModel');
+      const entries = requireItems(answer.InspiredListModel, 'InspiredListModel', readInspired);
       this.update({ entrepreneursList: entries });
       if (hasRefusedAddress(entries.map((e) => e.PDFFile))) Common.RenderToast('Unexpected error');
     });

@@ -2,13 +2,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import { PAGE_DETAIL_CALL, type PageRecord } from './api';
+import { PAGE_DETAIL_CALL, type PageRecord, readPage } from './api';
 import PageBlock from './PageBlock';
 
 interface State {
@@ -52,9 +53,9 @@ export abstract class PageDetailBase<
       endpoint(this.state.transactionGuid, this.languageCode),
       options,
       (answer) => {
-        const list = requireList<PageRecord>(answer[field], field);
+        const list = requireItems(answer[field], field, readPage);
         if (list.length === 0) throw new Error(`an empty ${field} list`);
-        this.update({ articleDetail: list, title: list[0].Title ?? '' });
+        this.update({ articleDetail: list, title: list[0].Title });
         // A body address that is not a web page is not loaded: the load counts as failed.
         if (list.some((record) => !isLoadableAddress(record.Description)))
           Common.RenderToast('Unexpected error');

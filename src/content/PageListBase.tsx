@@ -5,14 +5,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { PAGE_LIST_CALL, type PageListRecord } from './api';
+import { PAGE_LIST_CALL, type PageListRecord, readPageListEntry } from './api';
 import CoverRow from './CoverRow';
 
 interface State {
@@ -48,7 +49,7 @@ export abstract class PageListBase<P extends { navigation: object; route: unknow
     this.languageCode = await Common.GetLanguage2();
     const { endpoint, field } = this.config;
     await call<Record<string, unknown>>(this, endpoint(this.languageCode), PAGE_LIST_CALL, (answer) => {
-      this.update({ articleList: requireList<PageListRecord>(answer[field], field) });
+      this.update({ articleList: requireItems(answer[field], field, readPageListEntry) });
     });
   };
 

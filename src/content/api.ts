@@ -1,23 +1,27 @@
 /** Endpoints of the content screens. */
 import type { CallOptions } from '../shell/api/call';
+import { or, type Read, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { ApiResponse, Session } from '../shell/types';
 
 /** One published article as the lists show it. */
-export interface ArticleRecord {
-  TransactionGuid: string;
+const articleFields = {
+  TransactionGuid: or(text, ''),
   /** "" when the article has no picture. */
-  CoverImage: string;
-  Title: string;
-  ShortDescription: string;
+  CoverImage: or(text, ''),
+  Title: or(text, ''),
+  ShortDescription: or(text, ''),
   /** Average from 0 to 5, a number or numeric text, fractions allowed. */
-  Rating: number | string;
-  CreatedDate?: string;
-}
+  Rating: or(scalar, ''),
+  CreatedDate: text,
+};
+export type ArticleRecord = Read<typeof articleFields>;
+export const readArticle = record(articleFields);
 
+/** The answers' lists are read through the readers above, never taken as they came. */
 export interface ArticleListAnswer extends ApiResponse {
-  ArticleListModel?: ArticleRecord[];
+  ArticleListModel?: unknown;
 }
 
 /** `languageCode` is the API language code (`GetLanguage2`). */
@@ -34,20 +38,22 @@ export const articleList = (languageCode: string): Endpoint => ({
 export const ARTICLE_LIST_CALL: CallOptions = { form: 'standard', shape: 'okOnly' };
 
 /** One video of a media-sharing course category. */
-export interface VideoRecord {
-  TransactionGuid: string;
+const videoFields = {
+  TransactionGuid: or(text, ''),
   /** "" when the video has no poster. */
-  PosterImage: string;
-  Title: string;
+  PosterImage: or(text, ''),
+  Title: or(text, ''),
   /** "Youtube", "ManualUpload", "ExternalVideoUrl" or "Facebook", compared exactly. */
-  VideoType: string;
-  VideoUrl: string;
-  VideoId: string;
-  VideoFile: string;
-}
+  VideoType: or(text, ''),
+  VideoUrl: or(text, ''),
+  VideoId: or(text, ''),
+  VideoFile: or(text, ''),
+};
+export type VideoRecord = Read<typeof videoFields>;
+export const readVideo = record(videoFields);
 
 export interface MediaSharingListAnswer extends ApiResponse {
-  MediaSharingListModel?: VideoRecord[];
+  MediaSharingListModel?: unknown;
 }
 
 /** One page of five videos starting at `rowNo`. */
@@ -71,17 +77,19 @@ export const mediaSharingList = (
 /** Every non-OK answer, "KickOut" included, is a notice alert. */
 export const MEDIA_SHARING_LIST_CALL: CallOptions = { form: 'standard', shape: 'okOnly' };
 
-export interface AlbumRecord {
-  AlbumGUID: string;
-  AlbumName: string;
+const albumFields = {
+  AlbumGUID: or(text, ''),
+  AlbumName: or(text, ''),
   /** "" when the album has no picture. */
-  AlbumImage: string;
+  AlbumImage: or(text, ''),
   /** A page to download the whole album from, or "". */
-  GalleryUrl: string;
-}
+  GalleryUrl: or(text, ''),
+};
+export type AlbumRecord = Read<typeof albumFields>;
+export const readAlbum = record(albumFields);
 
 export interface AlbumListAnswer extends ApiResponse {
-  AlbumList?: AlbumRecord[];
+  AlbumList?: unknown;
 }
 
 export const galleryAlbums = (languageCode: string): Endpoint => ({
@@ -97,14 +105,16 @@ export const galleryAlbums = (languageCode: string): Endpoint => ({
 /** Every non-OK answer, "KickOut" included, is an untitled alert. */
 export const GALLERY_ALBUMS_CALL: CallOptions = { form: 'standard', shape: 'okOnly', untitled: true };
 
-export interface PictureRecord {
-  ImageUrl: string;
+const pictureFields = {
+  ImageUrl: or(text, ''),
   /** "" or an address a tap opens instead of the viewer. */
-  Content: string;
-}
+  Content: or(text, ''),
+};
+export type PictureRecord = Read<typeof pictureFields>;
+export const readPicture = record(pictureFields);
 
 export interface ImageGalleryAnswer extends ApiResponse {
-  MediaListModel?: PictureRecord[];
+  MediaListModel?: unknown;
 }
 
 export const imageGallery = (transactionGuid: string): Endpoint => ({
@@ -117,43 +127,52 @@ export const imageGallery = (transactionGuid: string): Endpoint => ({
 });
 
 /** "KickOut" re-logs in; another status is an untitled alert. */
-export const IMAGE_GALLERY_CALL: CallOptions = { form: 'standard', shape: 'load', untitled: true, loading: true };
+export const IMAGE_GALLERY_CALL: CallOptions = {
+  form: 'standard',
+  shape: 'load',
+  untitled: true,
+  loading: true,
+};
 
 /** "KickOut" through `Relogin`, any other refusal through `Login`: both end on the e-mail login. */
 export const CONTACT_CONFIG_CALL: CallOptions = { form: 'standard', shape: 'configuration' };
 
 /** An article as its details screen shows it. */
-export interface ArticleDetailRecord {
-  TransactionGuid: string;
-  CoverImage: string;
-  Rating: number | string;
-  Title: string;
+const articleDetailFields = {
+  TransactionGuid: or(text, ''),
+  CoverImage: or(text, ''),
+  Rating: or(scalar, ''),
+  Title: or(text, ''),
   /** Address of the HTML page that holds the article's body. */
-  Description: string;
-  Review?: string;
-}
+  Description: or(text, ''),
+  Review: text,
+};
+export type ArticleDetailRecord = Read<typeof articleDetailFields>;
+export const readArticleDetail = record(articleDetailFields);
 
 /** One reader's review; every element carries the article's review count. */
-export interface ReviewRecord {
-  LogId: string | number;
-  CreatedBy: string;
-  CreatedDate: string;
-  Rating: number | string;
-  Review: string;
-  TotalReview: number | string;
-  ProfileImage?: string;
-}
+const reviewFields = {
+  LogId: or(scalar, ''),
+  CreatedBy: or(text, ''),
+  CreatedDate: or(text, ''),
+  Rating: or(scalar, ''),
+  Review: or(text, ''),
+  TotalReview: or(scalar, ''),
+  ProfileImage: text,
+};
+export type ReviewRecord = Read<typeof reviewFields>;
+export const readReview = record(reviewFields);
 
 export interface ArticleDetailAnswer extends ApiResponse {
-  ArticleDetails?: ArticleDetailRecord[];
+  ArticleDetails?: unknown;
 }
 
 export interface ReviewTopAnswer extends ApiResponse {
-  ArticleReviewTopList?: ReviewRecord[];
+  ArticleReviewTopList?: unknown;
 }
 
 export interface ReviewListAnswer extends ApiResponse {
-  ArticleReviewList?: ReviewRecord[];
+  ArticleReviewList?: unknown;
 }
 
 export const articleDetails = (transactionGuid: string, languageCode: string): Endpoint => ({
@@ -220,35 +239,39 @@ export const addReview = (session: Session | null, input: ReviewInput): Endpoint
 export const ADD_REVIEW_CALL: CallOptions = { form: 'numberedSave', shape: 'save', loading: true };
 
 /** An entry of the about-us or what-we-do list. */
-export interface PageListRecord {
-  TransactionGuid: string;
-  CoverImage: string;
-  Title: string;
-  ShortDescription: string;
-}
+const pageListFields = {
+  TransactionGuid: or(text, ''),
+  CoverImage: or(text, ''),
+  Title: or(text, ''),
+  ShortDescription: or(text, ''),
+};
+export type PageListRecord = Read<typeof pageListFields>;
+export const readPageListEntry = record(pageListFields);
 
 /** One page of an about-us or what-we-do entry. */
-export interface PageRecord {
-  TransactionGuid: string;
-  CoverImage: string;
-  Title: string;
+const pageFields = {
+  TransactionGuid: or(text, ''),
+  CoverImage: or(text, ''),
+  Title: or(text, ''),
   /** Address of the HTML page that holds the body. */
-  Description: string;
+  Description: or(text, ''),
   /** Address of the entry's PDF document. */
-  PDF?: string;
-}
+  PDF: text,
+};
+export type PageRecord = Read<typeof pageFields>;
+export const readPage = record(pageFields);
 
 export interface AboutUsListAnswer extends ApiResponse {
-  AboutUsListModel?: PageListRecord[];
+  AboutUsListModel?: unknown;
 }
 export interface AboutUsDetailAnswer extends ApiResponse {
-  AboutUsDetailModel?: PageRecord[];
+  AboutUsDetailModel?: unknown;
 }
 export interface JoinUsListAnswer extends ApiResponse {
-  JoinUsListModel?: PageListRecord[];
+  JoinUsListModel?: unknown;
 }
 export interface JoinUsDetailAnswer extends ApiResponse {
-  JoinUsDetailModel?: PageRecord[];
+  JoinUsDetailModel?: unknown;
 }
 
 export const aboutUsList = (languageCode: string): Endpoint => ({
@@ -307,17 +330,23 @@ export const PAGE_LIST_CALL: CallOptions = { form: 'standard', shape: 'okOnly' }
 export const PAGE_DETAIL_CALL: CallOptions = { form: 'standard', shape: 'load', loading: true };
 
 /** An entrepreneur, vision or media-report entry with its document. */
-export interface InspiredRecord {
-  InspirerGuid: string;
-  Title: string;
-  PDFFile: string;
-}
+const inspiredFields = {
+  InspirerGuid: or(text, ''),
+  Title: or(text, ''),
+  PDFFile: or(text, ''),
+};
+export type InspiredRecord = Read<typeof inspiredFields>;
+export const readInspired = record(inspiredFields);
+
+const inspiredDocumentFields = { Title: or(text, ''), PDFFile: or(text, '') };
+export type InspiredDocument = Read<typeof inspiredDocumentFields>;
+export const readInspiredDocument = record(inspiredDocumentFields);
 
 export interface InspiredListAnswer extends ApiResponse {
-  InspiredListModel?: InspiredRecord[];
+  InspiredListModel?: unknown;
 }
 export interface InspiredDetailAnswer extends ApiResponse {
-  InspiredDetailModel?: { Title: string; PDFFile: string }[];
+  InspiredDetailModel?: unknown;
 }
 
 export const inspiredList = (languageCode: string): Endpoint => ({

@@ -3,6 +3,7 @@
  * its `ApiStatus`, counts as a failed read of that call.
  */
 import { type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { type Endpoint, request } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import type { ApiResponse } from '../shell/types';
@@ -12,14 +13,15 @@ export async function callForList<T>(
   endpoint: Endpoint,
   options: CallOptions,
   field: string,
+  read: (item: unknown) => T | undefined,
   onOk: (list: T[]) => void,
 ): Promise<boolean> {
   if (Common.hasSentToLogin(host.navigation)) return false;
   const outcome = await request<ApiResponse>(endpoint);
   if (Common.hasSentToLogin(host.navigation)) return false;
   if (outcome.kind === 'ok' || outcome.kind === 'kickOut' || outcome.kind === 'notOk') {
-    const list = (outcome.answer as unknown as Record<string, unknown>)[field];
-    if (!Array.isArray(list)) {
+    const list = items((outcome.answer as unknown as Record<string, unknown>)[field], read);
+    if (list === undefined) {
       reportFailure(host, { kind: 'transport', error: new Error(`no ${field} list`) }, options);
       return false;
     }
@@ -28,7 +30,7 @@ export async function callForList<T>(
       return false;
     }
     try {
-      onOk(list as T[]);
+      onOk(list);
       return true;
     } catch (error) {
       reportFailure(host, { kind: 'transport', error }, options);

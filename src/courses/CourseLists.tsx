@@ -5,7 +5,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
@@ -18,6 +19,7 @@ import {
   attendedCourses,
   type CourseListAnswer,
   type CourseOrderRecord,
+  readCourseOrder,
   RECORD_CALLS,
   registeredCourseList,
   tbcRegisteredCourseList,
@@ -65,9 +67,10 @@ abstract class CourseListScreen extends ScreenBase<ListProps, ListState> {
     // One after the other: a failed first list does not stop the second.
     for (const part of this.parts) {
       await call<CourseListAnswer>(this, part.request(session, language), RECORD_CALLS.load, (answer) => {
-        const list = requireList<CourseOrderRecord>(
+        const list = requireItems(
           answer.RegisteredCourseListModel,
           'RegisteredCourseListModel',
+          readCourseOrder,
         );
         if (load === this.loadNumber) this.update({ [part.into]: list } as Partial<ListState>);
       });

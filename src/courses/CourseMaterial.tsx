@@ -5,12 +5,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import {
   courseMaterialList,
   type CourseMaterialListAnswer,
   type CourseMaterialRecord,
+  readCourseMaterial,
   RECORD_CALLS,
 } from './recordsApi';
 
@@ -36,8 +38,7 @@ export default class CourseMaterial extends ScreenBase<ScreenProps<'CourseMateri
       courseMaterialList(languageCode),
       RECORD_CALLS.load,
       (answer) => {
-        const list = answer.CourseMaterialListModel;
-        this.update({ courseMaterialList: Array.isArray(list) ? list : [] });
+        this.update({ courseMaterialList: items(answer.CourseMaterialListModel, readCourseMaterial) ?? [] });
       },
     );
   };

@@ -3,15 +3,18 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { objects } from '../shell/api/readers';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { callForRecords } from './firstRecord';
+import { firstRecords } from './recordItems';
 import {
   courseMaterialDetail,
   type MaterialDocumentRecord,
   type MaterialTicketAnswer,
   materialTicketNoList,
+  readMaterialDocument,
   RECORD_CALLS,
 } from './recordsApi';
 import { windowHeight } from './windowSize';
@@ -50,15 +53,10 @@ export default class CourseMaterialDetail extends ScreenBase<Props, State> {
   /** The documents: an answer without any, whatever its status, is a failed read. */
   private async retrieveData(languageCode: string): Promise<void> {
     const endpoint = courseMaterialDetail(this.state.transactionGuid, languageCode);
-    await callForRecords<MaterialDocumentRecord>(
-      this,
-      endpoint,
-      'CourseMaterialDetailModel',
-      RECORD_CALLS.load,
-      (list) => {
-        this.update({ courseMaterialDetail: list, title: String(list[0].Description ?? '') });
-      },
-    );
+    await callForRecords<unknown>(this, endpoint, 'CourseMaterialDetailModel', RECORD_CALLS.load, (list) => {
+      const records = firstRecords(list, readMaterialDocument);
+      if (records) this.update({ courseMaterialDetail: records, title: records[0].Description ?? '' });
+    });
   }
 
   private async ticketNoDropdown(): Promise<void> {
@@ -67,7 +65,7 @@ export default class CourseMaterialDetail extends ScreenBase<Props, State> {
       materialTicketNoList(this.state.transactionGuid),
       RECORD_CALLS.load,
       (answer) => {
-        this.update({ ticketNo: Array.isArray(answer.Qty) ? answer.Qty : [] });
+        this.update({ ticketNo: objects(answer.Qty) ?? [] });
       },
     );
   }

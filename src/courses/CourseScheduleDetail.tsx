@@ -8,6 +8,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { goesBack, opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
@@ -25,6 +26,9 @@ import {
   eventDetailBuy,
   eventDetailSelectedClass,
   eventTicketNoList,
+  readClass,
+  readPicture,
+  readTicket,
 } from './api';
 import type { ClassChoice } from './classChoice';
 import ClassRow from './ClassRow';
@@ -56,11 +60,6 @@ const CLASS_KEYS = ['Month', 'Day', 'DayName', 'StartTime', 'EndTime', 'Price', 
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
-/** A list the answer must hold: without it the answer counts as a failed read. */
-function listOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) throw new TypeError('answer without its list');
-  return value as T[];
-}
 
 function classFields(source: Partial<ClassFields>): Required<ClassFields> {
   const out = {} as Record<(typeof CLASS_KEYS)[number], string>;
@@ -148,7 +147,7 @@ export default class CourseScheduleDetail extends ScreenBase<
     await call<SelectedClassAnswer>(this, endpoint, COURSE_CALLS.load, (answer) => {
       this.update({
         ...classFields(answer),
-        EventDetailImageList: listOf<PictureRecord>(answer.EventDetailImageList),
+        EventDetailImageList: requireItems(answer.EventDetailImageList, 'EventDetailImageList', readPicture),
         HeaderTitle: textOf(answer.HeaderTitle),
         HtmlDescription: textOf(answer.HtmlDescription),
         quantity: 1,
@@ -166,8 +165,16 @@ export default class CourseScheduleDetail extends ScreenBase<
           HeaderTitle: textOf(answer.HeaderTitle),
           HtmlDescription: textOf(answer.HtmlDescription),
           TransactionCode: textOf(answer.TransactionCode),
-          EventDetailImageList: listOf<PictureRecord>(answer.EventDetailImageList),
-          EventDetailDropdownList: listOf<ClassRecord>(answer.EventDetailDropdownList),
+          EventDetailImageList: requireItems(
+            answer.EventDetailImageList,
+            'EventDetailImageList',
+            readPicture,
+          ),
+          EventDetailDropdownList: requireItems(
+            answer.EventDetailDropdownList,
+            'EventDetailDropdownList',
+            readClass,
+          ),
           quantity: 1,
         });
       },
@@ -180,8 +187,8 @@ export default class CourseScheduleDetail extends ScreenBase<
       eventTicketNoList(this.session, this.state.EventListGuid),
       COURSE_CALLS.load,
       (answer) => {
-        const Num = listOf<{ Qty?: unknown }>(answer.EventTicketModel)
-          .map((record) => wholeNumber(record?.Qty))
+        const Num = requireItems(answer.EventTicketModel, 'EventTicketModel', readTicket)
+          .map((record) => wholeNumber(record.Qty))
           .filter((qty): qty is number => qty !== null)
           .map((qty) => ({ key: qty, label: qty }));
         this.update({ Num });

@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
@@ -17,6 +18,8 @@ import {
   type ScheduleClassRecord,
   eventClassList,
   eventList,
+  readCourse,
+  readScheduleClass,
 } from './api';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
@@ -38,9 +41,6 @@ export interface ScheduleLook {
   bannerHeight: number;
   bannerMode: 'contain' | 'stretch';
 }
-
-/** Whatever an answer holds where a list is read, as a list. */
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export abstract class CourseScheduleListBase<R extends ScheduleRoute> extends ScreenBase<
   ScreenProps<R>,
@@ -75,12 +75,11 @@ export abstract class CourseScheduleListBase<R extends ScheduleRoute> extends Sc
   readonly retrieveData = async (): Promise<void> => {
     let first = '';
     await call<EventListAnswer>(this, eventList(this.languageCode), COURSE_CALLS.load, async (answer) => {
-      const courses = listOf<CourseRecord>(answer.EventListModel);
+      const courses = items(answer.EventListModel, readCourse) ?? [];
       // An "OK" without a first course counts as a failed read.
-      if (courses.length === 0 || typeof courses[0]?.TransactionGuid !== 'string') {
-        throw new TypeError('no courses');
-      }
-      first = courses[0].TransactionGuid;
+      const guid = courses[0]?.TransactionGuid;
+      if (guid === undefined) throw new TypeError('no courses');
+      first = guid;
       await this.updateAsync({ EventList: courses, firstid: first });
     });
     if (first !== '') await this.Class(first);
@@ -99,7 +98,7 @@ export abstract class CourseScheduleListBase<R extends ScheduleRoute> extends Sc
       COURSE_CALLS.load,
     );
     if (answer === null || request !== this.classRequest) return;
-    this.update({ ClassList: listOf<ScheduleClassRecord>(answer.EventClassListModel), firstid: guid });
+    this.update({ ClassList: items(answer.EventClassListModel, readScheduleClass) ?? [], firstid: guid });
   };
 
   readonly handleClassPress = (item: ScheduleClassRecord): void => {
@@ -117,7 +116,7 @@ export abstract class CourseScheduleListBase<R extends ScheduleRoute> extends Sc
         {this.state.EventList.map((course, index) => (
           <React.Fragment key={`${course.TransactionGuid}.${index}`}>
             <Pressable
-              onPress={() => void this.Class(course.TransactionGuid)}
+              onPress={() => void this.Class(course.TransactionGuid ?? '')}
               style={styles.stripEntry}
               accessibilityRole="button"
               testID={`courseSchedule.course.${index}`}

@@ -13,7 +13,13 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import CloseHeader from '../shell/widgets/CloseHeader';
 import { text } from '../shell/wording';
 import { callForRecords } from './firstRecord';
-import { courseArticleDetails, type CourseArticleRecord, RECORD_CALLS } from './recordsApi';
+import { firstRecords } from './recordItems';
+import {
+  courseArticleDetails,
+  type CourseArticleRecord,
+  readCourseArticle,
+  RECORD_CALLS,
+} from './recordsApi';
 
 interface State {
   transactionGuid: string;
@@ -39,11 +45,13 @@ export default class CourseSchedulePDF extends ScreenBase<Props, State> {
   private async retrieveData(): Promise<void> {
     const languageCode = await Common.GetLanguage2();
     const endpoint = courseArticleDetails(this.state.transactionGuid, languageCode);
-    await callForRecords<CourseArticleRecord>(this, endpoint, 'ArticleDetails', RECORD_CALLS.load, (list) => {
+    await callForRecords<unknown>(this, endpoint, 'ArticleDetails', RECORD_CALLS.load, (list) => {
+      const records = firstRecords(list, readCourseArticle);
+      if (!records) return;
       // A page address the web view may not load counts as a failed answer.
-      if (list.some((record) => !isLoadableAddress(record.Description)))
+      if (records.some((record) => !isLoadableAddress(record.Description)))
         Common.RenderToast('Unexpected error');
-      this.update({ articleDetail: list, title: String(list[0].Title ?? '') });
+      this.update({ articleDetail: records, title: records[0].Title ?? '' });
     });
   }
 

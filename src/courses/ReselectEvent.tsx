@@ -5,11 +5,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { isRecord, requireItems, text as textField } from '../shell/api/readers';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import type { ClassRecord } from './api';
+import { type ClassRecord, readClass } from './api';
 import { chooseClass } from './classChoice';
 import ClassRow from './ClassRow';
 import { eventListReselect, RECORD_CALLS, type ReselectAnswer } from './recordsApi';
@@ -23,11 +24,9 @@ interface State {
 
 type Props = ScreenProps<'ReselectEvent'>;
 
-function isClass(value: unknown): value is ClassRecord {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as ClassRecord).EventListGuid === 'string'
-  );
-}
+/** Only classes that name their class GUID can be chosen. */
+const readChoosableClass = (value: unknown): ClassRecord | undefined =>
+  isRecord(value) && textField(value.EventListGuid) !== undefined ? readClass(value) : undefined;
 
 export default class ReselectEvent extends ScreenBase<Props, State> {
   private wording = Common.retrieveSystemLanguage();
@@ -62,8 +61,12 @@ export default class ReselectEvent extends ScreenBase<Props, State> {
       eventListReselect(this.state.TransactionGuid, languageCode),
       RECORD_CALLS.classChoice,
       (answer) => {
-        const list = requireList(answer.EventDetailDropdownList, 'EventDetailDropdownList');
-        this.update({ EventDetailDropdownList: list.filter(isClass) });
+        const list = requireItems(
+          answer.EventDetailDropdownList,
+          'EventDetailDropdownList',
+          readChoosableClass,
+        );
+        this.update({ EventDetailDropdownList: list });
       },
     );
   }

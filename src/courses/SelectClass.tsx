@@ -3,11 +3,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportFailure } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { request } from '../shell/api/request';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type ClassRecord, type EventDetailBuyAnswer, eventDetailBuy } from './api';
+import { type ClassRecord, type EventDetailBuyAnswer, eventDetailBuy, readClass } from './api';
 import { chooseClass } from './classChoice';
 import ClassRow from './ClassRow';
 
@@ -53,9 +54,9 @@ export default class SelectClass extends ScreenBase<ScreenProps<'SelectClass'>, 
     );
     switch (outcome.kind) {
       case 'ok': {
-        const list = outcome.answer.EventDetailDropdownList;
+        const list = items(outcome.answer.EventDetailDropdownList, readClass);
         // An answer without its classes is a failed read.
-        if (Array.isArray(list)) this.update({ EventDetailDropdownList: list });
+        if (list) this.update({ EventDetailDropdownList: list });
         else
           reportFailure(
             this,

@@ -9,6 +9,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens, resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -21,6 +22,7 @@ import { callConsultant } from './consultant';
 import {
   changeEventDate,
   makeBalancePayment,
+  readTBCCourseDetail,
   RECORD_CALLS,
   type TBCCourseDetailAnswer,
   type TBCCourseDetailRecord,
@@ -121,11 +123,11 @@ export default class TBCRegisteredCourseDetail extends ScreenBase<Props, State> 
   private async retrieveCourse(load: number, session: Session, storedLanguage: string | null): Promise<void> {
     const endpoint = tbcRegisteredCourseDetail(session, this.state.transactionGuid, storedLanguage);
     await call<TBCCourseDetailAnswer>(this, endpoint, RECORD_CALLS.load, (answer) => {
-      const list = answer.TBCRegisteredCourseDetailModel;
+      const list = items(answer.TBCRegisteredCourseDetailModel, readTBCCourseDetail) ?? [];
       // An answer without a record is read as a failure; the screen keeps what it showed.
-      if (!Array.isArray(list) || list.length === 0) throw new Error('no course details');
+      if (list.length === 0) throw new Error('no course details');
       if (load !== this.loadNumber) return;
-      this.update({ courseList: list, ChangeDateFlag: asText(list[0]?.FullyPaidFlag) });
+      this.update({ courseList: list, ChangeDateFlag: asText(list[0].FullyPaidFlag) });
     });
   }
 

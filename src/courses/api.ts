@@ -1,57 +1,65 @@
 /** Endpoints of the course screens. */
 import type { CallOptions } from '../shell/api/call';
+import { or, type Read, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import type { Session } from '../shell/types';
 
 /** A course of the schedule list. */
-export interface CourseRecord {
-  TransactionGuid: string;
-  Description?: string;
-  Title?: string;
-  RowNum?: number | string;
-  Banner?: string;
-}
+const courseFields = {
+  /** Absent (not "") when the server sent none: the list's first course must have one. */
+  TransactionGuid: text,
+  Description: text,
+  Title: text,
+  RowNum: scalar,
+  Banner: text,
+};
+export type CourseRecord = Read<typeof courseFields>;
+export const readCourse = record(courseFields);
 
 /** A dated class of the schedule list. */
-export interface ScheduleClassRecord {
-  ClassGuid: string;
-  Month?: string;
-  Day?: string;
-  DayName?: string;
-  Time?: string;
-  ClassTitle?: string;
-  Venue?: string;
-  Address?: string;
-}
+const scheduleClassFields = {
+  ClassGuid: or(text, ''),
+  Month: text,
+  Day: text,
+  DayName: text,
+  Time: text,
+  ClassTitle: text,
+  Venue: text,
+  Address: text,
+};
+export type ScheduleClassRecord = Read<typeof scheduleClassFields>;
+export const readScheduleClass = record(scheduleClassFields);
 
 /** A class as the details, the class chooser and the date change read it. */
-export interface ClassRecord {
-  EventListGuid: string;
-  Month?: string;
-  Day?: string;
-  DayName?: string;
-  StartTime?: string;
-  EndTime?: string;
-  Price?: string | number;
-  Venue?: string;
-  Address?: string;
-}
+const classFields = {
+  EventListGuid: or(text, ''),
+  Month: text,
+  Day: text,
+  DayName: text,
+  StartTime: text,
+  EndTime: text,
+  Price: scalar,
+  Venue: text,
+  Address: text,
+};
+export type ClassRecord = Read<typeof classFields>;
+export const readClass = record(classFields);
 
-export interface PictureRecord {
-  TransactionGuid?: string;
-  EventDetailImage?: string;
-}
+const pictureFields = { TransactionGuid: text, EventDetailImage: text };
+export type PictureRecord = Read<typeof pictureFields>;
+export const readPicture = record(pictureFields);
 
+/** The lists are read with the readers above, never taken as they came. */
 export interface EventListAnswer {
-  EventListModel?: CourseRecord[];
+  EventListModel?: unknown;
 }
 
 export interface EventClassListAnswer {
-  EventClassListModel?: ScheduleClassRecord[];
+  EventClassListModel?: unknown;
 }
 
 export interface SelectedClassAnswer extends Omit<ClassRecord, 'EventListGuid'> {
-  EventDetailImageList?: PictureRecord[];
+  EventDetailImageList?: unknown;
   HeaderTitle?: string;
   HtmlDescription?: string;
 }
@@ -60,12 +68,15 @@ export interface EventDetailBuyAnswer {
   HeaderTitle?: string;
   HtmlDescription?: string;
   TransactionCode?: string;
-  EventDetailImageList?: PictureRecord[];
-  EventDetailDropdownList?: ClassRecord[];
+  EventDetailImageList?: unknown;
+  EventDetailDropdownList?: unknown;
 }
 
+/** A ticket count, a number or numeric text. */
+export const readTicket = record({ Qty: scalar });
+
 export interface TicketNoAnswer {
-  EventTicketModel?: { Qty: number | string }[];
+  EventTicketModel?: unknown;
 }
 
 export interface PromotionAnswer {

@@ -3,89 +3,92 @@
  * be confirmed with its date change and balance payment, the voucher, and the course materials.
  */
 import type { CallOptions } from '../shell/api/call';
+import { or, type Read, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import type { Session } from '../shell/types';
-import type { ClassRecord } from './api';
 
 /** One course order of the three lists; which fields are read depends on the list. */
-export interface CourseOrderRecord {
-  TransactionGuid: string;
-  CoverImage?: string;
-  EventMonth?: string;
-  EventDate?: string;
-  EventName?: string;
-  EventTime?: string;
-  EventVenue?: string;
-  EventStateCountry?: string;
-  CourseName?: string;
-  OrderNo?: string;
-  Status?: string;
-  IsParticipant?: string;
-  MySales?: string;
-}
+const courseOrderFields = {
+  TransactionGuid: or(text, ''),
+  CoverImage: text,
+  EventMonth: text,
+  EventDate: text,
+  EventName: text,
+  EventTime: text,
+  EventVenue: text,
+  EventStateCountry: text,
+  CourseName: text,
+  OrderNo: text,
+  Status: text,
+  IsParticipant: text,
+  MySales: text,
+};
+export type CourseOrderRecord = Read<typeof courseOrderFields>;
+export const readCourseOrder = record(courseOrderFields);
 
+/** The lists are read with the readers beside their records, never taken as they came. */
 export interface CourseListAnswer {
-  RegisteredCourseListModel?: CourseOrderRecord[];
+  RegisteredCourseListModel?: unknown;
 }
 
-export interface TBCCourseDetailRecord {
-  CoverImage?: string;
-  FullyPaidFlag?: string;
-  CourseDate?: string;
-  CourseVenue?: string;
-  CoursePrice?: string | number;
-  TicketQty?: string | number;
-  Status?: string;
-}
+const tbcDetailFields = {
+  CoverImage: text,
+  FullyPaidFlag: text,
+  CourseDate: text,
+  CourseVenue: text,
+  CoursePrice: scalar,
+  TicketQty: scalar,
+  Status: text,
+};
+export type TBCCourseDetailRecord = Read<typeof tbcDetailFields>;
+export const readTBCCourseDetail = record(tbcDetailFields);
 
 export interface TBCCourseDetailAnswer {
-  TBCRegisteredCourseDetailModel?: TBCCourseDetailRecord[];
+  TBCRegisteredCourseDetailModel?: unknown;
 }
 
 export interface ReselectAnswer {
-  EventDetailDropdownList?: ClassRecord[];
+  EventDetailDropdownList?: unknown;
 }
 
 export interface QrDetailAnswer {
   RegisteredCourseQRDetailModel?: { TransactionGuid?: string } | null;
 }
 
-export interface CourseMaterialRecord {
-  TransactionGuid: string;
-  CoverImage?: string;
-  Description?: string;
-}
+const materialFields = { TransactionGuid: or(text, ''), CoverImage: text, Description: text };
+export type CourseMaterialRecord = Read<typeof materialFields>;
+export const readCourseMaterial = record(materialFields);
 
 export interface CourseMaterialListAnswer {
-  CourseMaterialListModel?: CourseMaterialRecord[];
+  CourseMaterialListModel?: unknown;
 }
 
-export interface MaterialDocumentRecord {
-  TransactionGuid: string;
-  Description?: string;
-  PDF?: string;
-}
+const materialDocumentFields = { TransactionGuid: or(text, ''), Description: text, PDF: text };
+export type MaterialDocumentRecord = Read<typeof materialDocumentFields>;
+export const readMaterialDocument = record(materialDocumentFields);
 
 export interface MaterialDetailAnswer {
-  CourseMaterialDetailModel?: MaterialDocumentRecord[];
+  CourseMaterialDetailModel?: unknown;
 }
 
 export interface MaterialTicketAnswer {
   Qty?: unknown;
 }
 
-export interface CourseArticleRecord {
-  TransactionGuid: string;
-  CoverImage?: string;
-  Rating?: number | string;
-  Title?: string;
+const courseArticleFields = {
+  TransactionGuid: or(text, ''),
+  CoverImage: text,
+  Rating: scalar,
+  Title: text,
   /** Address of the article's web page. */
-  Description?: string;
-  Review?: string;
-}
+  Description: text,
+  Review: text,
+};
+export type CourseArticleRecord = Read<typeof courseArticleFields>;
+export const readCourseArticle = record(courseArticleFields);
 
 export interface CourseArticleAnswer {
-  ArticleDetails?: CourseArticleRecord[];
+  ArticleDetails?: unknown;
 }
 
 export interface CoursePdfAnswer {

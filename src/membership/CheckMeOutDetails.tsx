@@ -13,6 +13,7 @@ import {
   type CheckMeOutDetailsAnswer,
   type CheckMeOutRecord,
   PRIVILEGE_CALLS,
+  readCheckMeOutRecord,
 } from './api';
 
 interface State {
@@ -50,8 +51,8 @@ export default class CheckMeOutDetails extends ScreenBase<ScreenProps<'CheckMeOu
       checkMeOutDetails(session, this.state.SalesOrderGuid, languageCode),
       PRIVILEGE_CALLS.quiet,
       (answer) => {
-        const record = answer.CheckMeOutDetails;
-        if (record === null || typeof record !== 'object') throw new TypeError('no enquiry');
+        const record = readCheckMeOutRecord(answer.CheckMeOutDetails);
+        if (record === undefined) throw new TypeError('no enquiry');
         this.update({ CheckMeOutDetails: record });
       },
     );

@@ -5,7 +5,8 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { goesBack, opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
@@ -17,6 +18,7 @@ import {
   type CheckMeOutListingAnswer,
   PRIVILEGE_CALLS,
   updateReadOrder,
+  readCheckMeOutEntry,
 } from './api';
 import { unreadCount, unreadLine } from './enquiryTexts';
 
@@ -60,7 +62,7 @@ export default class CheckMeOutListing extends ScreenBase<ScreenProps<'CheckMeOu
       checkMeOutListing(this.session, languageCode),
       PRIVILEGE_CALLS.quiet,
       (answer) => {
-        const list = requireList(answer.CheckMeOutListing, 'CheckMeOutListing');
+        const list = requireItems(answer.CheckMeOutListing, 'CheckMeOutListing', readCheckMeOutEntry);
         this.update({ CheckMeOutListing: list, UnreadCount: unreadCount(list) });
       },
     );

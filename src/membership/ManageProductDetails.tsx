@@ -2,7 +2,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
@@ -12,6 +13,7 @@ import {
   type Offer,
   type OrganisationOffersAnswer,
   PRIVILEGE_CALLS,
+  readOffer,
 } from './api';
 import { Divider } from './offerViews';
 import TitleBar from './TitleBar';
@@ -38,7 +40,7 @@ export default class ManageProductDetails extends ScreenBase<ScreenProps<'Manage
       dashboardGetProductListing(languageCode),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = requireList(answer.ProductListModel, 'ProductListModel');
+        const list = requireItems(answer.ProductListModel, 'ProductListModel', readOffer);
         this.update({ ProductList: list });
       },
     );

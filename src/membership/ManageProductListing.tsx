@@ -5,14 +5,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
-import { getProductListingByMember, type Offer, type OfferListAnswer, PRIVILEGE_CALLS } from './api';
+import {
+  getProductListingByMember,
+  type Offer,
+  type OfferListAnswer,
+  PRIVILEGE_CALLS,
+  readOffer,
+} from './api';
 import { Divider, EmptyList, OfferRow } from './offerViews';
 import TitleBar from './TitleBar';
 
@@ -44,7 +51,7 @@ export default class ManageProductListing extends ScreenBase<ScreenProps<'Manage
       getProductListingByMember(this.session, languageCode),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = requireList(answer.ProductList, 'ProductList');
+        const list = requireItems(answer.ProductList, 'ProductList', readOffer);
         this.update({ ProductList: list });
       },
     );

@@ -7,7 +7,8 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call, reportFailure, requireList } from '../shell/api/call';
+import { call, reportFailure } from '../shell/api/call';
+import { items, requireItems } from '../shell/api/readers';
 import { request } from '../shell/api/request';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
@@ -23,6 +24,8 @@ import {
   type Offer,
   type OfferListAnswer,
   PRIVILEGE_CALLS,
+  readBusinessCategory,
+  readOffer,
 } from './api';
 import { Divider, EmptyList, OfferRow } from './offerViews';
 
@@ -54,7 +57,11 @@ export default class MemberBenefit extends ScreenBase<ScreenProps<'MemberBenefit
       businessCategoryList(this.languageCode),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = requireList(answer.BusinessCategoryListModel, 'BusinessCategoryListModel');
+        const list = requireItems(
+          answer.BusinessCategoryListModel,
+          'BusinessCategoryListModel',
+          readBusinessCategory,
+        );
         this.update({ BusinessCategoryList: list });
       },
     );
@@ -70,8 +77,8 @@ export default class MemberBenefit extends ScreenBase<ScreenProps<'MemberBenefit
       reportFailure(this, outcome, PRIVILEGE_CALLS.notice);
       return;
     }
-    const list = outcome.answer.ProductList;
-    if (!Array.isArray(list)) {
+    const list = items(outcome.answer.ProductList, readOffer);
+    if (list === undefined) {
       reportFailure(
         this,
         { kind: 'transport', error: new TypeError('no offer list') },

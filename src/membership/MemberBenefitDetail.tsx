@@ -14,7 +14,13 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { memberBenefitDetail, type MemberBenefitDetailAnswer, PRIVILEGE_CALLS } from './api';
+import { items } from '../shell/api/readers';
+import {
+  memberBenefitDetail,
+  type MemberBenefitDetailAnswer,
+  PRIVILEGE_CALLS,
+  readBenefitDetail,
+} from './api';
 
 interface State {
   ProductUrl: string;
@@ -62,8 +68,8 @@ export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberB
       reportFailure(this, outcome, PRIVILEGE_CALLS.quiet);
       return;
     }
-    const list = outcome.answer.MemberBenefitDetailModel;
-    if (!Array.isArray(list)) {
+    const list = items(outcome.answer.MemberBenefitDetailModel, readBenefitDetail);
+    if (list === undefined) {
       Common.RenderToast('Unexpected error');
     } else if (outcome.kind === 'kickOut') {
       Common.Relogin(this.navigation);
@@ -73,7 +79,7 @@ export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberB
       Common.RenderToast('Unexpected error');
     } else {
       this.MemberBenefitDetailModel = list;
-      this.Title = typeof list[0]?.Title === 'string' ? list[0].Title : '';
+      this.Title = list[0].Title ?? '';
     }
   };
 

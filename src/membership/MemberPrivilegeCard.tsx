@@ -9,6 +9,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { ProfileAnswer } from '../accounts/memberProfile';
 import { getProfile } from '../accounts/memberProfile';
 import { call } from '../shell/api/call';
+import { or, text as textField } from '../shell/api/readers';
 import { QrCode } from '../shell/platform/qrCode';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -35,7 +36,7 @@ interface State {
   isPartner: boolean;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const asText = or(textField, '');
 
 export default class MemberPrivilegeCard extends ScreenBase<ScreenProps<'MemberPrivilegeCard'>, State> {
   private readonly wording = Common.retrieveSystemLanguage();

@@ -7,13 +7,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getProfile, type ProfileAnswer } from '../accounts/memberProfile';
-import { call, reportFailure, requireList } from '../shell/api/call';
+import { call, reportFailure } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { request } from '../shell/api/request';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { Common } from '../shell/Common';
 import { goesBack, type NavigationLike } from '../shell/navigation/verbs';
 import { ExtraSettings, NIL_GUID } from '../shell/settings';
-import { type DistState, type DistStateAnswer, getDistState, PRIVILEGE_CALLS } from './api';
+import { type DistState, type DistStateAnswer, getDistState, PRIVILEGE_CALLS, readDistState } from './api';
 
 const FALLBACK_LOGO = require('../images/Orvanelogo.png');
 
@@ -128,7 +129,7 @@ export default class PrivilegeCardHeader extends React.Component<PrivilegeCardHe
       getDistState(this.state.memberGuid),
       PRIVILEGE_CALLS.notice,
       (answer) => {
-        const list = requireList(answer.StateList, 'StateList');
+        const list = requireItems(answer.StateList, 'StateList', readDistState);
         this.update({ StateList: list });
       },
     );

@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Latch } from '../events/checkout/orderEngine';
 import { pickSlip } from '../events/checkout/slipPicker';
 import { type CallOptions, reportFailure } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { request } from '../shell/api/request';
 import { goesBack, replaces } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
@@ -103,9 +104,9 @@ export default class PurchaseNonMPrivilege extends ScreenBase<ScreenProps<'Purch
       if (!this.mounted) return;
       const outcome = await request<Record<string, unknown>>(list.endpoint(this.languageCode));
       if (outcome.kind === 'ok') {
-        const entries = outcome.answer[list.field];
+        const entries = items<object>(outcome.answer[list.field], list.read);
         // An "OK" answer without its list keeps the picker as it was.
-        if (Array.isArray(entries)) this.update({ [list.state]: entries } as Partial<State>);
+        if (entries) this.update({ [list.state]: entries } as Partial<State>);
       } else if (outcome.kind === 'status' || outcome.kind === 'transport') {
         reportFailure(this, outcome, QUIET);
       }

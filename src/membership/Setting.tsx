@@ -9,7 +9,8 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ProfileAnswer } from '../accounts/memberProfile';
 import { getProfile } from '../accounts/memberProfile';
 import TabHeader from '../home/TabHeader';
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems, text as textField } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, resets } from '../shell/navigation/verbs';
 import { Modal } from '../shell/platform/modal';
@@ -25,6 +26,7 @@ import {
   getPrivilegeIndicatorV2,
   type PrivilegeDetails,
   type PrivilegeIndicator,
+  readCheckMeOutEntry,
   SETTING_CALLS,
 } from './api';
 import { appVersionLine, expiresLine, memberOnlyLine } from './settingTexts';
@@ -167,8 +169,8 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
       checkMeOutListing(session, languageCode),
       SETTING_CALLS.member,
       (answer) => {
-        const list = requireList(answer.CheckMeOutListing, 'CheckMeOutListing');
-        kept.unreadEnquiry = list.filter((entry) => entry?.IsReaded !== true).length > 0;
+        const list = requireItems(answer.CheckMeOutListing, 'CheckMeOutListing', readCheckMeOutEntry);
+        kept.unreadEnquiry = list.filter((entry) => entry.IsReaded !== true).length > 0;
         this.update({ unreadEnquiry: kept.unreadEnquiry });
       },
     );
@@ -180,7 +182,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
       getPrivilegeDetails(session, languageCode),
       SETTING_CALLS.member,
       async (answer) => {
-        const expiredDate = answer.ExpiredDate ?? '';
+        const expiredDate = textField(answer.ExpiredDate) ?? '';
         await Common.UpdateSession('PrivilegeExpiredDate', expiredDate);
         this.update({ PrivilegeExpiredDate: expiredDate });
       },
@@ -255,22 +257,23 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
   private renderProfile(): React.ReactNode {
     if (this.state.LoginCondition !== 1) return this.renderEntry('Login', this.open('MemberLogin'));
     const profile = this.state.ProfileData;
-    const picture = profile?.ProfileImage ? { uri: profile.ProfileImage } : NO_IMAGE;
+    const image = textField(profile?.ProfileImage);
+    const picture = image ? { uri: image } : NO_IMAGE;
     return (
       <>
         <View style={styles.profileRow} testID="setting.profile">
           <Image source={picture} style={styles.avatar} testID="setting.profile.picture" />
           <View style={styles.profileText}>
             <Text style={styles.profileName} testID="setting.profile.name">
-              {profile?.FullName ?? ''}
+              {textField(profile?.FullName) ?? ''}
             </Text>
             {!this.state.isPartner && (
               <Text style={styles.profileLine} testID="setting.profile.position">
-                {profile?.Position ?? ''}
+                {textField(profile?.Position) ?? ''}
               </Text>
             )}
             <Text style={styles.profileLine} testID="setting.profile.memberId">
-              {profile?.MemberID ?? ''}
+              {textField(profile?.MemberID) ?? ''}
             </Text>
           </View>
           <Pressable

@@ -1,5 +1,6 @@
 /** Endpoints of the membership screens. */
 import type { CallOptions } from '../shell/api/call';
+import { flag, listOf, or, type Read, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { getPlatformName } from '../shell/platform/device';
 import { AppSettings, NIL_GUID } from '../shell/settings';
@@ -13,17 +14,20 @@ export interface PrivilegeIndicator extends ApiResponse {
 }
 
 /** One privilege enquiry as the lists read it. */
-export interface CheckMeOutEntry {
-  SalesOrderGuid: string;
-  OrderDate?: string;
-  RecipientName?: string;
-  RecipientEmail?: string;
-  RecipientMobileNo?: string;
-  IsReaded?: boolean | null;
-}
+const checkMeOutEntryFields = {
+  SalesOrderGuid: or(text, ''),
+  OrderDate: text,
+  RecipientName: text,
+  RecipientEmail: text,
+  RecipientMobileNo: text,
+  IsReaded: flag,
+};
+export type CheckMeOutEntry = Read<typeof checkMeOutEntryFields>;
+export const readCheckMeOutEntry = record(checkMeOutEntryFields);
 
+/** The answers' lists are read with the readers beside their records, never taken as they came. */
 export interface CheckMeOutListingAnswer extends ApiResponse {
-  CheckMeOutListing?: CheckMeOutEntry[];
+  CheckMeOutListing?: unknown;
 }
 
 /** The member's privilege package order. */
@@ -92,15 +96,19 @@ export interface MemberPrivilegeCardAnswer extends ApiResponse {
 
 export const getMemberPrivilegeCard = (session: Session | null): Endpoint | null =>
   session?.loginGUID
-    ? { method: 'GET', path: '/Api/NameCard/GetMemberPrivilegeCard', query: [['LoginGUID', session.loginGUID]] }
+    ? {
+        method: 'GET',
+        path: '/Api/NameCard/GetMemberPrivilegeCard',
+        query: [['LoginGUID', session.loginGUID]],
+      }
     : null;
 
-export interface DistState {
-  StateImage: string;
-}
+const distStateFields = { StateImage: or(text, '') };
+export type DistState = Read<typeof distStateFields>;
+export const readDistState = record(distStateFields);
 
 export interface DistStateAnswer extends ApiResponse {
-  StateList?: DistState[];
+  StateList?: unknown;
 }
 
 export const getDistState = (memberGuid: string): Endpoint => ({
@@ -112,13 +120,12 @@ export const getDistState = (memberGuid: string): Endpoint => ({
   ],
 });
 
-export interface BusinessCategory {
-  BusinessCategoryGuid: string;
-  Description: string;
-}
+const businessCategoryFields = { BusinessCategoryGuid: or(text, ''), Description: or(text, '') };
+export type BusinessCategory = Read<typeof businessCategoryFields>;
+export const readBusinessCategory = record(businessCategoryFields);
 
 export interface BusinessCategoryListAnswer extends ApiResponse {
-  BusinessCategoryListModel?: BusinessCategory[];
+  BusinessCategoryListModel?: unknown;
 }
 
 export const businessCategoryList = (languageCode: string): Endpoint => ({
@@ -128,18 +135,20 @@ export const businessCategoryList = (languageCode: string): Endpoint => ({
 });
 
 /** An offer, among the member benefits and the member's own offers alike. */
-export interface Offer {
-  ProductGuid: string;
-  ProductName?: string;
-  ShortDescription?: string;
-  ProductImage?: string;
-  ImageUrl?: string;
+const offerFields = {
+  ProductGuid: or(text, ''),
+  ProductName: text,
+  ShortDescription: text,
+  ProductImage: text,
+  ImageUrl: text,
   /** The offer's page; benefits only. */
-  ProductUrl?: string;
-}
+  ProductUrl: text,
+};
+export type Offer = Read<typeof offerFields>;
+export const readOffer = record(offerFields);
 
 export interface OfferListAnswer extends ApiResponse {
-  ProductList?: Offer[];
+  ProductList?: unknown;
 }
 
 /** The nil GUID asks for every category. */
@@ -153,8 +162,10 @@ export const getProductListing = (businessCategoryGuid: string, languageCode: st
   ],
 });
 
+export const readBenefitDetail = record({ Title: text });
+
 export interface MemberBenefitDetailAnswer extends ApiResponse {
-  MemberBenefitDetailModel?: { Title?: string }[];
+  MemberBenefitDetailModel?: unknown;
 }
 
 export const memberBenefitDetail = (transactionGuid: string, languageCode: string): Endpoint => ({
@@ -203,7 +214,7 @@ export const getProductDetails = (
     : null;
 
 export interface OrganisationOffersAnswer extends ApiResponse {
-  ProductListModel?: Offer[];
+  ProductListModel?: unknown;
 }
 
 export const dashboardGetProductListing = (languageCode: string): Endpoint => ({
@@ -230,18 +241,20 @@ export const updateReadOrder = (session: Session | null, salesOrderGuid: string)
       }
     : null;
 
-export interface CheckMeOutRecord {
-  RecipientName?: string;
-  RecipientEmail?: string;
-  RecipientMobileNo?: string;
-  OrderDate?: string;
-  AppointmentDate?: string;
-  AppointmentTime?: string;
-  Comment?: string;
-}
+const checkMeOutRecordFields = {
+  RecipientName: text,
+  RecipientEmail: text,
+  RecipientMobileNo: text,
+  OrderDate: text,
+  AppointmentDate: text,
+  AppointmentTime: text,
+  Comment: text,
+};
+export type CheckMeOutRecord = Read<typeof checkMeOutRecordFields>;
+export const readCheckMeOutRecord = record(checkMeOutRecordFields);
 
 export interface CheckMeOutDetailsAnswer extends ApiResponse {
-  CheckMeOutDetails?: CheckMeOutRecord | null;
+  CheckMeOutDetails?: unknown;
 }
 
 export const checkMeOutDetails = (
@@ -273,29 +286,28 @@ export const PRIVILEGE_CALLS = {
 } satisfies Record<string, CallOptions>;
 
 /** One course order of the sales lists, every field shown as the server sends it. */
-export interface SalesParticipant {
-  ParticipantName?: string;
-  ParticipantEmail?: string;
-  ParticipantMobile?: string;
-}
+const participantFields = { ParticipantName: text, ParticipantEmail: text, ParticipantMobile: text };
+export type SalesParticipant = Read<typeof participantFields>;
 
-export interface SalesOrder {
-  TransactionGuid?: string;
-  CourseName?: string;
-  DatePurchased?: string;
-  QtyPurchased?: string | number;
-  ParticipantList?: SalesParticipant[];
-  ClassName?: string;
-  TotalAmt?: string | number;
-  SSTAmt?: string | number;
-  PaidAmount?: string | number;
-  OutstandingAmt?: string | number;
-  PaymentMethod?: string;
-  CourseConsultant?: string;
-}
+const salesOrderFields = {
+  TransactionGuid: text,
+  CourseName: text,
+  DatePurchased: text,
+  QtyPurchased: scalar,
+  ParticipantList: listOf(record(participantFields)),
+  ClassName: text,
+  TotalAmt: scalar,
+  SSTAmt: scalar,
+  PaidAmount: scalar,
+  OutstandingAmt: scalar,
+  PaymentMethod: text,
+  CourseConsultant: text,
+};
+export type SalesOrder = Read<typeof salesOrderFields>;
+export const readSalesOrder = record(salesOrderFields);
 
 export interface SalesListAnswer extends ApiResponse {
-  SalesOrderList?: SalesOrder[];
+  SalesOrderList?: unknown;
 }
 
 /** The member's course orders: "N" the ordinary ones, "Y" the special ones; not sent without a session. */

@@ -1,9 +1,8 @@
 /** The enquiry list's unread line and count. */
 import { fillAll, fillFirst } from '../shell/wording';
-import type { CheckMeOutEntry } from './api';
 
 /** An enquiry counts as unread unless `IsReaded` is true (false, absent and null all count). */
-export function unreadCount(list: readonly (CheckMeOutEntry | null | undefined)[]): number {
+export function unreadCount(list: readonly (Partial<Record<string, unknown>> | null | undefined)[]): number {
   return list.filter((entry) => entry?.IsReaded !== true).length;
 }
 

@@ -1,4 +1,5 @@
 /** Endpoints of the privilege package purchases, for members and for non-members. */
+import { or, type Read, record, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings } from '../shell/settings';
 import type { ApiResponse, Session } from '../shell/types';
@@ -16,15 +17,13 @@ export interface PackageDescription extends ApiResponse {
   PrivilegeGuid?: string;
 }
 
-export interface TextValueOption {
-  Text: string;
-  Value: string;
-}
+const textValueFields = { Text: or(text, ''), Value: or(text, '') };
+export type TextValueOption = Read<typeof textValueFields>;
+export const readTextValueOption = record(textValueFields);
 
-export interface BusinessCategoryOption {
-  Description: string;
-  BusinessCategoryGuid: string;
-}
+const businessCategoryOptionFields = { Description: or(text, ''), BusinessCategoryGuid: or(text, '') };
+export type BusinessCategoryOption = Read<typeof businessCategoryOptionFields>;
+export const readBusinessCategoryOption = record(businessCategoryOptionFields);
 
 export const getPrivilegeDetails2 = (languageCode: string): Endpoint => ({
   method: 'GET',
@@ -69,28 +68,38 @@ const languageOnly =
     query: [['LanguageCode', languageCode]],
   });
 
-/** The five option lists of the partner form, in the order they load, with the answer field each reads. */
+/** The five option lists of the partner form, in the order they load, with the answer field each reads
+ * and the reader of its entries. */
 export const OPTION_LISTS = [
   {
     state: 'NationalityList',
     field: 'NationalityList',
     endpoint: languageOnly('/Api/Info/GetNationalityList'),
+    read: readTextValueOption,
   },
-  { state: 'SalutationList', field: 'SalutationList', endpoint: languageOnly('/Api/Info/GetSalutationList') },
+  {
+    state: 'SalutationList',
+    field: 'SalutationList',
+    endpoint: languageOnly('/Api/Info/GetSalutationList'),
+    read: readTextValueOption,
+  },
   {
     state: 'BusinessCategoryList',
     field: 'BusinessCategoryListModel',
     endpoint: languageOnly('/Api/Dashboard/BusinessCategoryListByType2'),
+    read: readBusinessCategoryOption,
   },
   {
     state: 'BusinessCategoryList2',
     field: 'BusinessCategoryListModel',
     endpoint: languageOnly('/Api/Dashboard/BusinessCategoryList'),
+    read: readBusinessCategoryOption,
   },
   {
     state: 'MaritalStatusList',
     field: 'MaritalStatusList',
     endpoint: languageOnly('/Api/Info/GetMaritalStatusList'),
+    read: readTextValueOption,
   },
 ] as const;
 

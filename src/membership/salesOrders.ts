@@ -1,7 +1,8 @@
 /** The rows of one sales-list card, read from an order exactly as the server sends it. */
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import type { SalesOrder, SalesParticipant } from './api';
+import { items } from '../shell/api/readers';
+import { readSalesOrder, type SalesOrder } from './api';
 
 export interface SalesRow {
   label: string;
@@ -17,11 +18,6 @@ function shown(value: unknown): string {
   return '';
 }
 
-function participantsOf(order: SalesOrder): SalesParticipant[] {
-  const list = order.ParticipantList;
-  return Array.isArray(list) ? list.filter((p) => p !== null && typeof p === 'object') : [];
-}
-
 export function salesRows(order: SalesOrder, wording: Wording): SalesRow[] {
   const t = (key: string) => text(wording, key);
   const rows: SalesRow[] = [
@@ -29,7 +25,7 @@ export function salesRows(order: SalesOrder, wording: Wording): SalesRow[] {
     { label: t('DatePurchased'), value: shown(order.DatePurchased) },
     { label: t('QtyPurchased'), value: shown(order.QtyPurchased) },
   ];
-  for (const participant of participantsOf(order)) {
+  for (const participant of order.ParticipantList ?? []) {
     rows.push(
       { label: t('Profile_Name'), value: shown(participant.ParticipantName), gapAbove: true },
       { label: t('Email'), value: shown(participant.ParticipantEmail) },
@@ -52,7 +48,5 @@ export function salesRows(order: SalesOrder, wording: Wording): SalesRow[] {
 
 /** The order list of an "OK" answer; null when the answer lacks it (a failed read). */
 export function orderListOf(answer: { SalesOrderList?: unknown }): SalesOrder[] | null {
-  const list = answer.SalesOrderList;
-  if (!Array.isArray(list)) return null;
-  return list.filter((order): order is SalesOrder => order !== null && typeof order === 'object');
+  return items(answer.SalesOrderList, readSalesOrder) ?? null;
 }

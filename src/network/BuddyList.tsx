@@ -17,7 +17,8 @@ import {
   View,
 } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { Modal } from '../shell/platform/modal';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
@@ -35,6 +36,8 @@ import {
   getBuddyList,
   getBuddyListByCategory,
   type ProfileCategory,
+  readBuddy,
+  readProfileCategory,
 } from './directoryApi';
 import { Latest } from './paging';
 
@@ -98,7 +101,7 @@ export default class BuddyList extends ScreenBase<ScreenProps<'BuddyList'>, Stat
   private async RetrieveProfileCategoryFlag(): Promise<ProfileCategory[] | null> {
     let categories: ProfileCategory[] | null = null;
     await call<CategoryAnswer>(this, getBuddyCategory(this.languageCode), DIRECTORY_CALL, (answer) => {
-      const list = requireList(answer.CategoryList, 'CategoryList');
+      const list = requireItems(answer.CategoryList, 'CategoryList', readProfileCategory);
       categories = list;
       this.update({ CategoryList: list, ProfileCategoryGuid: list[0]?.ProfileCategoryGuid ?? '' });
     });
@@ -108,7 +111,7 @@ export default class BuddyList extends ScreenBase<ScreenProps<'BuddyList'>, Stat
   private async retrieveBuddyList(): Promise<void> {
     const request = this.members.begin();
     await call<BuddyListAnswer>(this, getBuddyList(), DIRECTORY_CALL, (answer) => {
-      const list = requireList(answer.BuddyList, 'BuddyList');
+      const list = requireItems(answer.BuddyList, 'BuddyList', readBuddy);
       if (this.members.isCurrent(request)) this.update({ buddyList: list });
     });
   }
@@ -116,7 +119,7 @@ export default class BuddyList extends ScreenBase<ScreenProps<'BuddyList'>, Stat
   private async retrieveCategoryBuddyList(categoryGuid: string): Promise<void> {
     const request = this.members.begin();
     await call<BuddyListAnswer>(this, getBuddyListByCategory(categoryGuid), DIRECTORY_CALL, (answer) => {
-      const list = requireList(answer.BuddyList, 'BuddyList');
+      const list = requireItems(answer.BuddyList, 'BuddyList', readBuddy);
       if (this.members.isCurrent(request))
         this.update({ buddyList: list, ProfileCategoryGuid: categoryGuid });
     });

@@ -5,7 +5,8 @@
 import React from 'react';
 import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { Picker } from '../shell/platform/picker';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
@@ -23,6 +24,8 @@ import {
   getBuddyListByPage,
   MEMBER_PAGE_CALL,
   PAGE_SIZE,
+  readBuddy,
+  readBusinessCategory,
 } from './directoryApi';
 import EmptyView from './EmptyView';
 import { nextPagedState, PageGate, type PageTicket } from './paging';
@@ -77,7 +80,11 @@ export default class MemberList extends ScreenBase<ScreenProps<'MemberList'>, St
         businessCategoryList(this.languageCode),
         DIRECTORY_CALL,
         (answer) => {
-          const list = requireList(answer.BusinessCategoryListModel, 'BusinessCategoryListModel');
+          const list = requireItems(
+            answer.BusinessCategoryListModel,
+            'BusinessCategoryListModel',
+            readBusinessCategory,
+          );
           this.update({ BusinessCategoryList: list });
         },
       );
@@ -101,7 +108,7 @@ export default class MemberList extends ScreenBase<ScreenProps<'MemberList'>, St
         getBuddyListByPage(categoryGuid, this.languageCode, ticket.page),
         MEMBER_PAGE_CALL,
         (answer) => {
-          const received = requireList(answer.BuddyList, 'BuddyList');
+          const received = requireItems(answer.BuddyList, 'BuddyList', readBuddy);
           if (!this.pages.isCurrent(ticket)) return;
           this.update(nextPagedState(this.state, ticket.page, received));
         },

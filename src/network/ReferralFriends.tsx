@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import {
@@ -10,6 +11,7 @@ import {
   type ReferralFriend,
   type ReferralFriendAnswer,
   referralFriendList,
+  readReferralFriend,
 } from './referralApi';
 import { ReferralScreen } from './ReferralScreen';
 
@@ -37,10 +39,7 @@ export default class ReferralFriends extends ReferralScreen<ScreenProps<'Referra
       referralFriendList(this.session),
       REFERRAL_CALLS.load,
       (answer) => {
-        const list = answer.ReferralFriendModel;
-        this.update({
-          friendList: Array.isArray(list) ? list.filter((f) => f !== null && typeof f === 'object') : [],
-        });
+        this.update({ friendList: items(answer.ReferralFriendModel, readReferralFriend) ?? [] });
       },
     );
   };

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import type { ScreenProps } from '../shell/Screen';
@@ -24,6 +25,7 @@ import {
   type ReferralHomeAnswer,
   type ReferralHomeRecord,
   referralHomeList,
+  readReferralHome,
 } from './referralApi';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 
@@ -71,9 +73,8 @@ export abstract class ReferralHomeBase<R extends 'ReferralHome' | 'ReferralProfi
 
   readonly retrieveData = async (): Promise<void> => {
     await call<ReferralHomeAnswer>(this, referralHomeList(this.session), REFERRAL_CALLS.load, (answer) => {
-      const list = answer.ReferralHomeListModel;
-      const record = Array.isArray(list) ? list[0] : undefined;
-      if (record === null || typeof record !== 'object') throw new NoRecord('no home record');
+      const record = items(answer.ReferralHomeListModel, readReferralHome)?.[0];
+      if (record === undefined) throw new NoRecord('no home record');
       this.applyRecord(record);
     });
   };

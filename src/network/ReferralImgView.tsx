@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { type PickedImage, readAsBase64, takePhoto } from '../shell/platform/imagePicker';
 import { RefreshControl } from '../shell/platform/refreshControl';
@@ -12,6 +13,7 @@ import {
   type ReferralMedia,
   type ReferralMediaAnswer,
   referralImageVideoList,
+  readReferralMedia,
 } from './referralApi';
 import ReferralHeader from './ReferralHeader';
 import { ReferralScreen } from './ReferralScreen';
@@ -52,8 +54,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
       { ...REFERRAL_CALLS.load, loading: true },
       (answer) => {
         // An "OK" answer without the list counts as an empty list.
-        const list = answer.ReferralImgVidModel;
-        this.update({ imageList: Array.isArray(list) ? list : [] });
+        this.update({ imageList: items(answer.ReferralImgVidModel, readReferralMedia) ?? [] });
       },
     );
   };

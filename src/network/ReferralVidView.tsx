@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { RefreshControl } from '../shell/platform/refreshControl';
@@ -13,6 +14,7 @@ import {
   type ReferralMedia,
   type ReferralMediaAnswer,
   referralImageVideoList,
+  readReferralMedia,
 } from './referralApi';
 import ReferralHeader from './ReferralHeader';
 import { ReferralScreen } from './ReferralScreen';
@@ -38,8 +40,7 @@ export default class ReferralVidView extends ReferralScreen<ScreenProps<'Referra
       referralImageVideoList(this.session, 'Video'),
       { ...REFERRAL_CALLS.load, loading: true },
       (answer) => {
-        const list = answer.ReferralImgVidModel;
-        this.update({ videoList: Array.isArray(list) ? list : [] });
+        this.update({ videoList: items(answer.ReferralImgVidModel, readReferralMedia) ?? [] });
       },
     );
   };

@@ -13,7 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { call, requireList } from '../shell/api/call';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -27,6 +28,7 @@ import {
   getBuddyListByCategory,
   getBuddyListByPageSearching,
   PAGE_SIZE,
+  readBuddy,
 } from './directoryApi';
 import EmptyView from './EmptyView';
 import { nextPagedState, Latest, PageGate, type PageTicket } from './paging';
@@ -91,7 +93,7 @@ export default class SearchingBuddyList extends ScreenBase<ScreenProps<'Searchin
         getBuddyListByPageSearching(this.languageCode, ticket.page),
         DIRECTORY_CALL,
         (answer) => {
-          const received = requireList(answer.BuddyList, 'BuddyList');
+          const received = requireItems(answer.BuddyList, 'BuddyList', readBuddy);
           // A page asked for before a refresh is dropped.
           if (!this.pages.isCurrent(ticket)) return;
           this.update(nextPagedState(this.state, ticket.page, received));
@@ -105,7 +107,7 @@ export default class SearchingBuddyList extends ScreenBase<ScreenProps<'Searchin
   private async retrieveCategoryBuddyList2(): Promise<void> {
     const request = this.directory.begin();
     await call<BuddyListAnswer>(this, getBuddyListByCategory(NIL_GUID), DIRECTORY_CALL, (answer) => {
-      const list = requireList(answer.BuddyList, 'BuddyList');
+      const list = requireItems(answer.BuddyList, 'BuddyList', readBuddy);
       if (this.directory.isCurrent(request)) this.update({ buddyList2: list });
     });
   }

@@ -1,5 +1,6 @@
 /** Endpoints of the member directory, its search, the member list and the name-card pages. */
 import type { CallOptions } from '../shell/api/call';
+import { or, type Read, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { ApiResponse, Session } from '../shell/types';
@@ -8,32 +9,38 @@ import type { ApiResponse, Session } from '../shell/types';
 export const PAGE_SIZE = 10;
 
 /** One member of the directory answers. Texts are "" where there is no value. */
-export interface BuddyRecord {
+const buddyFields = {
   /** The member's own web page; opened outside the app. */
-  LinkURL: string;
-  ProfileImage: string;
-  FullName: string;
-  Position: string;
-  LMNumber: string;
-  CompanyName: string;
+  LinkURL: or(text, ''),
+  ProfileImage: or(text, ''),
+  FullName: or(text, ''),
+  Position: or(text, ''),
+  LMNumber: or(text, ''),
+  CompanyName: or(text, ''),
   /** Never shown; the search matches it. */
-  Description: string;
+  Description: or(text, ''),
   /** 1 for a member holding the privilege (member list only). */
-  PrivilegeFlag?: number | string;
-  BusinessCategoryName?: string;
-  AboutMe?: string;
-}
+  PrivilegeFlag: scalar,
+  BusinessCategoryName: text,
+  AboutMe: text,
+};
+export type BuddyRecord = Read<typeof buddyFields>;
+export const readBuddy = record(buddyFields);
 
-export interface ProfileCategory {
-  ProfileCategoryGuid: string;
-  CategoryName: string;
-  CategoryImage?: string;
-}
+const profileCategoryFields = {
+  ProfileCategoryGuid: or(text, ''),
+  CategoryName: or(text, ''),
+  CategoryImage: text,
+};
+export type ProfileCategory = Read<typeof profileCategoryFields>;
+export const readProfileCategory = record(profileCategoryFields);
 
-export interface BusinessCategory {
-  BusinessCategoryGuid: string;
-  Description: string;
-}
+const businessCategoryFields = {
+  BusinessCategoryGuid: or(text, ''),
+  Description: or(text, ''),
+};
+export type BusinessCategory = Read<typeof businessCategoryFields>;
+export const readBusinessCategory = record(businessCategoryFields);
 
 /** The member's name card, with the addresses of its server pages. */
 export interface NameCardRecord {
@@ -50,16 +57,17 @@ export interface NameCardRecord {
   EditProfileUrl?: string;
 }
 
+/** The lists are read with the readers above. */
 export interface CategoryAnswer extends ApiResponse {
-  CategoryList?: ProfileCategory[];
+  CategoryList?: unknown;
 }
 
 export interface BuddyListAnswer extends ApiResponse {
-  BuddyList?: BuddyRecord[];
+  BuddyList?: unknown;
 }
 
 export interface BusinessCategoryAnswer extends ApiResponse {
-  BusinessCategoryListModel?: BusinessCategory[];
+  BusinessCategoryListModel?: unknown;
 }
 
 export type NameCardAnswer = ApiResponse & NameCardRecord;

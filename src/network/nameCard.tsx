@@ -18,6 +18,7 @@ import {
 
 import TabHeader from '../home/TabHeader';
 import { call } from '../shell/api/call';
+import { or, text as textField } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { openOutside } from '../shell/platform/linking';
 import { QrCode } from '../shell/platform/qrCode';
@@ -51,7 +52,7 @@ interface State {
   NameCard_NameCardPreviewUrl: string;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const asText = or(textField, '');
 
 /** The card's public page: the preview address with the merchant added; "" while there is none. */
 export function cardPageAddress(previewUrl: string): string {

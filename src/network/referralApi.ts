@@ -1,35 +1,32 @@
 /** Endpoints of the referral screens; every one carries the member's token and GUID. */
 import type { CallOptions } from '../shell/api/call';
+import { type Read, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import type { ApiResponse, Session } from '../shell/types';
 
-export interface ReferralHomeRecord {
-  Name?: string;
-  Email?: string;
-  TotalCoin?: number | string;
-  Thought?: string | null;
-  ShareLink?: string;
-}
+const homeFields = { Name: text, Email: text, TotalCoin: scalar, Thought: text, ShareLink: text };
+export type ReferralHomeRecord = Read<typeof homeFields>;
+export const readReferralHome = record(homeFields);
 
+/** The lists are read with the readers beside their records. */
 export interface ReferralHomeAnswer extends ApiResponse {
-  ReferralHomeListModel?: ReferralHomeRecord[];
+  ReferralHomeListModel?: unknown;
 }
 
-export interface ReferralFriend {
-  Name?: string;
-  ProfileImage?: string;
-}
+const friendFields = { Name: text, ProfileImage: text };
+export type ReferralFriend = Read<typeof friendFields>;
+export const readReferralFriend = record(friendFields);
 
 export interface ReferralFriendAnswer extends ApiResponse {
-  ReferralFriendModel?: ReferralFriend[];
+  ReferralFriendModel?: unknown;
 }
 
-export interface ReferralMedia {
-  EntryBox?: string;
-}
+const mediaFields = { EntryBox: text };
+export type ReferralMedia = Read<typeof mediaFields>;
+export const readReferralMedia = record(mediaFields);
 
 export interface ReferralMediaAnswer extends ApiResponse {
-  ReferralImgVidModel?: ReferralMedia[];
+  ReferralImgVidModel?: unknown;
 }
 
 export interface UploadItem {

@@ -5,6 +5,7 @@
 import { Common } from '../Common';
 import type { NavigationLike } from '../navigation/verbs';
 import type { ApiResponse } from '../types';
+import { objects } from './readers';
 import { type Endpoint, type Outcome, request } from './request';
 
 /** What the user sees for another HTTP status and for a transport failure. */
@@ -136,8 +137,12 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
 export function requireList<T>(value: readonly T[] | null | undefined, field: string): T[];
 export function requireList<T>(value: unknown, field: string): T[];
 export function requireList<T>(value: unknown, field: string): T[] {
-  if (!Array.isArray(value)) throw new Error(`the answer has no ${field} list`);
-  return value as T[];
+  // Items that are not objects (a null row) are dropped before anything draws them.
+  return (objects(value) ?? fail(field)) as T[];
+}
+
+function fail(field: string): never {
+  throw new Error(`the answer has no ${field} list`);
 }
 
 /**

@@ -7,13 +7,19 @@ import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
+import {
+  getProfile,
+  GET_PROFILE_OPTIONS,
+  readIsPartnership,
+  type ProfileAnswer,
+} from '../accounts/memberProfile';
 import TabHeader from '../home/TabHeader';
 import { call, type CallOptions } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
+import { items } from '../shell/api/readers';
 import {
   eventBookingListing,
   FIRST_STATE_ITEM,
@@ -22,6 +28,7 @@ import {
   stateList,
   type StateEntry,
   type StateListAnswer,
+  readStateEntry,
 } from './api';
 import { splitSections } from './listing';
 import ListingTabs from './ListingTabs';
@@ -85,20 +92,25 @@ export default class Event extends ScreenBase<TabScreenProps<'Event'>, State> {
 
   retrieveStateList = async (): Promise<void> => {
     await call<StateListAnswer>(this, stateList(), LIST_OPTIONS, (answer) => {
-      this.update({ StateList: Array.isArray(answer.EventStateListModel) ? answer.EventStateListModel : [] });
+      this.update({ StateList: items(answer.EventStateListModel, readStateEntry) ?? [] });
     });
   };
 
   retrieveData = async (stateCode: string): Promise<void> => {
     const ticket = ++this.listingRequest;
-    await call<ListingAnswer>(this, eventBookingListing(shared.languageCode, stateCode), LIST_OPTIONS, (answer) => {
-      if (ticket !== this.listingRequest) return;
-      const sections = splitSections(answer.EventBookingListing, {
-        signedIn: shared.session !== null,
-        hideMemberOnly: shared.partner,
-      });
-      this.update({ UpcomingEventListing: sections.upcoming, PastEventListing: sections.past });
-    });
+    await call<ListingAnswer>(
+      this,
+      eventBookingListing(shared.languageCode, stateCode),
+      LIST_OPTIONS,
+      (answer) => {
+        if (ticket !== this.listingRequest) return;
+        const sections = splitSections(answer.EventBookingListing, {
+          signedIn: shared.session !== null,
+          hideMemberOnly: shared.partner,
+        });
+        this.update({ UpcomingEventListing: sections.upcoming, PastEventListing: sections.past });
+      },
+    );
   };
 
   handleStateChange = (value: string): void => {
@@ -130,8 +142,12 @@ export default class Event extends ScreenBase<TabScreenProps<'Event'>, State> {
         >
           <Picker.Item label={text(this.wording, 'EventLocation')} value={FIRST_STATE_ITEM} />
           <Picker.Item label={text(this.wording, 'Event_AllStates')} value="-1" />
-          {this.state.StateList.map((entry) => (
-            <Picker.Item key={entry.StateCode} label={entry.Description} value={entry.StateCode} />
+          {this.state.StateList.map((entry, index) => (
+            <Picker.Item
+              key={`${entry.StateCode ?? ''}-${index}`}
+              label={entry.Description}
+              value={entry.StateCode}
+            />
           ))}
         </Picker>
       </View>

@@ -21,7 +21,11 @@ interface State extends SalesDetailState<EventBookingDetails> {
   showImageViewer2: boolean;
 }
 
-export default class EventSalesDetail extends SalesDetailScreen<'EventSalesDetail', EventBookingDetails, State> {
+export default class EventSalesDetail extends SalesDetailScreen<
+  'EventSalesDetail',
+  EventBookingDetails,
+  State
+> {
   protected readonly kind = 'Event';
   protected readonly titleKey = 'BookingDetails';
   protected readonly emptyLinkLine = true;
@@ -38,7 +42,7 @@ export default class EventSalesDetail extends SalesDetailScreen<'EventSalesDetai
   };
 
   protected override orderLoaded(details: Partial<EventBookingSalesDetails>): Partial<State> {
-    return { SalesDetails: details, TicketListing: Array.isArray(details.TicketListing) ? details.TicketListing : [] };
+    return { SalesDetails: details, TicketListing: details.TicketListing ?? [] };
   }
 
   protected bookingDetails(eventGuid: string, languageCode: string): Endpoint {

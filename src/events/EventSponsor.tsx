@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Tex
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { items } from '../shell/api/readers';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -15,6 +16,8 @@ import {
   getDashboardPageSponsorhipListing,
   getSponsorshipBookingListingPlusCreatorGuid2,
   type SponsoredEvent,
+  readSponsoredEvent,
+  readSponsorRow,
   type SponsorRow,
   sponsorFilterOf,
 } from './sponsorApi';
@@ -61,22 +64,24 @@ export default class EventSponsor extends ScreenBase<Props, State> {
   };
 
   GetSponsorshipListing = async (): Promise<void> => {
-    await call<ListingAnswer<SponsoredEvent>>(
+    await call<ListingAnswer<unknown>>(
       this,
       getDashboardPageSponsorhipListing(shared.languageCode),
       { form: 'numberedSave', shape: 'okOnly', untitled: true },
-      (answer) => this.update({ SponsorshipListing: answer.EventBookingListing ?? [] }),
+      (answer) =>
+        this.update({ SponsorshipListing: items(answer.EventBookingListing, readSponsoredEvent) ?? [] }),
     );
   };
 
   retrieveEvent = async (eventFilter: string): Promise<void> => {
     const ticket = ++this.sponsorCall;
-    await call<ListingAnswer<SponsorRow>>(
+    await call<ListingAnswer<unknown>>(
       this,
       getSponsorshipBookingListingPlusCreatorGuid2(shared.languageCode, eventFilter),
       { form: 'standard', shape: 'okOnly' },
       (answer) => {
-        if (ticket === this.sponsorCall) this.update({ SponsorListing: answer.EventBookingListing ?? [] });
+        if (ticket === this.sponsorCall)
+          this.update({ SponsorListing: items(answer.EventBookingListing, readSponsorRow) ?? [] });
       },
     );
   };

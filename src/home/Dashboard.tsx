@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { call, type CallOptions } from '../shell/api/call';
+import { items, objects } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
 import { canOpenUrl, openUrl } from '../shell/platform/linking';
@@ -46,6 +47,11 @@ import {
   type MediaSharingCourseAnswer,
   mediaSharingCourseCategoryList,
   type MediaSharingCourseCategoryListModel,
+  readAnnouncement,
+  readArticle,
+  readBanner,
+  readMediaSharingCategory,
+  readMediaSharingCourse,
   type UnreadCountAnswer,
 } from './api';
 import Carousel from './Carousel';
@@ -95,14 +101,24 @@ interface Shortcut {
 const SHORTCUTS: Shortcut[][] = [
   [
     { label: 'AboutUs', picture: require('../images/App/about.png'), route: 'AboutUsList', tile: false },
-    { label: 'Organisation', picture: require('../images/App/whatwedo.png'), route: 'WhatWeDoList', tile: false },
+    {
+      label: 'Organisation',
+      picture: require('../images/App/whatwedo.png'),
+      route: 'WhatWeDoList',
+      tile: false,
+    },
     {
       label: 'MemberOrganization',
       picture: require('../images/App/group-users.png'),
       route: 'BuddyList',
       tile: true,
     },
-    { label: 'OurClient', picture: require('../images/App/Gallery.png'), route: 'MediaAlbumList', tile: true },
+    {
+      label: 'OurClient',
+      picture: require('../images/App/Gallery.png'),
+      route: 'MediaAlbumList',
+      tile: true,
+    },
   ],
   [
     {
@@ -118,13 +134,19 @@ const SHORTCUTS: Shortcut[][] = [
       tile: true,
     },
     { label: 'ContactUs', picture: require('../images/App/ContactUs.png'), route: 'ContactUs', tile: true },
-    { label: 'EventSponsors', picture: require('../images/SponsorshipHand.png'), route: 'EventSponsor', tile: false },
+    {
+      label: 'EventSponsors',
+      picture: require('../images/SponsorshipHand.png'),
+      route: 'EventSponsor',
+      tile: false,
+    },
   ],
 ];
 
 /** A list the answer leaves out counts as empty. */
-function listOf<T>(value: T[] | undefined | null): T[] {
-  return Array.isArray(value) ? value : [];
+/** A list read with `read`; no list is an empty one. */
+function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  return items(value, read) ?? [];
 }
 
 /** A picture address, or the placeholder for "". */
@@ -189,10 +211,15 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   };
 
   readonly CheckAppMinVersion = async (): Promise<void> => {
-    await call<AppVersionAnswer>(this, checkAppVersion(getPlatformName(), getDeviceBrand()), LOAD, (answer) => {
-      const flag = answer.RequiredUpdateAPPFlag;
-      if (flag === 1 || flag === '1') this.showUpdatePrompt(answer.StoreDownloadUrl);
-    });
+    await call<AppVersionAnswer>(
+      this,
+      checkAppVersion(getPlatformName(), getDeviceBrand()),
+      LOAD,
+      (answer) => {
+        const flag = answer.RequiredUpdateAPPFlag;
+        if (flag === 1 || flag === '1') this.showUpdatePrompt(answer.StoreDownloadUrl);
+      },
+    );
   };
 
   private showUpdatePrompt(storeUrl: string): void {
@@ -216,31 +243,43 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   readonly retrieveEvent = async (): Promise<void> => {
     await call<LuckyDrawEventsAnswer>(this, getLuckyDrawEvents(), LOAD, (answer) =>
-      this.update({ EventList: listOf(answer.LDEventList) }),
+      this.update({ EventList: objects(answer.LDEventList) ?? [] }),
     );
   };
 
   readonly retrieveBanner = async (): Promise<void> => {
     await call<BannerAnswer>(this, bannerList(), LOAD, (answer) =>
-      this.update({ bannerImageList: listOf(answer.BannerListModel) }),
+      this.update({ bannerImageList: listOf(answer.BannerListModel, readBanner) }),
     );
   };
 
   readonly retrieveArticle = async (): Promise<void> => {
     await call<ArticleAnswer>(this, articleList(this.languageCode), LOAD, (answer) =>
-      this.update({ articleList: listOf(answer.ArticleListModel) }),
+      this.update({ articleList: listOf(answer.ArticleListModel, readArticle) }),
     );
   };
 
   readonly retrieveMediaSharingCategory = async (): Promise<void> => {
-    await call<MediaSharingCategoryAnswer>(this, mediaSharingCategoryList(this.languageCode), LOAD, (answer) =>
-      this.update({ mediaSharingCategoryList: listOf(answer.MediaSharingCategoryListModel) }),
+    await call<MediaSharingCategoryAnswer>(
+      this,
+      mediaSharingCategoryList(this.languageCode),
+      LOAD,
+      (answer) =>
+        this.update({
+          mediaSharingCategoryList: listOf(answer.MediaSharingCategoryListModel, readMediaSharingCategory),
+        }),
     );
   };
 
   readonly retrieveMediaSharingCourse = async (): Promise<void> => {
-    await call<MediaSharingCourseAnswer>(this, mediaSharingCourseCategoryList(this.languageCode), LOAD, (answer) =>
-      this.update({ mediaSharingCourseList: listOf(answer.MediaSharingCourseCategoryListModel) }),
+    await call<MediaSharingCourseAnswer>(
+      this,
+      mediaSharingCourseCategoryList(this.languageCode),
+      LOAD,
+      (answer) =>
+        this.update({
+          mediaSharingCourseList: listOf(answer.MediaSharingCourseCategoryListModel, readMediaSharingCourse),
+        }),
     );
   };
 
@@ -257,7 +296,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   readonly retrieveAnnouncement = async (): Promise<void> => {
     await call<AnnouncementAnswer>(this, announcementPopUp(this.languageCode), LOAD, (answer) =>
-      this.update({ announcementImage: listOf(answer.AnnouncementPopUpListModel) }),
+      this.update({ announcementImage: listOf(answer.AnnouncementPopUpListModel, readAnnouncement) }),
     );
   };
 
@@ -267,7 +306,9 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   private readonly handleBanner = (banner: BannerListModel): void => {
     if (typeof banner.BannerLink === 'string' && banner.BannerLink !== '') {
-      openUrl(banner.BannerLink).catch((error: unknown) => console.warn('dashboard: the banner link did not open', error));
+      openUrl(banner.BannerLink).catch((error: unknown) =>
+        console.warn('dashboard: the banner link did not open', error),
+      );
       return;
     }
     this.update({ selectedBannerImage: banner.BannerImage, showImageViewer: true });
@@ -296,7 +337,11 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
         height={200}
         firstIndex={FIRST_PAGE}
         renderPage={(banner, index) => (
-          <Pressable style={styles.fill} onPress={() => this.handleBanner(banner)} testID={`dashboard.banner.${index}`}>
+          <Pressable
+            style={styles.fill}
+            onPress={() => this.handleBanner(banner)}
+            testID={`dashboard.banner.${index}`}
+          >
             <Image source={pictureOf(banner.BannerImage)} style={styles.fill} resizeMode="cover" />
           </Pressable>
         )}
@@ -308,7 +353,12 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   renderModal(): React.ReactNode {
     const url = this.state.selectedBannerImage;
     return (
-      <Modal transparent visible={this.state.showImageViewer} onRequestClose={this.closeViewer} animationType="fade">
+      <Modal
+        transparent
+        visible={this.state.showImageViewer}
+        onRequestClose={this.closeViewer}
+        animationType="fade"
+      >
         <View style={styles.viewer} testID="dashboard.bannerViewer">
           <AppWebView
             uri={isWebAddress(url) ? url : undefined}
@@ -317,7 +367,11 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
             style={styles.fill}
             testID="dashboard.bannerViewer.page"
           />
-          <Pressable style={styles.viewerClose} onPress={this.closeViewer} testID="dashboard.bannerViewer.close">
+          <Pressable
+            style={styles.viewerClose}
+            onPress={this.closeViewer}
+            testID="dashboard.bannerViewer.close"
+          >
             <Text style={styles.viewerCloseText}>{text(this.wording, 'BonusSummary_Close')}</Text>
           </Pressable>
         </View>
@@ -396,7 +450,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
         <View style={styles.band}>
           <Text style={styles.bandText}>{category.Description}</Text>
         </View>
-        {listOf(category.CourseCategoryList).map((row, r) => (
+        {(category.CourseCategoryList ?? []).map((row, r) => (
           <View key={`${String(row.TransactionGuid)}-${r}`}>
             <Pressable
               style={styles.courseRow}
@@ -463,7 +517,11 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   private renderLuckyDraw(): React.ReactNode {
     if (this.state.EventList.length === 0) return null;
     return (
-      <Pressable style={styles.luckyDraw} onPress={() => opens(this.navigation, 'LuckyDrawWinner')} testID="dashboard.luckyDraw">
+      <Pressable
+        style={styles.luckyDraw}
+        onPress={() => opens(this.navigation, 'LuckyDrawWinner')}
+        testID="dashboard.luckyDraw"
+      >
         <Image source={require('../images/WinnerResultWheel.png')} style={styles.luckyDrawPicture} />
       </Pressable>
     );
@@ -531,9 +589,21 @@ const styles = StyleSheet.create({
   luckyDraw: { position: 'absolute', right: 12, bottom: 16, width: 80, height: 85 },
   luckyDrawPicture: { width: 80, height: 85 },
   viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  viewerClose: { alignSelf: 'center', marginVertical: 20, paddingVertical: 10, paddingHorizontal: 30, backgroundColor: '#2561A6', borderRadius: 6 },
+  viewerClose: {
+    alignSelf: 'center',
+    marginVertical: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    backgroundColor: '#2561A6',
+    borderRadius: 6,
+  },
   viewerCloseText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
-  announcementBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
+  announcementBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    padding: 20,
+  },
   announcementBox: { width: '100%' },
   announcementClose: { alignSelf: 'flex-end', marginBottom: 8 },
 });

@@ -7,7 +7,12 @@ import { call, type CallHost, type CallOptions, noticeAlert, reportFailure } fro
 import { request } from '../../shell/api/request';
 import { originOf } from '../../shell/platform/webOrigin';
 import { NIL_GUID } from '../../shell/settings';
-import { type EventBookingSalesDetails, getSalesDetails, type SalesDetailsAnswer } from '../salesRecords';
+import {
+  type EventBookingSalesDetails,
+  getSalesDetails,
+  readSalesDetails,
+  type SalesDetailsAnswer,
+} from '../salesRecords';
 import { createNewSales, type SalesKind, updateBankSlipSales, voidSales } from './orderApi';
 
 export type OrderOutcome =
@@ -86,7 +91,10 @@ export interface OrderFlowConfig {
   freeMessages: readonly string[];
 }
 
-export const TICKET_ORDERS: OrderFlowConfig = { kind: 'Event', freeMessages: ['FreeRegister', 'FreeRegisterWithPromo'] };
+export const TICKET_ORDERS: OrderFlowConfig = {
+  kind: 'Event',
+  freeMessages: ['FreeRegister', 'FreeRegisterWithPromo'],
+};
 
 export type VoidResult = 'voided' | 'noOrder' | 'failed';
 
@@ -141,7 +149,9 @@ export class OrderFlow {
       getSalesDetails(this.config.kind, salesOrderGuid, NIL_GUID, languageCode),
       DETAILS_OPTIONS,
     );
-    return answer?.EventBookingSalesDetails ?? null;
+    return answer
+      ? ((readSalesDetails(answer.EventBookingSalesDetails) as EventBookingSalesDetails | undefined) ?? null)
+      : null;
   }
 
   /** Handles one page message; says which announcement is due, if any. */
@@ -172,7 +182,11 @@ export class OrderFlow {
   void(languageCode: string): Promise<VoidResult | undefined> {
     return this.voiding.run(async () => {
       if (this.orderGuid === NIL_GUID) return 'noOrder';
-      const answer = await call(this.host, voidSales(this.config.kind, this.orderGuid, languageCode), VOID_OPTIONS);
+      const answer = await call(
+        this.host,
+        voidSales(this.config.kind, this.orderGuid, languageCode),
+        VOID_OPTIONS,
+      );
       this.voidFailed = answer === null;
       return answer === null ? 'failed' : 'voided';
     });

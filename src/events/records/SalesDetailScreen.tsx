@@ -17,7 +17,12 @@ import type { DetailsAnswer } from '../api';
 import EventHeader from '../EventHeader';
 import PictureViewer from '../PictureViewer';
 import { getMemberSalesDetails } from '../recordsApi';
-import type { EventBookingSalesDetails, SalesDetailsAnswer, SalesKind } from '../salesRecords';
+import {
+  type EventBookingSalesDetails,
+  readSalesDetails,
+  type SalesDetailsAnswer,
+  type SalesKind,
+} from '../salesRecords';
 import { asText, detailStyles, EventPicture, EventPlace } from './detailParts';
 import { isOnlineEvent } from './rules';
 
@@ -74,7 +79,7 @@ export abstract class SalesDetailScreen<
       getMemberSalesDetails(this.kind, this.state.SalesOrderGuid, session, languageCode),
       { form: 'standard', shape: 'load' },
       (answer) => {
-        const details = answer.EventBookingSalesDetails ?? {};
+        const details = readSalesDetails(answer.EventBookingSalesDetails) ?? {};
         this.salesDetails = details;
         this.update(this.orderLoaded(details));
       },

@@ -192,10 +192,7 @@ const MESSAGE = MESSAGES[0];
 const MEDIA_CATEGORY = 'C1A2B3D4-5E6F-4708-9A1B-2C3D4E5F6000';
 
 /** The member's course calls: an "OK" answer without its list or record is a failed read. */
-const COURSE_LIST: FaultOutcomes = {
-  ...answers('standard', 'load'),
-  missingLists: toast('Unexpected error'),
-};
+const COURSE_LIST: FaultOutcomes = { ...answers('standard', 'load'), missingLists: toast('Unexpected error') };
 const FIRST_RECORD: FaultOutcomes = {
   status500: toast('Unexpected error'),
   notJson: toast('Unexpected error'),
@@ -822,11 +819,7 @@ export const SWEEP: readonly SweepRow[] = [
     who: BOTH,
     drawn: 'screen.SalesList',
     firstCall: '/Api/Sales/GetSalesList',
-    faults: {
-      ...answers('standard', 'load'),
-      otherStatus: untitledNotice,
-      missingLists: toast('Unexpected error'),
-    },
+    faults: { ...answers('standard', 'load'), otherStatus: untitledNotice, missingLists: toast('Unexpected error') },
     asGuest: { firstCall: null },
   }),
   row({
@@ -936,11 +929,7 @@ export const SWEEP: readonly SweepRow[] = [
   }),
   row({
     route: 'SelectClass',
-    params: {
-      TransactionGuid: COURSE_GUIDS.leadership,
-      EventListGuid: CLASS_GUIDS.leadershipMar,
-      parent: 'CourseScheduleDetail',
-    },
+    params: { TransactionGuid: COURSE_GUIDS.leadership, EventListGuid: CLASS_GUIDS.leadershipMar, parent: 'CourseScheduleDetail' },
     who: 'member',
     drawn: 'selectClass.screen',
     firstCall: '/Api/Course/EventDetailBuy',
@@ -988,11 +977,7 @@ export const SWEEP: readonly SweepRow[] = [
     who: 'member',
     drawn: 'screen.ReselectEvent',
     firstCall: '/Api/Course/EventListReselect',
-    faults: {
-      ...answers('classChoice', 'load'),
-      otherStatus: untitledNotice,
-      missingLists: plainAlert('Unexpected error'),
-    },
+    faults: { ...answers('classChoice', 'load'), otherStatus: untitledNotice, missingLists: plainAlert('Unexpected error') },
   }),
   row({
     route: 'ShowCourseVoucher',

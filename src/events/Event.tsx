@@ -7,12 +7,7 @@ import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  getProfile,
-  GET_PROFILE_OPTIONS,
-  readIsPartnership,
-  type ProfileAnswer,
-} from '../accounts/memberProfile';
+import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
 import TabHeader from '../home/TabHeader';
 import { call, type CallOptions } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
@@ -98,19 +93,14 @@ export default class Event extends ScreenBase<TabScreenProps<'Event'>, State> {
 
   retrieveData = async (stateCode: string): Promise<void> => {
     const ticket = ++this.listingRequest;
-    await call<ListingAnswer>(
-      this,
-      eventBookingListing(shared.languageCode, stateCode),
-      LIST_OPTIONS,
-      (answer) => {
-        if (ticket !== this.listingRequest) return;
-        const sections = splitSections(answer.EventBookingListing, {
-          signedIn: shared.session !== null,
-          hideMemberOnly: shared.partner,
-        });
-        this.update({ UpcomingEventListing: sections.upcoming, PastEventListing: sections.past });
-      },
-    );
+    await call<ListingAnswer>(this, eventBookingListing(shared.languageCode, stateCode), LIST_OPTIONS, (answer) => {
+      if (ticket !== this.listingRequest) return;
+      const sections = splitSections(answer.EventBookingListing, {
+        signedIn: shared.session !== null,
+        hideMemberOnly: shared.partner,
+      });
+      this.update({ UpcomingEventListing: sections.upcoming, PastEventListing: sections.past });
+    });
   };
 
   handleStateChange = (value: string): void => {

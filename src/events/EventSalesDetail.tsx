@@ -21,11 +21,7 @@ interface State extends SalesDetailState<EventBookingDetails> {
   showImageViewer2: boolean;
 }
 
-export default class EventSalesDetail extends SalesDetailScreen<
-  'EventSalesDetail',
-  EventBookingDetails,
-  State
-> {
+export default class EventSalesDetail extends SalesDetailScreen<'EventSalesDetail', EventBookingDetails, State> {
   protected readonly kind = 'Event';
   protected readonly titleKey = 'BookingDetails';
   protected readonly emptyLinkLine = true;

@@ -78,11 +78,7 @@ export const sponsorshipBookingListing = (languageCode: string, sponsorType: str
   ],
 });
 
-export const eventBookingDetails = (
-  eventGuid: string,
-  languageCode: string,
-  stateCode: string,
-): Endpoint => ({
+export const eventBookingDetails = (eventGuid: string, languageCode: string, stateCode: string): Endpoint => ({
   method: 'GET',
   path: '/Api/Event/GetEventBookingDetails',
   query: [

@@ -101,24 +101,14 @@ interface Shortcut {
 const SHORTCUTS: Shortcut[][] = [
   [
     { label: 'AboutUs', picture: require('../images/App/about.png'), route: 'AboutUsList', tile: false },
-    {
-      label: 'Organisation',
-      picture: require('../images/App/whatwedo.png'),
-      route: 'WhatWeDoList',
-      tile: false,
-    },
+    { label: 'Organisation', picture: require('../images/App/whatwedo.png'), route: 'WhatWeDoList', tile: false },
     {
       label: 'MemberOrganization',
       picture: require('../images/App/group-users.png'),
       route: 'BuddyList',
       tile: true,
     },
-    {
-      label: 'OurClient',
-      picture: require('../images/App/Gallery.png'),
-      route: 'MediaAlbumList',
-      tile: true,
-    },
+    { label: 'OurClient', picture: require('../images/App/Gallery.png'), route: 'MediaAlbumList', tile: true },
   ],
   [
     {
@@ -134,12 +124,7 @@ const SHORTCUTS: Shortcut[][] = [
       tile: true,
     },
     { label: 'ContactUs', picture: require('../images/App/ContactUs.png'), route: 'ContactUs', tile: true },
-    {
-      label: 'EventSponsors',
-      picture: require('../images/SponsorshipHand.png'),
-      route: 'EventSponsor',
-      tile: false,
-    },
+    { label: 'EventSponsors', picture: require('../images/SponsorshipHand.png'), route: 'EventSponsor', tile: false },
   ],
 ];
 
@@ -211,15 +196,10 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   };
 
   readonly CheckAppMinVersion = async (): Promise<void> => {
-    await call<AppVersionAnswer>(
-      this,
-      checkAppVersion(getPlatformName(), getDeviceBrand()),
-      LOAD,
-      (answer) => {
-        const flag = answer.RequiredUpdateAPPFlag;
-        if (flag === 1 || flag === '1') this.showUpdatePrompt(answer.StoreDownloadUrl);
-      },
-    );
+    await call<AppVersionAnswer>(this, checkAppVersion(getPlatformName(), getDeviceBrand()), LOAD, (answer) => {
+      const flag = answer.RequiredUpdateAPPFlag;
+      if (flag === 1 || flag === '1') this.showUpdatePrompt(answer.StoreDownloadUrl);
+    });
   };
 
   private showUpdatePrompt(storeUrl: string): void {
@@ -260,26 +240,14 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   };
 
   readonly retrieveMediaSharingCategory = async (): Promise<void> => {
-    await call<MediaSharingCategoryAnswer>(
-      this,
-      mediaSharingCategoryList(this.languageCode),
-      LOAD,
-      (answer) =>
-        this.update({
-          mediaSharingCategoryList: listOf(answer.MediaSharingCategoryListModel, readMediaSharingCategory),
-        }),
+    await call<MediaSharingCategoryAnswer>(this, mediaSharingCategoryList(this.languageCode), LOAD, (answer) =>
+      this.update({ mediaSharingCategoryList: listOf(answer.MediaSharingCategoryListModel, readMediaSharingCategory) }),
     );
   };
 
   readonly retrieveMediaSharingCourse = async (): Promise<void> => {
-    await call<MediaSharingCourseAnswer>(
-      this,
-      mediaSharingCourseCategoryList(this.languageCode),
-      LOAD,
-      (answer) =>
-        this.update({
-          mediaSharingCourseList: listOf(answer.MediaSharingCourseCategoryListModel, readMediaSharingCourse),
-        }),
+    await call<MediaSharingCourseAnswer>(this, mediaSharingCourseCategoryList(this.languageCode), LOAD, (answer) =>
+      this.update({ mediaSharingCourseList: listOf(answer.MediaSharingCourseCategoryListModel, readMediaSharingCourse) }),
     );
   };
 
@@ -306,9 +274,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   private readonly handleBanner = (banner: BannerListModel): void => {
     if (typeof banner.BannerLink === 'string' && banner.BannerLink !== '') {
-      openUrl(banner.BannerLink).catch((error: unknown) =>
-        console.warn('dashboard: the banner link did not open', error),
-      );
+      openUrl(banner.BannerLink).catch((error: unknown) => console.warn('dashboard: the banner link did not open', error));
       return;
     }
     this.update({ selectedBannerImage: banner.BannerImage, showImageViewer: true });
@@ -337,11 +303,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
         height={200}
         firstIndex={FIRST_PAGE}
         renderPage={(banner, index) => (
-          <Pressable
-            style={styles.fill}
-            onPress={() => this.handleBanner(banner)}
-            testID={`dashboard.banner.${index}`}
-          >
+          <Pressable style={styles.fill} onPress={() => this.handleBanner(banner)} testID={`dashboard.banner.${index}`}>
             <Image source={pictureOf(banner.BannerImage)} style={styles.fill} resizeMode="cover" />
           </Pressable>
         )}
@@ -353,12 +315,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   renderModal(): React.ReactNode {
     const url = this.state.selectedBannerImage;
     return (
-      <Modal
-        transparent
-        visible={this.state.showImageViewer}
-        onRequestClose={this.closeViewer}
-        animationType="fade"
-      >
+      <Modal transparent visible={this.state.showImageViewer} onRequestClose={this.closeViewer} animationType="fade">
         <View style={styles.viewer} testID="dashboard.bannerViewer">
           <AppWebView
             uri={isWebAddress(url) ? url : undefined}
@@ -367,11 +324,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
             style={styles.fill}
             testID="dashboard.bannerViewer.page"
           />
-          <Pressable
-            style={styles.viewerClose}
-            onPress={this.closeViewer}
-            testID="dashboard.bannerViewer.close"
-          >
+          <Pressable style={styles.viewerClose} onPress={this.closeViewer} testID="dashboard.bannerViewer.close">
             <Text style={styles.viewerCloseText}>{text(this.wording, 'BonusSummary_Close')}</Text>
           </Pressable>
         </View>
@@ -517,11 +470,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   private renderLuckyDraw(): React.ReactNode {
     if (this.state.EventList.length === 0) return null;
     return (
-      <Pressable
-        style={styles.luckyDraw}
-        onPress={() => opens(this.navigation, 'LuckyDrawWinner')}
-        testID="dashboard.luckyDraw"
-      >
+      <Pressable style={styles.luckyDraw} onPress={() => opens(this.navigation, 'LuckyDrawWinner')} testID="dashboard.luckyDraw">
         <Image source={require('../images/WinnerResultWheel.png')} style={styles.luckyDrawPicture} />
       </Pressable>
     );
@@ -589,21 +538,9 @@ const styles = StyleSheet.create({
   luckyDraw: { position: 'absolute', right: 12, bottom: 16, width: 80, height: 85 },
   luckyDrawPicture: { width: 80, height: 85 },
   viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  viewerClose: {
-    alignSelf: 'center',
-    marginVertical: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
-    backgroundColor: '#2561A6',
-    borderRadius: 6,
-  },
+  viewerClose: { alignSelf: 'center', marginVertical: 20, paddingVertical: 10, paddingHorizontal: 30, backgroundColor: '#2561A6', borderRadius: 6 },
   viewerCloseText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
-  announcementBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  announcementBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
   announcementBox: { width: '100%' },
   announcementClose: { alignSelf: 'flex-end', marginBottom: 8 },
 });

@@ -26,8 +26,7 @@ export function logoFieldsOf(answer: Partial<AppConfig>): LogoFields {
   const out = { ...EMPTY_LOGO };
   for (const field of LOGO_FIELDS) {
     const value = answer[field];
-    out[field] =
-      typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+    out[field] = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
   }
   return out;
 }
@@ -48,14 +47,7 @@ export interface HeaderBarProps {
   testID: string;
 }
 
-export default function HeaderBar({
-  logo,
-  showDot,
-  bellLabel,
-  onScan,
-  onBell,
-  testID,
-}: HeaderBarProps): React.ReactElement {
+export default function HeaderBar({ logo, showDot, bellLabel, onScan, onBell, testID }: HeaderBarProps): React.ReactElement {
   const source =
     logo.Logo_SplashScreenLogo_Url === ''
       ? require('../images/Orvanelogo.png')

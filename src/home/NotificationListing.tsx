@@ -3,15 +3,7 @@
  * the server's list merged into the cache on the device, which alone keeps what the guest has opened.
  */
 import React from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';

@@ -155,10 +155,7 @@ export const announcementPopUp = (languageCode: string): Endpoint => ({
  * The unread count. The dashboard header names the member as `LoginGUID`; the dashboard and the tab
  * headers send the merchant GUID there. Nothing is sent without a session.
  */
-export function getNotificationCount(
-  session: Session | null,
-  loginGuid: 'member' | 'merchant',
-): Endpoint | null {
+export function getNotificationCount(session: Session | null, loginGuid: 'member' | 'merchant'): Endpoint | null {
   if (!session?.authToken) return null;
   const guid = loginGuid === 'member' ? session.loginGUID : merchant();
   if (!guid) return null;

@@ -65,11 +65,7 @@ function replaceOrAppend(kept: Entry[], server: Entry[], newReadStatus: number |
       out[i] = entry.ReadStatus === out[i].ReadStatus ? entry : { ...entry, ReadStatus: out[i].ReadStatus };
     } else {
       at.set(entry.NotificationGUID, out.length);
-      out.push(
-        newReadStatus === undefined || entry.ReadStatus === newReadStatus
-          ? entry
-          : { ...entry, ReadStatus: newReadStatus },
-      );
+      out.push(newReadStatus === undefined || entry.ReadStatus === newReadStatus ? entry : { ...entry, ReadStatus: newReadStatus });
     }
   }
   return out;

@@ -91,10 +91,7 @@ export interface OrderFlowConfig {
   freeMessages: readonly string[];
 }
 
-export const TICKET_ORDERS: OrderFlowConfig = {
-  kind: 'Event',
-  freeMessages: ['FreeRegister', 'FreeRegisterWithPromo'],
-};
+export const TICKET_ORDERS: OrderFlowConfig = { kind: 'Event', freeMessages: ['FreeRegister', 'FreeRegisterWithPromo'] };
 
 export type VoidResult = 'voided' | 'noOrder' | 'failed';
 
@@ -182,11 +179,7 @@ export class OrderFlow {
   void(languageCode: string): Promise<VoidResult | undefined> {
     return this.voiding.run(async () => {
       if (this.orderGuid === NIL_GUID) return 'noOrder';
-      const answer = await call(
-        this.host,
-        voidSales(this.config.kind, this.orderGuid, languageCode),
-        VOID_OPTIONS,
-      );
+      const answer = await call(this.host, voidSales(this.config.kind, this.orderGuid, languageCode), VOID_OPTIONS);
       this.voidFailed = answer === null;
       return answer === null ? 'failed' : 'voided';
     });

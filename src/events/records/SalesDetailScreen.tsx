@@ -14,6 +14,7 @@ import { NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { text } from '../../shell/wording';
 import type { DetailsAnswer } from '../api';
+import { readEventDetails } from '../checkout/types';
 import EventHeader from '../EventHeader';
 import PictureViewer from '../PictureViewer';
 import { getMemberSalesDetails } from '../recordsApi';
@@ -99,7 +100,9 @@ export abstract class SalesDetailScreen<
       this,
       this.bookingDetails(eventGuid, languageCode),
       { form: 'standard', shape: 'okOnly' },
-      (answer) => this.setDetail({ EventBookingDetails: answer.EventBookingDetails ?? ({} as Booking) }),
+      (answer) => this.setDetail({
+          EventBookingDetails: (readEventDetails(answer.EventBookingDetails) as Booking | undefined) ?? ({} as Booking),
+        }),
     );
   };
 

@@ -27,13 +27,7 @@ afterEach(() => {
 });
 
 /** A stand-in for a route another subsystem builds: shows its name and params, and can go back. */
-function Probe({
-  navigation,
-  route,
-}: {
-  navigation: NavigationLike;
-  route: { name: string; params?: object };
-}) {
+function Probe({ navigation, route }: { navigation: NavigationLike; route: { name: string; params?: object } }) {
   return (
     <Pressable testID="probe.back" onPress={() => goesBack(navigation)}>
       <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
@@ -120,27 +114,17 @@ describe('the load chain', () => {
     await AsyncStorage.setItem('language', 'cn');
     await showDashboard();
     expect(chain()).toEqual([...GUEST_CHAIN.slice(0, 6), PATHS.count, PATHS.announcements]);
-    const count = server.requests.find(
-      (r) => r.path === PATHS.count && r.query[1][1] === AppSettings.loginGuid,
-    )!;
+    const count = server.requests.find((r) => r.path === PATHS.count && r.query[1][1] === AppSettings.loginGuid)!;
     expect(count.query).toEqual([
       ['AuthToken', MEMBER.authToken],
       ['LoginGUID', AppSettings.loginGuid],
     ]);
-    expect(server.requests.find((r) => r.path === PATHS.articles)!.query[0]).toEqual([
-      'LanguageCode',
-      'zh-cn',
-    ]);
+    expect(server.requests.find((r) => r.path === PATHS.articles)!.query[0]).toEqual(['LanguageCode', 'zh-cn']);
   });
 
   const failingSteps = GUEST_CHAIN.flatMap((path, i) => [
     { path, reply: notOk(`refused ${i}`, 'KickOut') as Responder, alert: `refused ${i}`, toast: null },
-    {
-      path,
-      reply: (i % 2 ? { status: 500 } : 'transport') as Responder,
-      alert: null,
-      toast: 'Unexpected error',
-    },
+    { path, reply: (i % 2 ? { status: 500 } : 'transport') as Responder, alert: null, toast: 'Unexpected error' },
   ]);
 
   it.each(failingSteps)('$path failing ($alert$toast): the chain goes on, no re-login', async (c) => {
@@ -223,9 +207,7 @@ describe('the update prompt', () => {
   ])('flag %s: prompt %s', async (_name, flag, shown) => {
     await freshStart({ popUp: 'true' });
     const alert = jest.spyOn(Common, 'RenderAlertBox');
-    await showDashboard({
-      [PATHS.version]: ok({ RequiredUpdateAPPFlag: flag, StoreDownloadUrl: 'http://store.test/app' }),
-    });
+    await showDashboard({ [PATHS.version]: ok({ RequiredUpdateAPPFlag: flag, StoreDownloadUrl: 'http://store.test/app' }) });
     const prompts = alert.mock.calls.filter(([, , title]) => title === 'Update');
     expect(prompts).toHaveLength(shown ? 1 : 0);
     if (shown) {
@@ -243,9 +225,7 @@ describe('the update prompt', () => {
     const alert = jest.spyOn(Common, 'RenderAlertBox');
     jest.spyOn(linking, 'canOpenUrl').mockResolvedValue(can);
     const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
-    await showDashboard({
-      [PATHS.version]: ok({ RequiredUpdateAPPFlag: 1, StoreDownloadUrl: 'http://store.test/app' }),
-    });
+    await showDashboard({ [PATHS.version]: ok({ RequiredUpdateAPPFlag: 1, StoreDownloadUrl: 'http://store.test/app' }) });
     const [, buttons] = alert.mock.calls.find(([, , title]) => title === 'Update')!;
     await act(async () => buttons![0].onPress!());
     await settle();
@@ -259,7 +239,9 @@ describe('the update prompt', () => {
 describe('what the dashboard shows', () => {
   it('all lists empty: the grid and the recommended heading only', async () => {
     await freshStart({ popUp: 'true' });
-    await showDashboard(Object.fromEntries(GUEST_CHAIN.map((path) => [path, ok()])));
+    await showDashboard(
+      Object.fromEntries(GUEST_CHAIN.map((path) => [path, ok()])),
+    );
     expect(screen.queryByTestId('dashboard.banners')).toBeNull();
     expect(screen.queryByTestId('dashboard.article.0')).toBeNull();
     expect(screen.getByTestId('dashboard.articles')).toHaveTextContent('Recommended', { exact: false });
@@ -317,11 +299,7 @@ describe('what the dashboard shows', () => {
   ])('a rating of %p shows %p', async (rating, stars) => {
     await freshStart({ popUp: 'true' });
     await showDashboard({
-      [PATHS.articles]: ok({
-        ArticleListModel: [
-          { TransactionGuid: 'a', CoverImage: '', Title: 'T', ShortDescription: 'S', Rating: rating },
-        ],
-      }),
+      [PATHS.articles]: ok({ ArticleListModel: [{ TransactionGuid: 'a', CoverImage: '', Title: 'T', ShortDescription: 'S', Rating: rating }] }),
     });
     const row = screen.getByTestId('dashboard.article.0.stars');
     const shown = within(row)
@@ -354,10 +332,7 @@ describe('what the dashboard shows', () => {
     await closeAnnouncement();
     const cases: [string, string][] = [
       ['dashboard.article.1', 'ArticleDetail {"transactionGuid":"a2"}'],
-      [
-        'dashboard.category.0.row.1',
-        'MediaSharingList {"courseGuid":"r2","categoryGuid":"c1","courseDesc":"Marketing"}',
-      ],
+      ['dashboard.category.0.row.1', 'MediaSharingList {"courseGuid":"r2","categoryGuid":"c1","courseDesc":"Marketing"}'],
       ['dashboard.luckyDraw', 'LuckyDrawWinner null'],
     ];
     for (const [testID, shown] of cases) {
@@ -380,9 +355,7 @@ describe('what the dashboard shows', () => {
 
     fireEvent.press(screen.getByTestId('dashboard.banner.0'));
     await settle();
-    expect(screen.getByTestId('dashboard.bannerViewer.page').props.source).toEqual({
-      uri: 'http://img.test/b1.png',
-    });
+    expect(screen.getByTestId('dashboard.bannerViewer.page').props.source).toEqual({ uri: 'http://img.test/b1.png' });
     fireEvent.press(screen.getByTestId('dashboard.bannerViewer.close'));
     await settle();
     expect(screen.queryByTestId('dashboard.bannerViewer')).toBeNull();

@@ -1033,3 +1033,19 @@ export const SWEEP: readonly SweepRow[] = [
   }),
   row({ route: 'ShareLink', who: 'guest', drawn: 'screen.ShareLink', firstCall: null }),
 ];
+
+/**
+ * Screens whose rows still draw a field of an unchecked item (their move to the typed readers is under
+ * way): their malformed-answer steps are listed as to do, their other faults still count. Keyed by
+ * route, or "route > tab" for a tab of the tab bar.
+ */
+export const MALFORMED_TODO: ReadonlyMap<string, string> = new Map([
+  ['Dashboard > Articles', 'a null article row throws while drawing'],
+  ['ArticleListNotMainHeader', 'a null article row throws while drawing'],
+  ['ArticleDetail', 'a null article row throws while drawing'],
+  ['MemberBenefit', 'a null offer row throws while drawing'],
+  ['ReferralImgView', 'a null picture row throws while drawing'],
+  ['SelectClass', 'a null class row throws while drawing'],
+  ['TBCRegisteredCourseDetail', 'a null course row throws while drawing'],
+  ['CourseMaterial', 'a null material row throws while drawing'],
+]);

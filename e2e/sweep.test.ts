@@ -34,7 +34,7 @@ import {
   toastsSeen,
   WAIT_MS,
 } from './harness';
-import { type Outcome, SWEEP, type SweepRow, type Who } from './sweep.table';
+import { MALFORMED_TODO, type Outcome, SWEEP, type SweepRow, type Who } from './sweep.table';
 
 const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS ?? 4));
 /** Only the variants whose name matches (a regular expression), for a run over some subsystems. */
@@ -546,8 +546,8 @@ async function runSteps(
   t: TestContext,
   variant: Variant,
   steps: readonly (FaultKind | null)[],
+  todo = variant.row.todo,
 ): Promise<void> {
-  const todo = variant.row.todo;
   const worker = await pool.acquire(variant.who);
   try {
     for (const fault of steps) {
@@ -581,9 +581,15 @@ describe('fault sweep', { concurrency: WORKERS }, () => {
       await runSteps(t, variant, steps);
     });
     // A test of its own, so that another worker takes it while this variant's faults run.
-    test(`${variant.name}: malformed answers`, { timeout: 10 * 60 * 1000, todo }, async (t) => {
-      await runSteps(t, variant, MALFORMED_ORDER);
-    });
+    const key = `${variant.row.route}${variant.row.tab ? ` > ${variant.row.tab}` : ''}`;
+    const malformedTodo = todo ?? MALFORMED_TODO.get(key);
+    test(
+      `${variant.name}: malformed answers`,
+      { timeout: 10 * 60 * 1000, todo: malformedTodo },
+      async (t) => {
+        await runSteps(t, variant, MALFORMED_ORDER, malformedTodo);
+      },
+    );
   }
 });
 

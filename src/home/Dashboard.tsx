@@ -128,8 +128,7 @@ const SHORTCUTS: Shortcut[][] = [
   ],
 ];
 
-/** A list the answer leaves out counts as empty. */
-/** A list read with `read`; no list is an empty one. */
+/** A list read with `read`; one the answer leaves out counts as empty. */
 function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
   return items(value, read) ?? [];
 }

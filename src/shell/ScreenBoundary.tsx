@@ -3,11 +3,12 @@
  * failure view with the way back, and the navigators, the tabs and every other screen keep working.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationLike } from './navigation/verbs';
+import { goesBack, type NavigationLike } from './navigation/verbs';
+import { StartIcon } from './platform/startIcons';
 import type { RouteTable } from './routeTable';
-import BackHeader from './widgets/BackHeader';
 
 export const SCREEN_FAILED_TEXT = 'Unexpected error';
 
@@ -42,7 +43,20 @@ export class ScreenBoundary extends React.Component<BoundaryProps, BoundaryState
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} testID="screen.failed">
-        <BackHeader title="" navigation={this.props.navigation} />
+        {/* The back header's look, drawn with the start path's icons: the boundary is on the start path. */}
+        <SafeAreaView edges={['top']} style={styles.safe}>
+          <View style={styles.bar} testID="header">
+            <Pressable
+              style={styles.back}
+              onPress={() => goesBack(this.props.navigation)}
+              testID="header.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+            >
+              <StartIcon name="chevron-left" size={30} color="white" />
+            </Pressable>
+          </View>
+        </SafeAreaView>
         <View style={styles.body}>
           <Text style={styles.message} testID="screen.failed.message">
             {SCREEN_FAILED_TEXT}
@@ -89,6 +103,9 @@ export function withScreenBoundaries(table: RouteTable): RouteTable {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  safe: { backgroundColor: '#2561A6' },
+  bar: { height: 55, backgroundColor: '#2561A6', flexDirection: 'row', alignItems: 'center', width: '100%' },
+  back: { paddingLeft: 15, justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: '#333', fontSize: 15, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 /** Typed access to the stand-in's control API, for tests. */
-import type { FaultKind, FaultSpec, LogEntry } from './server';
+import type { AnswerFault, FaultKind, FaultSpec, LogEntry, MalformedFault } from './server';
 
-export type { FaultKind, FaultSpec, LogEntry };
+export type { AnswerFault, FaultKind, FaultSpec, LogEntry, MalformedFault };
 
 export interface StandInClient {
   origin: string;

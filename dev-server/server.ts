@@ -29,9 +29,13 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export type FaultKind = 'status500' | 'notJson' | 'kickOut' | 'otherStatus' | 'missingLists' | 'delay';
+/** Faults that answer in place of the handler. */
+export type AnswerFault = 'status500' | 'notJson' | 'kickOut' | 'otherStatus' | 'missingLists' | 'delay';
+/** Faults that rewrite the handler's own JSON answer, its `ApiStatus` kept as it was. */
+export type MalformedFault = 'nullItems' | 'numberTexts';
+export type FaultKind = AnswerFault | MalformedFault;
 
-export const FAULT_KINDS: readonly FaultKind[] = [
+export const ANSWER_FAULTS: readonly AnswerFault[] = [
   'status500',
   'notJson',
   'kickOut',
@@ -39,9 +43,37 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'missingLists',
   'delay',
 ];
+export const MALFORMED_FAULTS: readonly MalformedFault[] = ['nullItems', 'numberTexts'];
+export const FAULT_KINDS: readonly FaultKind[] = [...ANSWER_FAULTS, ...MALFORMED_FAULTS];
+
+/** Every path without a fault of its own gets the fault set for this one. */
+export const ANY_PATH = '*';
+
+/** What "numberTexts" puts in place of every text. */
+export const TEXT_AS_NUMBER = 7;
+
+/**
+ * The answer rewritten as the fault says: "nullItems" makes every item of every list null,
+ * "numberTexts" makes every text a number; the answer's own `ApiStatus` stays.
+ */
+export function malformed(kind: MalformedFault, json: unknown): unknown {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return kind === 'nullItems' ? value.map(() => null) : value.map(walk);
+    if (typeof value === 'string') return kind === 'numberTexts' ? TEXT_AS_NUMBER : value;
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, walk(field)]));
+    }
+    return value;
+  };
+  const out = walk(json);
+  if (json !== null && typeof json === 'object' && !Array.isArray(json) && 'ApiStatus' in json) {
+    (out as Record<string, unknown>).ApiStatus = (json as Record<string, unknown>).ApiStatus;
+  }
+  return out;
+}
 
 export interface FaultSpec {
-  /** API path without the base path, e.g. "/Api/AppConfig/GetAppConfig". */
+  /** API path without the base path, e.g. "/Api/AppConfig/GetAppConfig"; `ANY_PATH` for every other path. */
   path: string;
   kind: FaultKind;
   /** For "delay": how long to hold the answer (default 35000). */
@@ -194,7 +226,7 @@ function isFault(value: unknown): value is FaultSpec {
   const f = value as Record<string, unknown>;
   return (
     typeof f.path === 'string' &&
-    f.path.startsWith('/') &&
+    (f.path.startsWith('/') || f.path === ANY_PATH) &&
     FAULT_KINDS.includes(f.kind as FaultKind) &&
     (f.ms === undefined || (typeof f.ms === 'number' && f.ms >= 0)) &&
     (f.times === undefined || (typeof f.times === 'number' && f.times >= 1))
@@ -233,10 +265,11 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
   }
 
   function takeFault(apiPath: string): { kind: FaultKind; ms: number } | undefined {
-    const fault = faults.get(apiPath);
+    const key = faults.has(apiPath) ? apiPath : ANY_PATH;
+    const fault = faults.get(key);
     if (!fault) return undefined;
     fault.remaining -= 1;
-    if (fault.remaining <= 0) faults.delete(apiPath);
+    if (fault.remaining <= 0) faults.delete(key);
     return { kind: fault.kind, ms: fault.ms };
   }
 
@@ -287,6 +320,9 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
         case 'delay':
           if (!(await hold(fault.ms, res))) return;
           break;
+        case 'nullItems':
+        case 'numberTexts':
+          break;
       }
     }
 
@@ -324,6 +360,11 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
       console.error(`stand-in: handler of ${method} ${apiPath} failed`, error);
       sendText(res, 500, 'Handler failed');
       return;
+    }
+    if (fault?.kind === 'nullItems' || fault?.kind === 'numberTexts') {
+      if (reply.json !== undefined && reply.html === undefined && reply.text === undefined) {
+        reply = { ...reply, json: malformed(fault.kind, reply.json) };
+      }
     }
     if (!res.destroyed) sendReply(res, reply);
   }

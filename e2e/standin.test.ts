@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { standInClient, type StandInClient } from '../dev-server/client';
 import { MERCHANT_GUID } from '../dev-server/data/ids';
-import { type StandIn, startStandIn } from '../dev-server/server';
+import { ANY_PATH, malformed, type StandIn, startStandIn } from '../dev-server/server';
 
 const CONFIG = '/Api/AppConfig/GetAppConfig';
 
@@ -78,6 +78,42 @@ describe('stand-in', () => {
       await c.check(await config());
     }
     assert.equal(Object.keys(await (await config()).json()).length > 2, true);
+  });
+
+  test('malformed answers rewrite every list item or every text, the status kept', () => {
+    const answer = {
+      ApiStatus: 'OK',
+      ApiMessage: 'fine',
+      Count: 2,
+      Rows: [{ Name: 'A', Tags: ['x'] }, 'B'],
+      Deep: { T: 'y' },
+    };
+    assert.deepEqual(malformed('nullItems', answer), {
+      ApiStatus: 'OK',
+      ApiMessage: 'fine',
+      Count: 2,
+      Rows: [null, null],
+      Deep: { T: 'y' },
+    });
+    assert.deepEqual(malformed('numberTexts', answer), {
+      ApiStatus: 'OK',
+      ApiMessage: 7,
+      Count: 2,
+      Rows: [{ Name: 7, Tags: [7] }, 7],
+      Deep: { T: 7 },
+    });
+    assert.deepEqual(malformed('nullItems', [{ A: 1 }]), [null]);
+  });
+
+  test('a fault for every path yields to a fault of the path itself', async () => {
+    await control.fault(ANY_PATH, 'numberTexts');
+    await control.fault(CONFIG, 'kickOut');
+    assert.equal((await (await config()).json()).ApiStatus, 'KickOut');
+    const other = await (await fetch(`${server.apiBase}/Api/Event/StateList`)).json();
+    assert.equal(other.ApiStatus, 'OK');
+    assert.ok(
+      Object.entries(other).every(([key, value]) => key === 'ApiStatus' || typeof value !== 'string'),
+    );
   });
 
   test('a delay answers normally afterwards; a client may give up while it waits', async () => {

@@ -5,7 +5,7 @@
  * screen is drawn.
  */
 import { assetUrl } from '../dev-server/assets';
-import type { FaultKind } from '../dev-server/client';
+import type { AnswerFault } from '../dev-server/client';
 import { ABOUT_US, ARTICLES, INSPIRED, JOIN_US } from '../dev-server/data/content';
 import { CLASS_GUIDS, COURSE_GUIDS } from '../dev-server/data/coursePurchase';
 import { COURSE_ORDERS, DATE_CHANGE_ORDER, MATERIALS } from '../dev-server/data/courseRecords';
@@ -75,7 +75,7 @@ const SHAPES: Record<Shape, { kickOut: Outcome; other: Outcome }> = {
   none: { kickOut: drawn, other: drawn },
 };
 
-export type FaultOutcomes = Record<FaultKind, Outcome>;
+export type FaultOutcomes = Record<AnswerFault, Outcome>;
 
 /** Every fault's outcome followed by the same notice alert of a later call. */
 export function thenNotice(outcomes: FaultOutcomes, message: string): FaultOutcomes {
@@ -89,7 +89,7 @@ export function thenNotice(outcomes: FaultOutcomes, message: string): FaultOutco
 
 /** The same outcome for every fault. */
 export function allFaults(outcome: Outcome): FaultOutcomes {
-  const kinds: FaultKind[] = ['status500', 'notJson', 'delay', 'kickOut', 'otherStatus', 'missingLists'];
+  const kinds: AnswerFault[] = ['status500', 'notJson', 'delay', 'kickOut', 'otherStatus', 'missingLists'];
   return Object.fromEntries(kinds.map((kind) => [kind, outcome])) as FaultOutcomes;
 }
 
@@ -192,7 +192,10 @@ const MESSAGE = MESSAGES[0];
 const MEDIA_CATEGORY = 'C1A2B3D4-5E6F-4708-9A1B-2C3D4E5F6000';
 
 /** The member's course calls: an "OK" answer without its list or record is a failed read. */
-const COURSE_LIST: FaultOutcomes = { ...answers('standard', 'load'), missingLists: toast('Unexpected error') };
+const COURSE_LIST: FaultOutcomes = {
+  ...answers('standard', 'load'),
+  missingLists: toast('Unexpected error'),
+};
 const FIRST_RECORD: FaultOutcomes = {
   status500: toast('Unexpected error'),
   notJson: toast('Unexpected error'),
@@ -819,7 +822,11 @@ export const SWEEP: readonly SweepRow[] = [
     who: BOTH,
     drawn: 'screen.SalesList',
     firstCall: '/Api/Sales/GetSalesList',
-    faults: { ...answers('standard', 'load'), otherStatus: untitledNotice, missingLists: toast('Unexpected error') },
+    faults: {
+      ...answers('standard', 'load'),
+      otherStatus: untitledNotice,
+      missingLists: toast('Unexpected error'),
+    },
     asGuest: { firstCall: null },
   }),
   row({
@@ -929,7 +936,11 @@ export const SWEEP: readonly SweepRow[] = [
   }),
   row({
     route: 'SelectClass',
-    params: { TransactionGuid: COURSE_GUIDS.leadership, EventListGuid: CLASS_GUIDS.leadershipMar, parent: 'CourseScheduleDetail' },
+    params: {
+      TransactionGuid: COURSE_GUIDS.leadership,
+      EventListGuid: CLASS_GUIDS.leadershipMar,
+      parent: 'CourseScheduleDetail',
+    },
     who: 'member',
     drawn: 'selectClass.screen',
     firstCall: '/Api/Course/EventDetailBuy',
@@ -977,7 +988,11 @@ export const SWEEP: readonly SweepRow[] = [
     who: 'member',
     drawn: 'screen.ReselectEvent',
     firstCall: '/Api/Course/EventListReselect',
-    faults: { ...answers('classChoice', 'load'), otherStatus: untitledNotice, missingLists: plainAlert('Unexpected error') },
+    faults: {
+      ...answers('classChoice', 'load'),
+      otherStatus: untitledNotice,
+      missingLists: plainAlert('Unexpected error'),
+    },
   }),
   row({
     route: 'ShowCourseVoucher',

@@ -4,18 +4,22 @@
  * page error, nothing secret in the console, the screen still drawn, the failure text its call gives
  * (toast, alert, re-login), and the stored session kept.
  *
+ * Then, for every row and user, once per malformed-answer fault with every answer of the opening rewritten
+ * (every list item null, every text a number): the screen must stay drawn with the stack as it was, and
+ * the page must not report an error; toasts and alerts may show.
+ *
  * Speed: each worker keeps one started app and opens routes through the test build's navigation hook
  * (`globalThis.__zevoTest`), going back between faults instead of reloading. Workers run side by side,
  * each with its own stand-in (its page's API requests are sent there), so their faults never meet.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe, test, type TestContext } from 'node:test';
 
-import type { FaultKind, StandInClient } from '../dev-server/client';
+import type { AnswerFault, FaultKind, MalformedFault, StandInClient } from '../dev-server/client';
 import { standInClient } from '../dev-server/client';
 import { memberLoginSession, PEOPLE } from '../dev-server/data/ids';
 import { wordingTable } from '../dev-server/data/wording';
-import { FAULT_KINDS, type StandIn, startStandIn } from '../dev-server/server';
+import { ANSWER_FAULTS, ANY_PATH, MALFORMED_FAULTS, type StandIn, startStandIn } from '../dev-server/server';
 import {
   type App,
   type AppPage,
@@ -33,6 +37,8 @@ import {
 import { type Outcome, SWEEP, type SweepRow, type Who } from './sweep.table';
 
 const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS ?? 4));
+/** Only the variants whose name matches (a regular expression), for a run over some subsystems. */
+const ONLY = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
 /** Registered routes without a row, and rows that miss a call, fail the run instead of being listed. */
 const STRICT = process.env.SWEEP_STRICT === '1';
 /** Longer than the test build's request time-out (4 s), as on a phone network that never answers. */
@@ -46,7 +52,7 @@ const ANNOUNCEMENT = '/Api/Dashboard/AnnouncementPopUp';
  * The order of the faults: a toast lasts about 2 s and one with the same text is not drawn anew, so the
  * steps that usually toast are kept apart.
  */
-const FAULT_ORDER: readonly FaultKind[] = [
+const FAULT_ORDER: readonly AnswerFault[] = [
   'status500',
   'kickOut',
   'otherStatus',
@@ -54,7 +60,13 @@ const FAULT_ORDER: readonly FaultKind[] = [
   'notJson',
   'delay',
 ];
-assert.deepEqual([...FAULT_ORDER].sort(), [...FAULT_KINDS].sort(), 'every fault of the switch is swept');
+assert.deepEqual([...FAULT_ORDER].sort(), [...ANSWER_FAULTS].sort(), 'every fault of the switch is swept');
+const MALFORMED_ORDER: readonly MalformedFault[] = ['nullItems', 'numberTexts'];
+assert.deepEqual(
+  [...MALFORMED_ORDER].sort(),
+  [...MALFORMED_FAULTS].sort(),
+  'every malformed answer is swept',
+);
 
 const MEMBER_SESSION = memberLoginSession('aisha');
 const SEEDS: Record<Who, Record<string, string>> = {
@@ -80,7 +92,7 @@ interface Variant {
   row: SweepRow;
   who: Who;
   firstCall: string | null;
-  faults: Partial<Record<FaultKind, Outcome>>;
+  faults: Partial<Record<AnswerFault, Outcome>>;
   opening: Outcome;
 }
 
@@ -100,9 +112,9 @@ function variantsOf(row: SweepRow): Variant[] {
   });
 }
 
-const VARIANTS: Variant[] = SWEEP.flatMap(variantsOf).sort(
-  (a, b) => Number(a.who === 'member') - Number(b.who === 'member'),
-);
+const VARIANTS: Variant[] = SWEEP.flatMap(variantsOf)
+  .filter((variant) => ONLY === null || ONLY.test(variant.name))
+  .sort((a, b) => Number(a.who === 'member') - Number(b.who === 'member'));
 
 // ---------------------------------------------------------------------------------------------------
 // The test build's navigation hook, seen from the test
@@ -350,10 +362,29 @@ interface Seen {
   alerts: AlertShown[];
   toasts: string[];
   requested: string[];
+  /** The screen boundary's failure view shows: the screen threw while drawing. */
+  failedView: boolean;
+}
+
+function isMalformed(fault: FaultKind | null): fault is MalformedFault {
+  return fault !== null && (MALFORMED_FAULTS as readonly string[]).includes(fault);
+}
+
+/**
+ * A malformed answer may show a failure text, but it leaves the route drawn on top of the Dashboard
+ * (or sends a guest to the login, as the opening does); null when it did.
+ */
+function malformedMismatch(variant: Variant, seen: Seen): string | null {
+  const relogin = variant.opening.kind === 'relogin';
+  const ok = relogin ? seen.relogin : seen.onRoute && seen.drawn && !seen.failedView;
+  return ok
+    ? null
+    : `expected ${relogin ? 're-login to LoginEmail' : 'the route drawn'}, saw ${describeSeen(seen)}`;
 }
 
 function describeSeen(seen: Seen): string {
   const parts = [
+    seen.failedView ? "the screen's failure view" : '',
     seen.relogin ? 're-login to LoginEmail' : seen.onRoute ? 'the route showing' : 'the route gone',
     seen.relogin || seen.drawn ? '' : 'NOT drawn',
     ...seen.alerts.map((a) => `alert ${JSON.stringify(a)}`),
@@ -411,11 +442,12 @@ function mismatch(
 async function openOnce(worker: Worker, variant: Variant, fault: FaultKind | null): Promise<void> {
   const { row, firstCall } = variant;
   const page = worker.page;
-  const expected = fault === null ? variant.opening : variant.faults[fault]!;
+  const malformed = isMalformed(fault);
+  const expected = fault === null || malformed ? variant.opening : variant.faults[fault]!;
   const guard = worker.current!.guard;
   // A toast still up from the step before would hide a new one with the same text; a delay's toast
   // comes after the old one is gone.
-  if (expected.kind === 'toast' && fault !== 'delay') {
+  if (expected.kind === 'toast' && fault !== 'delay' && !malformed) {
     await page.getByTestId('toast').first().waitFor({ state: 'hidden', timeout: 5000 });
   }
   const mark = guard.mark();
@@ -425,7 +457,9 @@ async function openOnce(worker: Worker, variant: Variant, fault: FaultKind | nul
 
   try {
     await worker.control.clearLog();
-    if (fault !== null && firstCall !== null) {
+    // A malformed answer is every answer of the opening, wherever its lists and texts are drawn.
+    if (malformed) await worker.control.fault(ANY_PATH, fault);
+    else if (fault !== null && firstCall !== null) {
       await worker.control.fault(firstCall, fault, fault === 'delay' ? { ms: DELAY_MS } : {});
     }
     // A tab screen opens on its own tab of a fresh tab bar, so the Dashboard tab makes no calls first.
@@ -458,15 +492,21 @@ async function openOnce(worker: Worker, variant: Variant, fault: FaultKind | nul
       () => true,
       () => false,
     );
+    const failedView = await page
+      .getByTestId('screen.failed')
+      .filter({ visible: true })
+      .count()
+      .then((n) => n > 0);
     const seen: Seen = {
       relogin,
       onRoute,
       drawn,
+      failedView,
       alerts: await dismissAlerts(page),
       toasts: (await toastsSeen(page)).slice(toastsBefore).map((t) => t.text),
       requested: await requested(),
     };
-    const wrong = mismatch(expected, seen, fault, firstCall);
+    const wrong = malformed ? malformedMismatch(variant, seen) : mismatch(expected, seen, fault, firstCall);
     if (wrong !== null) throw new Error(wrong);
     if (relogin) assert.ok(drawn, `"${LOGIN_DRAWN}" drawn after the re-login`);
 
@@ -501,32 +541,48 @@ after(async () => {
   await app?.close();
 });
 
+/** One worker opens the variant once per step, each step a subtest. */
+async function runSteps(
+  t: TestContext,
+  variant: Variant,
+  steps: readonly (FaultKind | null)[],
+  todo = variant.row.todo,
+): Promise<void> {
+  const worker = await pool.acquire(variant.who);
+  try {
+    for (const fault of steps) {
+      const title = isMalformed(fault)
+        ? `${fault}: ${variant.opening.kind === 'relogin' ? 're-login' : 'stays drawn'}, no page error`
+        : `${fault ?? 'normal answers'}: ${describeOutcome(fault === null ? variant.opening : variant.faults[fault]!)}`;
+      await t.test(title, { todo }, async () => {
+        try {
+          await worker.ready(variant.who);
+          await openOnce(worker, variant, fault);
+        } catch (error) {
+          worker.dirty = true;
+          throw error;
+        }
+      });
+    }
+  } finally {
+    pool.release(worker);
+  }
+}
+
 describe('fault sweep', { concurrency: WORKERS }, () => {
   for (const variant of VARIANTS) {
     const todo = variant.row.todo;
     test(variant.name, { timeout: 10 * 60 * 1000, todo }, async (t) => {
       if (variant.firstCall !== null) {
-        const missing = FAULT_KINDS.filter((kind) => variant.faults[kind] === undefined);
+        const missing = ANSWER_FAULTS.filter((kind) => variant.faults[kind] === undefined);
         assert.deepEqual(missing, [], `the row of ${variant.name} gives no outcome for these faults`);
       }
-      const worker = await pool.acquire(variant.who);
-      try {
-        const steps: (FaultKind | null)[] = [null, ...(variant.firstCall === null ? [] : FAULT_ORDER)];
-        for (const fault of steps) {
-          const outcome = fault === null ? variant.opening : variant.faults[fault]!;
-          await t.test(`${fault ?? 'normal answers'}: ${describeOutcome(outcome)}`, { todo }, async () => {
-            try {
-              await worker.ready(variant.who);
-              await openOnce(worker, variant, fault);
-            } catch (error) {
-              worker.dirty = true;
-              throw error;
-            }
-          });
-        }
-      } finally {
-        pool.release(worker);
-      }
+      const steps: (FaultKind | null)[] = [null, ...(variant.firstCall === null ? [] : FAULT_ORDER)];
+      await runSteps(t, variant, steps);
+    });
+    // A test of its own, so that another worker takes it while this variant's faults run.
+    test(`${variant.name}: malformed answers`, { timeout: 10 * 60 * 1000, todo }, async (t) => {
+      await runSteps(t, variant, MALFORMED_ORDER, todo);
     });
   }
 });

@@ -7,7 +7,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call, type CallHost } from '../shell/api/call';
-import { type AppConfig, getAppConfig, type MerchantLanguage } from '../shell/api/shellApi';
+import { items } from '../shell/api/readers';
+import {
+  type AppConfig,
+  getAppConfig,
+  type MerchantLanguage,
+  readMerchantLanguage,
+} from '../shell/api/shellApi';
 import { resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -52,8 +58,8 @@ export default class ChangeLanguage extends ScreenBase<ScreenProps<'ChangeLangua
   private async retrieveAppConfig(): Promise<void> {
     await call<AppConfig>(this.host, getAppConfig(AppSettings.loginGuid), CONFIG_CALL, (answer) => {
       // An answer without a list keeps what the page shows.
-      if (Array.isArray(answer.MerchantLanguage))
-        this.update({ MerchantLanguageList: answer.MerchantLanguage });
+      const list = items(answer.MerchantLanguage, readMerchantLanguage);
+      if (list !== undefined) this.update({ MerchantLanguageList: list });
     });
   }
 

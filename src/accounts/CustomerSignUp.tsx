@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { text as textField } from '../shell/api/readers';
 import { request } from '../shell/api/request';
 import { getAppConfig } from '../shell/api/shellApi';
 import { check, equalTo, field, joinMessages, matches, numeric, required } from '../shell/formRules';
@@ -112,7 +113,7 @@ export default class CustomerSignUp extends ScreenBase<ScreenProps<'CustomerSign
       this,
       getAppConfig(NIL_GUID),
       { form: 'standard', shape: 'configuration' },
-      (answer) => this.update({ TnCLink: typeof answer.TnCLink === 'string' ? answer.TnCLink : '' }),
+      (answer) => this.update({ TnCLink: textField(answer.TnCLink) ?? '' }),
     );
   };
 

@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call } from '../shell/api/call';
+import { text as textField } from '../shell/api/readers';
 import { check, field, joinMessages, required } from '../shell/formRules';
 import { goesBack, resets } from '../shell/navigation/verbs';
 import { DatePickerField } from '../shell/platform/datePicker';
@@ -155,12 +156,12 @@ export default class EditProfile extends ScreenBase<ScreenProps<'EditProfile'>, 
       return;
     }
     const base64 = await readAsBase64(picked);
-    await call<{ ProfileImage?: string }>(
+    await call<{ ProfileImage?: unknown }>(
       this,
       updateProfileImage(session, base64),
       UPDATE_PROFILE_IMAGE_OPTIONS,
       async (answer) => {
-        this.session = await storeAvatar(session, answer.ProfileImage ?? '');
+        this.session = await storeAvatar(session, textField(answer.ProfileImage) ?? '');
         Common.RenderToast(text(this.wording, 'EditProfile_ProfileUpdated'));
         this.returning = true;
         this.later(() => {

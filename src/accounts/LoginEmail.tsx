@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportFailure } from '../shell/api/call';
+import { text as textField } from '../shell/api/readers';
 import { request } from '../shell/api/request';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { opens, resets } from '../shell/navigation/verbs';
@@ -215,8 +216,9 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
 
 const CONFIG_CALL = { form: 'standard', shape: 'configuration' } as const;
 
+/** A number sent for a text reads as its text; anything else as blank. */
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return textField(value) ?? '';
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { text as textField } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, returnsToTop } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -236,8 +237,9 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
   }
 }
 
+/** A number sent for a text reads as its text; anything else as blank. */
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return textField(value) ?? '';
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { call } from '../shell/api/call';
+import { text as textField } from '../shell/api/readers';
 import { opens, replaces } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -61,8 +62,9 @@ function labelOf(
   return lastLabel[fieldName];
 }
 
+/** A number sent for a text shows as its text; an object or a flag shows nothing. */
 function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return textField(value) ?? '';
 }
 
 export default class Profile extends ScreenBase<ScreenProps<'Profile'>, State> {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { text as textField } from '../shell/api/readers';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { AutoHeightWebView } from '../shell/platform/webView';
 import { originOf } from '../shell/platform/webOrigin';
@@ -45,8 +46,8 @@ export default class TermsNCondition extends ScreenBase<ScreenProps<'TermsNCondi
       { form: 'standard', shape: 'load', loading: true },
       (answer) =>
         this.update({
-          Title: typeof answer.Title === 'string' ? answer.Title : '',
-          Description: typeof answer.Description === 'string' ? answer.Description : '',
+          Title: textField(answer.Title) ?? '',
+          Description: textField(answer.Description) ?? '',
         }),
     );
   };

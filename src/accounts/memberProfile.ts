@@ -4,6 +4,7 @@
  * The password the server returns stays in the screen's memory: never shown, logged or stored.
  */
 import { call, type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { flag, num, text } from '../shell/api/readers';
 import { type Endpoint, type Query, request } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import { Store } from '../shell/storage';
@@ -79,15 +80,29 @@ export function emptyProfile(): MemberProfile {
   };
 }
 
-/** Copies the answer over the screen's record, keeping defaults for fields the answer lacks. */
+/** How each field of the record is read from an answer: texts as texts (a number becomes its text). */
+const PROFILE_READERS: Record<keyof MemberProfile, (value: unknown) => unknown> = {
+  ...(Object.fromEntries(Object.keys(emptyProfile()).map((key) => [key, text])) as Record<
+    keyof MemberProfile,
+    (value: unknown) => unknown
+  >),
+  IsPartnership: flag,
+  PrivilegeFlag: num,
+};
+
+/**
+ * Copies the answer over the screen's record, keeping defaults for fields the answer lacks or sends with
+ * another type (a date of birth that is no text would break the editor's date fields).
+ */
 export function profileFromAnswer(
   answer: ProfileAnswer,
   base: MemberProfile = emptyProfile(),
 ): MemberProfile {
   const next: MemberProfile = { ...base };
+  const fields = answer as unknown as Record<string, unknown>;
   for (const key of Object.keys(base) as (keyof MemberProfile)[]) {
-    const value = answer[key];
-    if (value !== undefined && value !== null) (next as unknown as Record<string, unknown>)[key] = value;
+    const value = PROFILE_READERS[key](fields[key]);
+    if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
   }
   return next;
 }

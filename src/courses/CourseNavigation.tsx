@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import MediaReports from '../content/MediaReports';
 import { membershipRoutes } from '../membership/routes';
 import { Common, type ScreenProps } from '../shell/Screen';
+import { withScreenBoundary } from '../shell/ScreenBoundary';
 import BackHeader from '../shell/widgets/BackHeader';
 import EmptyScreen from '../shell/widgets/EmptyScreen';
 import { text } from '../shell/wording';
@@ -44,7 +45,7 @@ export function CourseNavigationTabs(): React.ReactElement {
         <Tab.Screen
           key={name}
           name={name}
-          component={SCREENS[name]}
+          component={withScreenBoundary(name, SCREENS[name])}
           options={{ tabBarButtonTestID: `courseNavigation.tab.${index}` }}
         />
       ))}

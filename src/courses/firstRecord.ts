@@ -4,6 +4,7 @@
  * toast); otherwise the answer is handled as the call's form and shape say.
  */
 import { type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { objects } from '../shell/api/readers';
 import { type Endpoint, request } from '../shell/api/request';
 import { Common } from '../shell/Common';
 
@@ -18,13 +19,20 @@ export async function callForRecords<R>(
   const outcome = await request<Record<string, unknown>>(endpoint);
   if (Common.hasSentToLogin(host.navigation)) return;
   if (outcome.kind === 'ok' || outcome.kind === 'kickOut' || outcome.kind === 'notOk') {
-    const list = outcome.answer[field];
-    if (!Array.isArray(list) || list.length === 0) {
+    // A list of nulls holds no record either.
+    const list = objects(outcome.answer[field]);
+    if (list === undefined || list.length === 0) {
       Common.RenderToast('Unexpected error');
       return;
     }
     if (outcome.kind === 'ok') {
-      onOk(list as [R, ...R[]]);
+      try {
+        onOk(list as unknown as [R, ...R[]]);
+      } catch (error) {
+        // As in `call`: a throw while reading the answer is the call's failed read.
+        console.warn(`[api] ${endpoint.path} handling failed`);
+        reportFailure(host, { kind: 'transport', error }, options);
+      }
       return;
     }
   }

@@ -14,6 +14,7 @@ import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
+import { items } from '../shell/api/readers';
 import {
   eventBookingListing,
   FIRST_STATE_ITEM,
@@ -22,6 +23,7 @@ import {
   stateList,
   type StateEntry,
   type StateListAnswer,
+  readStateEntry,
 } from './api';
 import { splitSections } from './listing';
 import ListingTabs from './ListingTabs';
@@ -85,7 +87,7 @@ export default class Event extends ScreenBase<TabScreenProps<'Event'>, State> {
 
   retrieveStateList = async (): Promise<void> => {
     await call<StateListAnswer>(this, stateList(), LIST_OPTIONS, (answer) => {
-      this.update({ StateList: Array.isArray(answer.EventStateListModel) ? answer.EventStateListModel : [] });
+      this.update({ StateList: items(answer.EventStateListModel, readStateEntry) ?? [] });
     });
   };
 
@@ -130,8 +132,12 @@ export default class Event extends ScreenBase<TabScreenProps<'Event'>, State> {
         >
           <Picker.Item label={text(this.wording, 'EventLocation')} value={FIRST_STATE_ITEM} />
           <Picker.Item label={text(this.wording, 'Event_AllStates')} value="-1" />
-          {this.state.StateList.map((entry) => (
-            <Picker.Item key={entry.StateCode} label={entry.Description} value={entry.StateCode} />
+          {this.state.StateList.map((entry, index) => (
+            <Picker.Item
+              key={`${entry.StateCode ?? ''}-${index}`}
+              label={entry.Description}
+              value={entry.StateCode}
+            />
           ))}
         </Picker>
       </View>

@@ -33,7 +33,7 @@ import FormField from './checkout/FormField';
 import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFilters';
 import { Latch, type OrderFlowConfig, TICKET_ORDERS } from './checkout/orderEngine';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
-import type { PromoCodeDetails, TicketEntry } from './checkout/types';
+import { type PromoCodeDetails, readEventDetails, type TicketEntry } from './checkout/types';
 import EventBanner from './EventBanner';
 import { isFree, priceText, unitPriceText } from './prices';
 import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
@@ -171,7 +171,7 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
   retrieveData = async (eventGuid: string): Promise<void> => {
     const endpoint = eventBookingDetails(eventGuid, shared.languageCode, this.state.StateCode);
     await call<DetailsAnswer>(this, endpoint, DETAILS_OPTIONS, (answer) => {
-      const event = answer.EventBookingDetails ?? {};
+      const event = readEventDetails(answer.EventBookingDetails) ?? {};
       shared.successRemark = this.w(event.EventType === 0 ? 'PaymentSuccessfulNoQRRemark' : 'PaymentSuccessfulRemark');
       this.update({ EventBookingDetails: event });
     });

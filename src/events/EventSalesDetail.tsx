@@ -38,7 +38,7 @@ export default class EventSalesDetail extends SalesDetailScreen<'EventSalesDetai
   };
 
   protected override orderLoaded(details: Partial<EventBookingSalesDetails>): Partial<State> {
-    return { SalesDetails: details, TicketListing: Array.isArray(details.TicketListing) ? details.TicketListing : [] };
+    return { SalesDetails: details, TicketListing: details.TicketListing ?? [] };
   }
 
   protected bookingDetails(eventGuid: string, languageCode: string): Endpoint {

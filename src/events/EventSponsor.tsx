@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from '
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { items } from '../shell/api/readers';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
@@ -16,6 +17,8 @@ import {
   getDashboardPageSponsorhipListing,
   getSponsorshipBookingListingPlusCreatorGuid2,
   type SponsoredEvent,
+  readSponsoredEvent,
+  readSponsorRow,
   type SponsorRow,
   sponsorFilterOf,
 } from './sponsorApi';
@@ -62,22 +65,24 @@ export default class EventSponsor extends ScreenBase<Props, State> {
   };
 
   GetSponsorshipListing = async (): Promise<void> => {
-    await call<ListingAnswer<SponsoredEvent>>(
+    await call<ListingAnswer<unknown>>(
       this,
       getDashboardPageSponsorhipListing(shared.languageCode),
       { form: 'numberedSave', shape: 'okOnly', untitled: true },
-      (answer) => this.update({ SponsorshipListing: answer.EventBookingListing ?? [] }),
+      (answer) =>
+        this.update({ SponsorshipListing: items(answer.EventBookingListing, readSponsoredEvent) ?? [] }),
     );
   };
 
   retrieveEvent = async (eventFilter: string): Promise<void> => {
     const ticket = ++this.sponsorCall;
-    await call<ListingAnswer<SponsorRow>>(
+    await call<ListingAnswer<unknown>>(
       this,
       getSponsorshipBookingListingPlusCreatorGuid2(shared.languageCode, eventFilter),
       { form: 'standard', shape: 'okOnly' },
       (answer) => {
-        if (ticket === this.sponsorCall) this.update({ SponsorListing: answer.EventBookingListing ?? [] });
+        if (ticket === this.sponsorCall)
+          this.update({ SponsorListing: items(answer.EventBookingListing, readSponsorRow) ?? [] });
       },
     );
   };

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { call } from '../shell/api/call';
+import { items } from '../shell/api/readers';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
@@ -25,6 +26,8 @@ import {
   type LDEvent,
   type LDEventPrize,
   type PrizesAnswer,
+  readDrawEvent,
+  readPrize,
   type WinnersExistAnswer,
 } from './luckyDrawApi';
 
@@ -39,7 +42,7 @@ interface State {
   isLoading: boolean;
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T,>(value: unknown, read: (item: unknown) => T | undefined): T[] => items(value, read) ?? [];
 
 export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWinner'>, State> {
   private readonly wording = Common.retrieveSystemLanguage();
@@ -78,7 +81,7 @@ export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWi
       this,
       getLuckyDrawExistForEventDropDown(),
       { form: 'standard', shape: 'okOnly' },
-      (answer) => this.update({ EventList: listOf<LDEvent>(answer.LDEventList) }),
+      (answer) => this.update({ EventList: listOf(answer.LDEventList, readDrawEvent) }),
     );
   };
 
@@ -90,7 +93,7 @@ export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWi
       { form: 'standard', shape: 'okOnly' },
       (answer) => {
         if (request === this.prizeRequest) {
-          this.update({ LDEventPrizeList: listOf<LDEventPrize>(answer.LDEventPrizeList) });
+          this.update({ LDEventPrizeList: listOf(answer.LDEventPrizeList, readPrize) });
         }
       },
     );
@@ -137,7 +140,7 @@ export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWi
         <View style={styles.prizeTexts}>
           <Text style={styles.prizeName}>{prize.PrizeName}</Text>
           <Text style={styles.prizeDescription}>{prize.PrizeDescription}</Text>
-          {listOf<{ DisplayName: string }>(prize.LDEventPrizeWinnerList).map((winner, at) => (
+          {(prize.LDEventPrizeWinnerList ?? []).map((winner, at) => (
             <Text key={at} style={styles.winner} testID={`luckyDrawWinner.prize.${index}.winner`}>
               {winner.DisplayName}
             </Text>

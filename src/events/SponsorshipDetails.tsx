@@ -14,6 +14,7 @@ import { Common } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
 import type { DetailsAnswer } from './api';
+import { readEventDetails } from './checkout/types';
 import AmountRow from './checkout/AmountRow';
 import { type Amounts, feeApplies, unitPriceFor } from './checkout/amounts';
 import type { BankInSlipViewProps } from './checkout/BankInSlipView';
@@ -150,7 +151,7 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
   retrieveData = async (eventGuid: string): Promise<void> => {
     const endpoint = getSponsorshipBookingDetails(eventGuid, shared.languageCode, this.state.StateCode);
     await call<DetailsAnswer>(this, endpoint, DETAILS_OPTIONS, (answer) => {
-      this.update({ EventBookingDetails: answer.EventBookingDetails ?? {} });
+      this.update({ EventBookingDetails: readEventDetails(answer.EventBookingDetails) ?? {} });
     });
   };
 

@@ -13,7 +13,7 @@ import EventFacts from './checkout/EventFacts';
 import PictureViewer from './PictureViewer';
 import EventBanner from './EventBanner';
 import EventHeader from './EventHeader';
-import type { EventBookingDetails } from './checkout/types';
+import { type EventBookingDetails, readEventDetails } from './checkout/types';
 import { getSponsorshipBookingDetailsPlusCreatorGuid } from './sponsorApi';
 
 type Props = ScreenProps<'SponsorshipDetailsForDisplay'>;
@@ -76,7 +76,7 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
       this,
       getSponsorshipBookingDetailsPlusCreatorGuid(EventGuid, shared.languageCode, CreatorGuid),
       { form: 'standard', shape: 'okOnly' },
-      (answer) => this.update({ EventBookingDetails: answer.EventBookingDetails ?? {} }),
+      (answer) => this.update({ EventBookingDetails: readEventDetails(answer.EventBookingDetails) ?? {} }),
     );
     this.setLoading(false);
   };

@@ -1,4 +1,5 @@
 /** Endpoints of the event and sponsorship listings and of the event details. */
+import { record, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { EventBookingDetails, PromoCodeRecord } from './checkout/types';
@@ -24,8 +25,12 @@ export interface StateEntry {
   Description: string;
 }
 
+export const readStateEntry = record({ StateCode: text, Description: text }) as (
+  value: unknown,
+) => StateEntry | undefined;
+
 export interface StateListAnswer {
-  EventStateListModel?: StateEntry[];
+  EventStateListModel?: unknown;
 }
 
 /** The answer of the listing calls: the tabs' entries, the sponsor list's events and rows. */

@@ -1,5 +1,18 @@
 /** How a listing answer splits into its upcoming (on-going) and past sections. */
+import { items, record, text } from '../shell/api/readers';
 import type { ListingEntry } from './api';
+
+/** The texts a listing row draws; `Status` and `MemberOnly` are compared as the server sent them. */
+const readEntry = record({
+  EventGuid: text,
+  MerchantGuid: text,
+  StartDate: text,
+  BannerImage: text,
+  FullDateTime: text,
+  EventName: text,
+  OrganiserBy: text,
+  Description: text,
+}) as (value: unknown) => ListingEntry | undefined;
 
 export interface Sections {
   upcoming: ListingEntry[];
@@ -24,8 +37,8 @@ function startTime(entry: ListingEntry): number {
 }
 
 /** Upcoming keeps the server's order; past comes latest start date first. */
-export function splitSections(list: readonly ListingEntry[] | undefined, who: Visibility): Sections {
-  const entries = Array.isArray(list) ? list : [];
+export function splitSections(list: unknown, who: Visibility): Sections {
+  const entries = items(list, readEntry) ?? [];
   const upcoming = entries.filter((e) => (e.Status === 1 || e.Status === 2) && visible(e, who));
   const past = [...entries]
     .sort((a, b) => {

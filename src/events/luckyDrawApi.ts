@@ -1,4 +1,5 @@
 /** Calls of the lucky-draw winners screen. None of them sends a language. */
+import { listOf, record, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 
@@ -21,16 +22,27 @@ export interface LDEventPrize {
   [extra: string]: unknown;
 }
 
+export const readDrawEvent = record({ EventGuid: text, EventName: text }) as (
+  value: unknown,
+) => LDEvent | undefined;
+
+export const readPrize = record({
+  PrizeImage: text,
+  PrizeName: text,
+  PrizeDescription: text,
+  LDEventPrizeWinnerList: listOf(record({ DisplayName: text })),
+}) as (value: unknown) => LDEventPrize | undefined;
+
 export interface WinnersExistAnswer {
   ParticipantListExist: number;
 }
 
 export interface DrawEventsAnswer {
-  LDEventList: LDEvent[];
+  LDEventList?: unknown;
 }
 
 export interface PrizesAnswer {
-  LDEventPrizeList: LDEventPrize[];
+  LDEventPrizeList?: unknown;
 }
 
 const organisationQuery = [

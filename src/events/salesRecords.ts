@@ -1,6 +1,7 @@
 /**
  * The member's purchase records, shared by the record screens and by the bank-in view of both checkouts.
  */
+import { flag, listOf, num, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 
@@ -61,8 +62,60 @@ export interface EventBookingSalesDetails {
 }
 
 export interface SalesDetailsAnswer {
-  EventBookingSalesDetails: EventBookingSalesDetails;
+  EventBookingSalesDetails?: unknown;
 }
+
+// Amounts stay as they came: the price texts read them as numbers themselves.
+/** A listing row as drawn; fields of another type are absent. */
+export const readSalesRow = record({
+  SalesOrderGuid: text,
+  SalesOrderNo: text,
+  ImageUrl: text,
+  EventName: text,
+  Quantity: scalar,
+  EventDate: text,
+  TotalAmount: scalar,
+  CurrencyCode: text,
+}) as (value: unknown) => EventBookingSalesListing | undefined;
+
+export const readSalesTicket = record({
+  Name: text,
+  TicketNo: text,
+  MobileNo: text,
+  Email: text,
+  TableNo: text,
+  TicketGuid: text,
+  CheckedIn: flag,
+}) as (value: unknown) => SalesTicket | undefined;
+
+/** The order record as drawn; its ticket list holds only checked tickets. */
+export const readSalesDetails = record({
+  EventGuid: text,
+  ImageUrl: text,
+  EventName: text,
+  EventDate: text,
+  EventTime: text,
+  EventType: num,
+  EventPlatform: text,
+  PlatformUrl: text,
+  VenueName: text,
+  Address: text,
+  RecomendedAttire: text,
+  SalesOrderNo: text,
+  IssueDate: text,
+  haveEventImage: num,
+  EventImage: text,
+  TicketListing: listOf(readSalesTicket),
+  BankName: text,
+  BankAccountNo: text,
+  BankAccountName: text,
+  CurrencyCode: text,
+  TotalAmount: scalar,
+  RecipientName: text,
+  RecipientEmail: text,
+  RecipientContactNo: text,
+  GrandTotal: scalar,
+}) as (value: unknown) => Partial<EventBookingSalesDetails> | undefined;
 
 export type SalesKind = 'Event' | 'Sponsorship';
 

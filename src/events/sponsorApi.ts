@@ -1,6 +1,7 @@
 /**
  * The sponsors of the organisation's events: the sponsor list and the read-only sponsor entry.
  */
+import { record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 /** An event the sponsor list's picker offers. */
@@ -24,6 +25,22 @@ export interface SponsorRow {
   TotalPurchase: number | string;
   [extra: string]: unknown;
 }
+
+export const readSponsoredEvent = record({ EventName: text, EventGuid: text }) as (
+  value: unknown,
+) => SponsoredEvent | undefined;
+
+export const readSponsorRow = record({
+  SponsorImage: text,
+  EventName: text,
+  SponsorCompanyName: text,
+  SponsorName: text,
+  SponsorshipImage: text,
+  EventGuid: text,
+  MerchantGuid: text,
+  TotalAmt: scalar,
+  TotalPurchase: scalar,
+}) as (value: unknown) => SponsorRow | undefined;
 
 /**
  * The picker's "all events" item. It is one character longer than the nil GUID, so that the picker can

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { call, type CallOptions } from '../shell/api/call';
+import { items, objects } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
 import { canOpenUrl, openUrl } from '../shell/platform/linking';
@@ -46,6 +47,11 @@ import {
   type MediaSharingCourseAnswer,
   mediaSharingCourseCategoryList,
   type MediaSharingCourseCategoryListModel,
+  readAnnouncement,
+  readArticle,
+  readBanner,
+  readMediaSharingCategory,
+  readMediaSharingCourse,
   type UnreadCountAnswer,
 } from './api';
 import Carousel from './Carousel';
@@ -122,9 +128,9 @@ const SHORTCUTS: Shortcut[][] = [
   ],
 ];
 
-/** A list the answer leaves out counts as empty. */
-function listOf<T>(value: T[] | undefined | null): T[] {
-  return Array.isArray(value) ? value : [];
+/** A list read with `read`; one the answer leaves out counts as empty. */
+function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  return items(value, read) ?? [];
 }
 
 /** A picture address, or the placeholder for "". */
@@ -216,31 +222,31 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   readonly retrieveEvent = async (): Promise<void> => {
     await call<LuckyDrawEventsAnswer>(this, getLuckyDrawEvents(), LOAD, (answer) =>
-      this.update({ EventList: listOf(answer.LDEventList) }),
+      this.update({ EventList: objects(answer.LDEventList) ?? [] }),
     );
   };
 
   readonly retrieveBanner = async (): Promise<void> => {
     await call<BannerAnswer>(this, bannerList(), LOAD, (answer) =>
-      this.update({ bannerImageList: listOf(answer.BannerListModel) }),
+      this.update({ bannerImageList: listOf(answer.BannerListModel, readBanner) }),
     );
   };
 
   readonly retrieveArticle = async (): Promise<void> => {
     await call<ArticleAnswer>(this, articleList(this.languageCode), LOAD, (answer) =>
-      this.update({ articleList: listOf(answer.ArticleListModel) }),
+      this.update({ articleList: listOf(answer.ArticleListModel, readArticle) }),
     );
   };
 
   readonly retrieveMediaSharingCategory = async (): Promise<void> => {
     await call<MediaSharingCategoryAnswer>(this, mediaSharingCategoryList(this.languageCode), LOAD, (answer) =>
-      this.update({ mediaSharingCategoryList: listOf(answer.MediaSharingCategoryListModel) }),
+      this.update({ mediaSharingCategoryList: listOf(answer.MediaSharingCategoryListModel, readMediaSharingCategory) }),
     );
   };
 
   readonly retrieveMediaSharingCourse = async (): Promise<void> => {
     await call<MediaSharingCourseAnswer>(this, mediaSharingCourseCategoryList(this.languageCode), LOAD, (answer) =>
-      this.update({ mediaSharingCourseList: listOf(answer.MediaSharingCourseCategoryListModel) }),
+      this.update({ mediaSharingCourseList: listOf(answer.MediaSharingCourseCategoryListModel, readMediaSharingCourse) }),
     );
   };
 
@@ -257,7 +263,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   readonly retrieveAnnouncement = async (): Promise<void> => {
     await call<AnnouncementAnswer>(this, announcementPopUp(this.languageCode), LOAD, (answer) =>
-      this.update({ announcementImage: listOf(answer.AnnouncementPopUpListModel) }),
+      this.update({ announcementImage: listOf(answer.AnnouncementPopUpListModel, readAnnouncement) }),
     );
   };
 
@@ -396,7 +402,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
         <View style={styles.band}>
           <Text style={styles.bandText}>{category.Description}</Text>
         </View>
-        {listOf(category.CourseCategoryList).map((row, r) => (
+        {(category.CourseCategoryList ?? []).map((row, r) => (
           <View key={`${String(row.TransactionGuid)}-${r}`}>
             <Pressable
               style={styles.courseRow}

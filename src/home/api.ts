@@ -2,42 +2,45 @@
  * Endpoints of the dashboard, its headers and the notification screens. Query keys stand in the order the
  * server reads them; the two GetMessage callers and the two mark-as-read callers each keep their own form.
  */
+import { listOf, or, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { NotificationItem, Session } from '../shell/types';
 
-export interface BannerListModel {
-  TransactionGuid: string;
-  BannerImage: string;
-  BannerLink?: string;
-}
+const readCourseCategory = record({ TransactionGuid: or(text, ''), Description: or(text, '') });
 
-export interface ArticleListModel {
-  TransactionGuid: string;
-  CoverImage: string;
-  Title: string;
-  ShortDescription: string;
-  Rating: number | string;
-}
+/** What the dashboard draws of its answers' rows; items that are not objects never get here. */
+export const readBanner = record({
+  TransactionGuid: or(text, ''),
+  BannerImage: or(text, ''),
+  BannerLink: text,
+});
+export const readArticle = record({
+  TransactionGuid: or(text, ''),
+  CoverImage: or(text, ''),
+  Title: or(text, ''),
+  ShortDescription: or(text, ''),
+  Rating: scalar,
+});
+export const readMediaSharingCategory = record({
+  TransactionGuid: or(text, ''),
+  Description: or(text, ''),
+  CourseCategoryList: listOf(readCourseCategory),
+});
+export const readMediaSharingCourse = readCourseCategory;
+export const readAnnouncement = record({
+  NewsGuid: or(text, ''),
+  BannerImage: or(text, ''),
+  PopUpLink: or(text, ''),
+});
 
-export interface CourseCategory {
-  TransactionGuid: string;
-  Description: string;
-}
-
-export interface MediaSharingCategoryListModel {
-  TransactionGuid: string;
-  Description: string;
-  CourseCategoryList?: CourseCategory[];
-}
-
+type Row<R extends (value: unknown) => unknown> = NonNullable<ReturnType<R>>;
+export type BannerListModel = Row<typeof readBanner>;
+export type ArticleListModel = Row<typeof readArticle>;
+export type CourseCategory = Row<typeof readCourseCategory>;
+export type MediaSharingCategoryListModel = Row<typeof readMediaSharingCategory>;
 export type MediaSharingCourseCategoryListModel = CourseCategory;
-
-export interface AnnouncementPopUpListModel {
-  NewsGuid: string;
-  BannerImage: string;
-  PopUpLink: string;
-}
+export type AnnouncementPopUpListModel = Row<typeof readAnnouncement>;
 
 export interface AppVersionAnswer {
   RequiredUpdateAPPFlag: number | string;
@@ -49,23 +52,23 @@ export interface LuckyDrawEventsAnswer {
 }
 
 export interface BannerAnswer {
-  BannerListModel?: BannerListModel[];
+  BannerListModel?: unknown;
 }
 
 export interface ArticleAnswer {
-  ArticleListModel?: ArticleListModel[];
+  ArticleListModel?: unknown;
 }
 
 export interface MediaSharingCategoryAnswer {
-  MediaSharingCategoryListModel?: MediaSharingCategoryListModel[];
+  MediaSharingCategoryListModel?: unknown;
 }
 
 export interface MediaSharingCourseAnswer {
-  MediaSharingCourseCategoryListModel?: MediaSharingCourseCategoryListModel[];
+  MediaSharingCourseCategoryListModel?: unknown;
 }
 
 export interface AnnouncementAnswer {
-  AnnouncementPopUpListModel?: AnnouncementPopUpListModel[];
+  AnnouncementPopUpListModel?: unknown;
 }
 
 export interface UnreadCountAnswer {

@@ -13,6 +13,7 @@ import MediaReports from '../content/MediaReports';
 import VisonMission from '../content/VisonMission';
 import { AllCourse, AttendedCourse, RecentCourse, RegisteredCourse } from '../courses/CourseLists';
 import { Common } from './Common';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { NavigationLike } from './navigation/verbs';
 import BackHeader from './widgets/BackHeader';
 import { text, wordingRef } from './wording';
@@ -67,7 +68,7 @@ function CourseTopTabs({ navigation, route }: TabSetProps): React.ReactElement {
             <CourseTab.Screen
               key={name}
               name={name}
-              component={COURSE_SCREENS[name]}
+              component={withScreenBoundary(name, COURSE_SCREENS[name])}
               options={{ tabBarButtonTestID: `courseTabs.tab.${index}` }}
             />
           ))}
@@ -87,17 +88,17 @@ function DocumentTopTabs({ navigation, route }: TabSetProps): React.ReactElement
         <DocumentTab.Navigator screenOptions={tabOptions}>
           <DocumentTab.Screen
             name="Entrepreneurs"
-            component={Entrepreneurs}
+            component={withScreenBoundary('Entrepreneurs', Entrepreneurs)}
             options={{ title: text(wording, 'Entrepreneurs') }}
           />
           <DocumentTab.Screen
             name="VisonMission"
-            component={VisonMission}
+            component={withScreenBoundary('VisonMission', VisonMission)}
             options={{ title: text(wording, 'VisonMission') }}
           />
           <DocumentTab.Screen
             name="MediaReports"
-            component={MediaReports}
+            component={withScreenBoundary('MediaReports', MediaReports)}
             options={{ title: text(wording, 'MediaReports') }}
           />
         </DocumentTab.Navigator>

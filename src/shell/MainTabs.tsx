@@ -12,6 +12,7 @@ import { Common } from './Common';
 import type { MainTabParamList } from './navigation/types';
 import { text } from './wording';
 import { StartIcon } from './platform/startIcons';
+import { withScreenBoundary } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -92,7 +93,7 @@ export default function MainTabs(): React.ReactElement {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={withScreenBoundary(tab.name, tab.component)}
           options={{
             tabBarLabel: label(tab.labelKey, tab.name),
             tabBarButtonTestID: `tab.${tab.name}`,

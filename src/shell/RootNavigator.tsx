@@ -21,6 +21,7 @@ import { addBackHandler } from './platform/backHandler';
 import OverlayHost from './platform/OverlayHost';
 import { showToast } from './platform/toast';
 import type { RouteTable } from './routeTable';
+import { withScreenBoundaries } from './ScreenBoundary';
 import SplashScreen from './SplashScreen';
 import { installTestHooks } from './testHooks';
 import { wordingRef } from './wording';
@@ -45,8 +46,8 @@ const shellRoutes: RouteTable = {
   Event: MainTabs,
 };
 
-/** Registration order: the splash first, then each subsystem's routes. */
-export const allRoutes: RouteTable = {
+/** Registration order: the splash first, then each subsystem's routes; each inside its own boundary. */
+export const allRoutes: RouteTable = withScreenBoundaries({
   ...shellRoutes,
   ...homeRoutes,
   ...accountsRoutes,
@@ -55,7 +56,7 @@ export const allRoutes: RouteTable = {
   ...contentRoutes,
   ...networkRoutes,
   ...coursesRoutes,
-};
+});
 
 interface State {
   backPress: boolean;

@@ -8,7 +8,14 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { call } from './api/call';
-import { type AppConfig, getAppConfig, insertMAppInstalledUser, type MerchantLanguage } from './api/shellApi';
+import { items, text } from './api/readers';
+import {
+  type AppConfig,
+  getAppConfig,
+  insertMAppInstalledUser,
+  type MerchantLanguage,
+  readMerchantLanguage,
+} from './api/shellApi';
 import { Common } from './Common';
 import { resets } from './navigation/verbs';
 import { getDeviceId } from './platform/device';
@@ -104,10 +111,9 @@ export default class SplashScreen extends ScreenBase<ScreenProps<'SplashScreen'>
       (answer) => {
         const next: SplashState = { ...this.config };
         for (const field of KEPT_FIELDS) {
-          const value = answer[field];
-          next[field] = typeof value === 'string' ? value : '';
+          next[field] = text(answer[field]) ?? '';
         }
-        next.MerchantLanguageList = Array.isArray(answer.MerchantLanguage) ? answer.MerchantLanguage : [];
+        next.MerchantLanguageList = items(answer.MerchantLanguage, readMerchantLanguage) ?? [];
         this.config = next;
         const { isLoading: _keep, ...fields } = next;
         this.update(fields);

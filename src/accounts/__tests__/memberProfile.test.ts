@@ -118,6 +118,39 @@ describe('UpdateProfile body', () => {
   });
 });
 
+describe('fields of another type in the profile answer', () => {
+  it.each<[string, Record<string, unknown>, Partial<MemberProfile>]>([
+    ['a date of birth sent as a number becomes its text', { DOB: 19880402 }, { DOB: '19880402' }],
+    [
+      'a text field sent as an object keeps its blank',
+      { DOB: { y: 1988 }, FullName: ['A'] },
+      { DOB: '', FullName: '' },
+    ],
+    [
+      'a mobile number sent as a number keeps its digits',
+      { MobileNo: 60123456789 },
+      { MobileNo: '60123456789' },
+    ],
+    ['a partner flag sent as a text is absent', { IsPartnership: 'true' }, { IsPartnership: undefined }],
+    ['a privilege flag sent as a text is read as its number', { PrivilegeFlag: '1' }, { PrivilegeFlag: 1 }],
+  ])('%s', (_name, fields, expected) => {
+    const profile = profileFromAnswer({ ApiStatus: 'OK', ApiMessage: '', ...fields } as never);
+    expect(profile).toMatchObject(expected);
+    // What the editor does with the date must not throw whatever came.
+    expect(() => profile.DOB.slice(0, 10)).not.toThrow();
+  });
+
+  it('a field of another type keeps what the screen already held', () => {
+    const held = { ...emptyProfile(), DOB: '1988-04-02' };
+    expect(
+      profileFromAnswer({ ApiStatus: 'OK', ApiMessage: '', DOB: null, Email: 5 } as never, held),
+    ).toMatchObject({
+      DOB: '1988-04-02',
+      Email: '5',
+    });
+  });
+});
+
 describe('e-mail guard before a profile write', () => {
   it.each([
     ['aisha.rahman@example.my', null],

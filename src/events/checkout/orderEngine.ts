@@ -7,7 +7,12 @@ import { call, type CallHost, type CallOptions, noticeAlert, reportFailure } fro
 import { request } from '../../shell/api/request';
 import { originOf } from '../../shell/platform/webOrigin';
 import { NIL_GUID } from '../../shell/settings';
-import { type EventBookingSalesDetails, getSalesDetails, type SalesDetailsAnswer } from '../salesRecords';
+import {
+  type EventBookingSalesDetails,
+  getSalesDetails,
+  readSalesDetails,
+  type SalesDetailsAnswer,
+} from '../salesRecords';
 import { createNewSales, type SalesKind, updateBankSlipSales, voidSales } from './orderApi';
 
 export type OrderOutcome =
@@ -141,7 +146,9 @@ export class OrderFlow {
       getSalesDetails(this.config.kind, salesOrderGuid, NIL_GUID, languageCode),
       DETAILS_OPTIONS,
     );
-    return answer?.EventBookingSalesDetails ?? null;
+    return answer
+      ? ((readSalesDetails(answer.EventBookingSalesDetails) as EventBookingSalesDetails | undefined) ?? null)
+      : null;
   }
 
   /** Handles one page message; says which announcement is due, if any. */

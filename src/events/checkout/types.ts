@@ -1,3 +1,5 @@
+import { record, text } from '../../shell/api/readers';
+
 /** The event (or sponsorship offer) record of the details calls, as the checkouts read it. */
 export interface EventBookingDetails {
   EventGuid?: string;
@@ -27,6 +29,29 @@ export interface EventBookingDetails {
   ProcessingFeePercent?: number;
   [extra: string]: unknown;
 }
+
+/**
+ * The record's texts as drawn (a number becomes its text, anything else is absent); numbers and the
+ * record's other fields stay as they came, read where they are used.
+ */
+export const readEventDetails = record({
+  EventGuid: text,
+  EventName: text,
+  BannerImage: text,
+  StartDate: text,
+  EndDate: text,
+  StartTime: text,
+  EndTime: text,
+  EventPlatform: text,
+  PlatformUrl: text,
+  VanueName: text,
+  Address: text,
+  Attire: text,
+  CurrencyCode: text,
+  Description: text,
+  DisplayStatus: text,
+  State: text,
+}) as (value: unknown) => EventBookingDetails | undefined;
 
 /** One ticket of an order, fields in the order the server reads them. */
 export interface TicketEntry {

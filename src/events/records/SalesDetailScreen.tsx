@@ -15,10 +15,16 @@ import { NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { text } from '../../shell/wording';
 import type { DetailsAnswer } from '../api';
+import { readEventDetails } from '../checkout/types';
 import EventHeader from '../EventHeader';
 import PictureViewer from '../PictureViewer';
 import { getMemberSalesDetails } from '../recordsApi';
-import type { EventBookingSalesDetails, SalesDetailsAnswer, SalesKind } from '../salesRecords';
+import {
+  type EventBookingSalesDetails,
+  readSalesDetails,
+  type SalesDetailsAnswer,
+  type SalesKind,
+} from '../salesRecords';
 import { asText, detailStyles, EventPicture, EventPlace } from './detailParts';
 import { isOnlineEvent } from './rules';
 
@@ -75,7 +81,7 @@ export abstract class SalesDetailScreen<
       getMemberSalesDetails(this.kind, this.state.SalesOrderGuid, session, languageCode),
       { form: 'standard', shape: 'load' },
       (answer) => {
-        const details = answer.EventBookingSalesDetails ?? {};
+        const details = readSalesDetails(answer.EventBookingSalesDetails) ?? {};
         this.salesDetails = details;
         this.update(this.orderLoaded(details));
       },
@@ -95,7 +101,9 @@ export abstract class SalesDetailScreen<
       this,
       this.bookingDetails(eventGuid, languageCode),
       { form: 'standard', shape: 'okOnly' },
-      (answer) => this.setDetail({ EventBookingDetails: answer.EventBookingDetails ?? ({} as Booking) }),
+      (answer) => this.setDetail({
+          EventBookingDetails: (readEventDetails(answer.EventBookingDetails) as Booking | undefined) ?? ({} as Booking),
+        }),
     );
   };
 

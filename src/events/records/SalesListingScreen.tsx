@@ -13,7 +13,8 @@ import { NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { text } from '../../shell/wording';
 import { getPurchasedListing, type RecordsPeriod, type SalesListingAnswer } from '../recordsApi';
-import type { EventBookingSalesListing, SalesKind } from '../salesRecords';
+import { items } from '../../shell/api/readers';
+import { type EventBookingSalesListing, readSalesRow, type SalesKind } from '../salesRecords';
 import EventHeader from '../EventHeader';
 import SectionTabs, { type SectionKey } from '../SectionTabs';
 import { opensDetail } from './rules';
@@ -31,8 +32,7 @@ export interface SalesListingState {
 
 type ListingRoute = 'EventSalesListing' | 'SponsorshipSalesListing';
 
-const listOf = (value: unknown): EventBookingSalesListing[] =>
-  Array.isArray(value) ? (value as EventBookingSalesListing[]) : [];
+const listOf = (value: unknown): EventBookingSalesListing[] => items(value, readSalesRow) ?? [];
 
 export abstract class SalesListingScreen<R extends ListingRoute> extends ScreenBase<
   ScreenProps<R>,

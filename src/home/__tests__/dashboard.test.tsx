@@ -251,6 +251,37 @@ describe('what the dashboard shows', () => {
     expect(screen.getAllByTestId(/^dashboard\.shortcut\./)).toHaveLength(8);
   });
 
+  it('lists holding nulls draw their object rows only, texts sent as numbers drawn as their text', async () => {
+    await freshStart({ popUp: 'true' });
+    await showDashboard({
+      [PATHS.luckyDraw]: ok({ LDEventList: [null, null] }),
+      [PATHS.banners]: ok({
+        BannerListModel: [null, { TransactionGuid: 5, BannerImage: 'http://img.test/b.png' }],
+      }),
+      [PATHS.articles]: ok({
+        ArticleListModel: [
+          null,
+          { TransactionGuid: 'a', CoverImage: 7, Title: 2027, ShortDescription: null, Rating: 4 },
+        ],
+      }),
+      [PATHS.categories]: ok({
+        MediaSharingCategoryListModel: [
+          null,
+          { TransactionGuid: 'c', Description: 12, CourseCategoryList: [null, 'x'] },
+        ],
+      }),
+      [PATHS.announcements]: ok({ AnnouncementPopUpListModel: [null] }),
+    });
+    expect(screen.getAllByTestId(/^dashboard\.banner\.\d$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^dashboard\.article\.\d$/)).toHaveLength(1);
+    expect(screen.getByTestId('dashboard.article.0')).toHaveTextContent('2027', { exact: false });
+    expect(screen.getByTestId('dashboard.category.0')).toHaveTextContent('12', { exact: false });
+    expect(screen.queryByTestId('dashboard.category.0.row.0')).toBeNull();
+    expect(screen.queryByTestId('dashboard.category.1')).toBeNull();
+    expect(screen.queryByTestId('dashboard.luckyDraw')).toBeNull();
+    expect(screen.queryByTestId('dashboard.announcement')).toBeNull();
+  });
+
   it.each([
     ['one article: that entry only', 1, ['dashboard.article.0']],
     ['three articles: the first two', 3, ['dashboard.article.0', 'dashboard.article.1']],

@@ -126,4 +126,34 @@ describe('start-up', () => {
     await settle();
     expect(screen.getByTestId('splash.logo')).toBeTruthy();
   });
+
+  describe('malformed answers', () => {
+    it('a configuration of nulls and numbers, and banners of nulls, still reach the dashboard', async () => {
+      start({
+        '/Api/AppConfig/GetAppConfig': config({
+          Logo_SplashScreenLogo_Url: 7,
+          AppDefaultLanguage: null,
+          MerchantLanguage: [null, 3],
+        }),
+        '/Api/Dashboard/BannerList': ok({ BannerListModel: [null, null] }),
+      });
+      await settle(3100);
+      expect(screen.getByTestId('screen.Dashboard')).toBeTruthy();
+      expect(screen.queryByTestId('screen.failed')).toBeNull();
+      expect(await AsyncStorage.getItem('language')).toBe('en');
+    });
+
+    it.each([
+      ['texts sent as numbers', JSON.stringify({ en: { Dashboard: 7 } })],
+      ['languages that are null', JSON.stringify({ en: null, cn: null })],
+    ])('a wording download of %s shows its failure text over the splash', async (_name, body) => {
+      const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
+      start({ '/Api/AppsLanguage/GetAllWordingJson': { text: body } });
+      await settle(5000);
+      expect(alert.mock.calls.map((call) => call[0])).toEqual([
+        "There's no internet connection. Please check your connection and try again later.",
+      ]);
+      expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    });
+  });
 });

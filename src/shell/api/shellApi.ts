@@ -1,12 +1,17 @@
 /** Endpoints of the app shell. */
 import { AppSettings } from '../settings';
 import type { ApiResponse } from '../types';
+import { record, text } from './readers';
 import type { Endpoint } from './request';
 
 export interface MerchantLanguage {
   LanguageCode: string;
   LanguageDescription: string;
 }
+
+export const readMerchantLanguage = record({ LanguageCode: text, LanguageDescription: text }) as (
+  value: unknown,
+) => MerchantLanguage | undefined;
 
 /** The organisation's configuration. */
 export interface AppConfig extends ApiResponse {

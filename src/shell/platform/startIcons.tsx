@@ -9,6 +9,7 @@ const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/
 
 export const START_GLYPHS = {
   cancel: 58825,
+  'chevron-left': 58827,
   'chevron-right': 58828,
   diamond: 60117,
   'event-note': 58902,

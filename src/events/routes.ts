@@ -1,10 +1,10 @@
 import { lazyRoutes } from '../shell/lazyScreen';
 import type { RouteTable } from '../shell/routeTable';
-import SponsorshipBook from './SponsorshipBook';
+import { SponsorshipBook } from '../shell/tabScreens';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const eventsRoutes: RouteTable = {
-  // A tab of the start path too, so its module is loaded at start anyway.
+  // The tab's own lazy screen: one chunk for both.
   SponsorshipBook,
   ...lazyRoutes(
     () => import('./screens'),

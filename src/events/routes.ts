@@ -1,5 +1,6 @@
 import { lazyRoutes } from '../shell/lazyScreen';
 import type { RouteTable } from '../shell/routeTable';
+import { loadTopTabs } from '../shell/topTabs';
 import { SponsorshipBook } from '../shell/tabScreens';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
@@ -7,7 +8,7 @@ export const eventsRoutes: RouteTable = {
   // The tab's own lazy screen: one chunk for both.
   SponsorshipBook,
   ...lazyRoutes(
-    () => import('./screens'),
+    () => loadTopTabs().then(() => import('./screens')),
     [
       'EventDetails',
       'EventSalesListing',

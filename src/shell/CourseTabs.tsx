@@ -2,7 +2,6 @@
  * The two top tab sets that hold other subsystems' screens: the course tab set shown by the five
  * course routes, and the document tab set that no route shows.
  */
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import VisonMission from '../content/VisonMission';
 import { AllCourse, AttendedCourse, RecentCourse, RegisteredCourse } from '../courses/CourseLists';
 import { Common } from './Common';
 import type { NavigationLike } from './navigation/verbs';
+import { topTabs } from './topTabs';
 import BackHeader from './widgets/BackHeader';
 import { text, wordingRef } from './wording';
 
@@ -23,6 +23,8 @@ export type CourseTabName = (typeof COURSE_TABS)[number];
 type CourseTabParamList = Record<CourseTabName, undefined>;
 type DocumentTabParamList = { Entrepreneurs: undefined; VisonMission: undefined; MediaReports: undefined };
 
+// Loaded with the family before this module runs.
+const { createMaterialTopTabNavigator } = topTabs();
 const CourseTab = createMaterialTopTabNavigator<CourseTabParamList>();
 const DocumentTab = createMaterialTopTabNavigator<DocumentTabParamList>();
 

@@ -22,6 +22,7 @@ import OverlayHost from './platform/OverlayHost';
 import { showToast } from './platform/toast';
 import type { RouteTable } from './routeTable';
 import SplashScreen from './SplashScreen';
+import './sharedModules';
 import { wordingRef } from './wording';
 
 const Stack = createStackNavigator<RootStackParamList>();

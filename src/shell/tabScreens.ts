@@ -1,23 +1,18 @@
 /**
- * The tab screens besides the dashboard: the tab bar is drawn at start, each screen's module arrives
- * when its tab is first selected.
+ * The tab screens besides the dashboard: the tab bar is drawn at start, each screen arrives with its
+ * subsystem's screens when its tab is first selected.
  */
 import { lazyScreen } from './lazyScreen';
+import { loadTopTabs } from './topTabs';
 
-export const Event = lazyScreen(() => import('../events/Event').then((m) => ({ Event: m.default })), 'Event');
+// Both event tabs draw top tabs.
+const events = () => loadTopTabs().then(() => import('../events/screens'));
 
-/** Also a stack route: both share one chunk and one load. */
-export const SponsorshipBook = lazyScreen(
-  () => import('../events/SponsorshipBook').then((m) => ({ SponsorshipBook: m.default })),
-  'SponsorshipBook',
-);
+export const Event = lazyScreen(events, 'Event');
 
-export const Articles = lazyScreen(
-  () => import('../content/Articles').then((m) => ({ Articles: m.default })),
-  'Articles',
-);
+/** Also a stack route. */
+export const SponsorshipBook = lazyScreen(events, 'SponsorshipBook');
 
-export const Setting = lazyScreen(
-  () => import('../membership/Setting').then((m) => ({ Setting: m.default })),
-  'Setting',
-);
+export const Articles = lazyScreen(() => import('../content/screens'), 'Articles');
+
+export const Setting = lazyScreen(() => import('../membership/screens'), 'Setting');

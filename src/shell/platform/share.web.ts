@@ -2,9 +2,8 @@
  * The share sheet of the web build: browsers without a share dialog of their own get an in-app sheet
  * that shows the title, the message and the link, with a button that copies them.
  */
-import * as Clipboard from 'expo-clipboard';
-
 import { showAlert } from './alert';
+import { copyText } from './clipboard';
 import type { ShareContent, ShareOptions } from './share';
 
 export type { ShareContent, ShareOptions };
@@ -18,7 +17,7 @@ export function sharedText({ message, url }: ShareContent): string {
 export async function shareText(content: ShareContent, options: ShareOptions = {}): Promise<boolean> {
   const textToShare = sharedText(content);
   showAlert(options.dialogTitle ?? content.title ?? '', textToShare, [
-    { text: 'Copy', onPress: () => void Clipboard.setStringAsync(textToShare).catch(() => undefined) },
+    { text: 'Copy', onPress: () => void copyText(textToShare) },
     { text: 'Close', style: 'cancel' },
   ]);
   return true;

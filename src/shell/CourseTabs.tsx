@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ImageHeader from '../accounts/ImageHeader';
-import Entrepreneurs from '../content/Entrepreneurs';
+import { contentRoutes } from '../content/routes';
 import MediaReports from '../content/MediaReports';
 import VisonMission from '../content/VisonMission';
 import { AllCourse, AttendedCourse, RecentCourse, RegisteredCourse } from '../courses/CourseLists';
@@ -27,6 +27,8 @@ type DocumentTabParamList = { Entrepreneurs: undefined; VisonMission: undefined;
 const { createMaterialTopTabNavigator } = topTabs();
 const CourseTab = createMaterialTopTabNavigator<CourseTabParamList>();
 const DocumentTab = createMaterialTopTabNavigator<DocumentTabParamList>();
+/** The content family's own screen, loaded with that family. */
+const Entrepreneurs: React.ComponentType<any> = contentRoutes.Entrepreneurs!;
 
 const COURSE_SCREENS: Record<CourseTabName, React.ComponentType<any>> = {
   'All Course': AllCourse,

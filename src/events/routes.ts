@@ -5,7 +5,7 @@ import { SponsorshipBook } from '../shell/tabScreens';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const eventsRoutes: RouteTable = {
-  // The tab's own lazy screen: one chunk for both.
+  // The same lazy screen as its tab: the family's chunk loads once for both.
   SponsorshipBook,
   ...lazyRoutes(
     () => loadTopTabs().then(() => import('./screens')),

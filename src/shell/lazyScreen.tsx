@@ -169,7 +169,7 @@ export async function loadAllScreens(): Promise<void> {
   await Promise.all(families.map((family) => family.get()));
 }
 
-/** One screen of its own chunk (a tab screen), loaded when it is first drawn; failures as for routes. */
+/** One screen outside the stack's table (a tab screen), loaded when first drawn; failures as for routes. */
 export function lazyScreen<M extends ScreenModule>(
   load: () => Promise<M>,
   name: keyof M & string,

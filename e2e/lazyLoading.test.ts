@@ -28,6 +28,24 @@ describe('a screen chunk', () => {
     assert.equal(await page.getByTestId('lazy.error').count(), 0);
   });
 
+  test('of a tab screen that fails to load shows the error view under the tab bar; retry draws the tab', async () => {
+    const { page, guard } = await kit.open();
+    guard.allowError(/Loading module .* failed|ChunkLoadError/i);
+    await page.getByTestId('tab.Dashboard').waitFor();
+    await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('tab.Setting').click();
+
+    const error = page.getByTestId('lazy.error');
+    await error.waitFor();
+    assert.match(await error.innerText(), /There's no internet connection/);
+    assert.ok(await page.getByTestId('tab.Event').isVisible(), 'the tab bar stays');
+
+    await page.unroute(CHUNKS);
+    await page.getByTestId('lazy.retry').click();
+    await page.getByTestId('screen.Setting').waitFor();
+    assert.equal(await page.getByTestId('lazy.error').count(), 0);
+  });
+
   test('is fetched once: a second opening draws at once', async () => {
     const { page } = await kit.open();
     const fetched: string[] = [];

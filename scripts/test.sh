@@ -31,7 +31,7 @@ WEB_SOURCE_MAPS=1 bash scripts/build-web.sh dist-test \
   EXPO_PUBLIC_TEST_HOOKS=1 \
   EXPO_PUBLIC_SIGN_IN_STAND_INS=1
 
-step "start bundle (no lazily loaded screen in the main chunk)"
+step "start (index.html loads the main chunk alone: no shared chunk, no lazily loaded screen, no font)"
 npx tsx scripts/check-chunks.ts dist-test
 
 step "browser tests (e2e)"

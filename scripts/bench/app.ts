@@ -1,23 +1,21 @@
 /**
- * The web build in headless Chromium against the stand-in: main bundle size, start-up times, and the JS
- * heap after start against after opening and leaving screens (a heap or listener count that keeps
- * growing means listeners or timers left behind).
+ * The web build in headless Chromium against the stand-in:
+ *  - the whole start: every script, font and picture a fresh start of the production build (no test
+ *    hooks) fetches until the dashboard is drawn, against the bare-stack probe's scripts until its first
+ *    screen; the splash reset to the dashboard drawn against the probe's reset to its first screen; the
+ *    first tap on each tab to its screen drawn. At full speed and with the CPU slowed four times, app and
+ *    probe runs interleaved, medians;
+ *  - a lazily loaded stack screen after a tap, and the JS heap after start against after opening and
+ *    leaving screens (a heap or listener count that keeps growing means listeners or timers left behind).
  *
- * Uses dist-test/ when it was built with the test hooks (scripts/test.sh builds it so), else builds
- * .bench/dist. Settings: BENCH_RUNS (start-ups to time, default 5), BENCH_SCREENS (openings per round,
- * default 30), BENCH_BUILD=1 (always build afresh), BENCH_PORT (port of a fresh build, default E2E_PORT
- * or 18080).
+ * The reset and the memory rounds use dist-test/ when it was built with the test hooks (scripts/test.sh
+ * builds it so), else build .bench/dist. Settings: BENCH_RUNS (start-ups per speed, at least and by
+ * default 7), BENCH_SCREENS (openings per round, default 30), BENCH_BUILD=1 (always build afresh),
+ * BENCH_PORT (port of a fresh test build, default E2E_PORT or 18080; the production build's stand-in
+ * takes the next port, the probe's the one after).
  */
 import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,9 +25,24 @@ import { memberLoginSession } from '../../dev-server/data/ids';
 import { startStandIn } from '../../dev-server/server';
 import { launchBrowser } from '../../e2e/harness';
 import { SWEEP } from '../../e2e/sweep.table';
+import { benchBuild } from '../benchKit';
+import {
+  type AppStart,
+  appReset,
+  appStart,
+  buildProbe,
+  type Fetched,
+  median,
+  type ProbeStart,
+  probeStart,
+  sizes,
+  SPEEDS,
+  spread,
+  TABS,
+} from '../benchStart';
 
 const ROOT = path.resolve(__dirname, '../..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const SCREENS = Number(process.env.BENCH_SCREENS ?? 30);
 const WAIT_MS = 15000;
 
@@ -45,7 +58,7 @@ interface Build {
 function mainBundleOf(dir: string): string | null {
   const index = path.join(dir, 'index.html');
   if (!existsSync(index)) return null;
-  // The entry chunk; the page also loads Metro's runtime and the chunk of shared modules first.
+  // The entry chunk: the one index-*.js the page loads (libraries' async chunks are named index-* too).
   const src = /<script[^>]+src="([^"]*\/index-[^"]+\.js)"/.exec(readFileSync(index, 'utf8'))?.[1];
   return src ? path.join(dir, src.replace(/^\//, '')) : null;
 }
@@ -114,10 +127,12 @@ function chunkSizes(mainBundle: string): ChunkSize[] {
   return [size(path.basename(mainBundle)), ...others];
 }
 
-function printSizes(build: Build, probe: ChunkSize | null): void {
-  console.info(`build: ${path.relative(ROOT, build.dir)} (stand-in port ${build.port})`);
-  const chunks = chunkSizes(build.mainBundle);
-  const html = readFileSync(path.join(build.dir, 'index.html'), 'utf8');
+function printSizes(dir: string): void {
+  const mainBundle = mainBundleOf(dir);
+  if (!mainBundle) throw new Error(`no main chunk in ${dir}`);
+  console.info(`production build (no test hooks): ${dir}`);
+  const chunks = chunkSizes(mainBundle);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   console.info('chunks (raw, gzip; * = loaded by the page at start):');
   for (const chunk of chunks) {
     const atStart = html.includes(chunk.name) ? '*' : ' ';
@@ -129,140 +144,10 @@ function printSizes(build: Build, probe: ChunkSize | null): void {
   console.info(
     `  total of ${chunks.length} scripts${' '.repeat(40)}${kb(total.raw).padStart(10)} ${kb(total.gzip).padStart(10)}`,
   );
-  if (probe) {
-    const main = chunks[0];
-    console.info(
-      `bare-stack probe main chunk: ${kb(probe.raw)} raw, ${kb(probe.gzip)} gzip; ` +
-        `app main / probe main (gzip): ${(main.gzip / probe.gzip).toFixed(3)} (target at most 1.15)`,
-    );
-  }
-}
-
-// ---------------------------------------------------------------------------------------------------
-// The bare-stack probe: the same dependencies and start-path navigators drawing one text screen
-
-const PROBE_DIR = path.join(ROOT, '.bench', 'probe');
-
-const PROBE_APP = `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Top = createMaterialTopTabNavigator();
-
-function First() {
-  return (
-    <View testID="probe.screen">
-      <Text>Probe</Text>
-    </View>
-  );
-}
-
-function TopTabs() {
-  return (
-    <Top.Navigator>
-      <Top.Screen name="A" component={First} />
-      <Top.Screen name="B" component={First} />
-    </Top.Navigator>
-  );
-}
-
-function MainTabs() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Home" component={First} />
-      <Tabs.Screen name="Top" component={TopTabs} />
-    </Tabs.Navigator>
-  );
-}
-
-export default function App() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Main" component={MainTabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-`;
-
-/** Writes and exports the probe with the app's own export settings; returns its dist folder. */
-function buildProbe(): string {
-  rmSync(PROBE_DIR, { recursive: true, force: true });
-  mkdirSync(PROBE_DIR, { recursive: true });
-  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: object };
-  writeFileSync(
-    path.join(PROBE_DIR, 'package.json'),
-    JSON.stringify({
-      name: 'probe',
-      version: '1.0.0',
-      private: true,
-      main: 'index.ts',
-      dependencies: pkg.dependencies,
-    }),
-  );
-  const appJson = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
-    expo: { name: string; slug: string; plugins?: unknown[]; web: Record<string, unknown> };
-  };
-  appJson.expo = {
-    ...appJson.expo,
-    name: 'probe',
-    slug: 'probe',
-    plugins: [],
-    web: { bundler: 'metro', output: 'single' },
-  };
-  writeFileSync(path.join(PROBE_DIR, 'app.json'), JSON.stringify(appJson));
-  writeFileSync(path.join(PROBE_DIR, 'App.tsx'), PROBE_APP);
-  writeFileSync(
-    path.join(PROBE_DIR, 'index.ts'),
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-  );
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(PROBE_DIR, 'node_modules'));
-  console.info('building the bare-stack probe ...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: PROBE_DIR,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return path.join(PROBE_DIR, 'dist');
 }
 
 // ---------------------------------------------------------------------------------------------------
 // In the page
-
-/** performance.now() (ms since navigation start) when the splash and then the tab bar were first drawn. */
-const MARKS_SCRIPT = `(() => {
-  if (window.top !== window) return;
-  const marks = {};
-  window.__benchMarks = marks;
-  const watch = (name, selector) => {
-    if (marks[name + 'Dom'] !== undefined || !document.querySelector(selector)) return;
-    marks[name + 'Dom'] = performance.now();
-    requestAnimationFrame(() => { marks[name] = performance.now(); });
-  };
-  new MutationObserver(() => {
-    watch('splash', '[data-testid="splash.screen"]');
-    watch('dashboard', '[data-testid="tab.Dashboard"]');
-    watch('probe', '[data-testid="probe.screen"]');
-  }).observe(document, { subtree: true, childList: true });
-})();`;
-
-interface Marks {
-  splash?: number;
-  dashboard?: number;
-  probe?: number;
-}
 
 type HookFn = 'push' | 'reset' | 'back' | 'stack' | 'routeNames' | 'actions';
 
@@ -288,7 +173,6 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   context.setDefaultTimeout(WAIT_MS);
-  await context.addInitScript(MARKS_SCRIPT);
   const session = JSON.stringify(memberLoginSession('aisha'));
   await context.addInitScript(
     `if (window.top === window && !localStorage.getItem('Session')) localStorage.setItem('Session', ${JSON.stringify(session)});`,
@@ -301,37 +185,6 @@ async function dismissAlerts(page: Page): Promise<void> {
     const button = page.getByTestId('alert').first().getByTestId('alert.button').first();
     if (!(await button.isVisible())) return;
     await button.click();
-  }
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Start-up
-
-interface StartTimes {
-  splash: number;
-  resetToDashboard: number;
-  total: number;
-}
-
-async function timeStart(browser: Browser, origin: string): Promise<StartTimes> {
-  const context = await newContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.goto(origin + '/');
-    await until(
-      async () =>
-        (await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks.dashboard)) !==
-        undefined,
-      'the Dashboard',
-    );
-    const marks = await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
-    const actions = await hook<{ at: number; type: string; routes?: string[] }[]>(page, 'actions');
-    const reset = actions.find((a) => a.type === 'RESET' && a.routes?.join() === 'Dashboard');
-    if (marks.splash === undefined || marks.dashboard === undefined || !reset)
-      throw new Error(`incomplete start-up record: ${JSON.stringify({ marks, actions })}`);
-    return { splash: marks.splash, resetToDashboard: marks.dashboard - reset.at, total: marks.dashboard };
-  } finally {
-    await context.close();
   }
 }
 
@@ -448,23 +301,6 @@ async function memoryRounds(browser: Browser, origin: string): Promise<void> {
 
 // ---------------------------------------------------------------------------------------------------
 
-// ---------------------------------------------------------------------------------------------------
-// The probe's first screen, and a lazily loaded screen after a tap
-
-async function timeProbe(browser: Browser, origin: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    await context.addInitScript(MARKS_SCRIPT);
-    const page = await context.newPage();
-    await page.goto(origin + '/');
-    const marks = () => page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
-    await until(async () => (await marks()).probe !== undefined, "the probe's screen");
-    return (await marks()).probe!;
-  } finally {
-    await context.close();
-  }
-}
-
 const TAP_SCRIPT = `document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);`;
 
 /** From the tap on the bell to the notification list drawn (its chunk fetched on the first opening). */
@@ -511,35 +347,72 @@ async function timeLazyOpenings(browser: Browser, origin: string): Promise<numbe
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+function startFigures(speed: number, app: AppStart[], resets: number[], probe: ProbeStart[]): void {
+  const slowed = speed === 1 ? 'full speed' : `CPU slowed ${speed} times`;
+  console.info(`start, ${slowed}, ${app.length} fresh starts each (app and probe interleaved; medians):`);
+  const kinds: (keyof Fetched)[] = ['scripts', 'fonts', 'pictures'];
+  for (const kind of kinds)
+    console.info(
+      `  app until the dashboard, ${kind.padEnd(8)} ${sizes(
+        app.map((a) => a.fetched),
+        kind,
+      )}`,
+    );
+  console.info(
+    `  probe until its screen, scripts  ${sizes(
+      probe.map((p) => p.fetched),
+      'scripts',
+    )}`,
+  );
+  const appScripts = median(app.map((a) => a.fetched.scripts.gzip));
+  const probeScripts = median(probe.map((p) => p.fetched.scripts.gzip));
+  const fonts = Math.max(...app.map((a) => a.fetched.fonts.count));
+  console.info(
+    `  start scripts app / probe (gzip): ${(appScripts / probeScripts).toFixed(3)} (target at most 1.10); ` +
+      `font files before the dashboard: ${fonts} (target 0)`,
+  );
+  const reset = median(resets);
+  const probeReset = median(probe.map((p) => p.reset));
+  console.info(`  splash reset -> dashboard drawn:        ${spread(resets)}`);
+  console.info(`  probe: reset -> its screen drawn:       ${spread(probe.map((p) => p.reset))}`);
+  console.info(
+    `  reset to drawn, app / probe (medians):  ${(reset / probeReset).toFixed(2)}` +
+      (speed === 1 ? '' : ' (target at most 1.15, or at most 100 ms)'),
+  );
+  console.info(`  page load -> dashboard (incl. 3 s):     ${spread(app.map((a) => a.total))}`);
+  const limit = speed === 1 ? 150 : 400;
+  for (const tab of TABS)
+    console.info(
+      `  first tap on ${tab.padEnd(16)} -> drawn: ${spread(app.map((a) => a.taps[tab]))} (target at most ${limit} ms)`,
+    );
 }
 
 async function main(): Promise<void> {
   const build = pickBuild();
+  const base = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 18080);
+  const prodPort = base + 1;
+  const production = benchBuild('app-start', `http://127.0.0.1:${prodPort}/zevo`, prodPort);
+  if (readFileSync(mainBundleOf(production)!, 'utf8').includes('__zevoTest'))
+    throw new Error(`the production build in ${production} carries the test hooks`);
   const probeDist = buildProbe();
-  const probeMain = mainBundleOf(probeDist);
-  printSizes(build, probeMain ? chunkSizes(probeMain)[0] : null);
+  printSizes(production);
   const standIn = await startStandIn({ port: build.port, distDir: build.dir });
-  const probeServer = await startStandIn({ port: 0, distDir: probeDist });
+  const prodStandIn = await startStandIn({ port: prodPort, distDir: production });
+  const probeServer = await startStandIn({ port: base + 2, distDir: probeDist });
   const browser = await launchBrowser();
   try {
-    // Interleaved, so both see the same machine load.
-    const starts: StartTimes[] = [];
-    const probeStarts: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      starts.push(await timeStart(browser, standIn.url));
-      probeStarts.push(await timeProbe(browser, probeServer.url));
+    for (const speed of SPEEDS) {
+      // Interleaved, so each sees the same machine load.
+      const app: AppStart[] = [];
+      const resets: number[] = [];
+      const probe: ProbeStart[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        app.push(await appStart(browser, prodStandIn.url, speed));
+        resets.push(await appReset(browser, standIn.url, speed));
+        probe.push(await probeStart(browser, probeServer.url, speed));
+      }
+      startFigures(speed, app, resets, probe);
     }
-    console.info(`start-up, ${RUNS} runs (fresh browser context each, app and probe interleaved):`);
-    console.info(`  page load -> splash drawn:          ${summary(starts.map((s) => s.splash))}`);
-    console.info(`  probe: page load -> screen drawn:   ${summary(probeStarts)}`);
-    console.info(
-      `  splash / probe screen (medians):    ${(median(starts.map((s) => s.splash)) / median(probeStarts)).toFixed(2)} (target at most 1.1)`,
-    );
-    console.info(`  splash reset -> dashboard drawn:    ${summary(starts.map((s) => s.resetToDashboard))}`);
-    console.info(`  page load -> dashboard (incl. 3 s): ${summary(starts.map((s) => s.total))}`);
     const lazy: number[][] = [];
     for (let i = 0; i < RUNS; i += 1) lazy.push(await timeLazyOpenings(browser, standIn.url));
     console.info(
@@ -553,6 +426,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close().catch(() => undefined);
     await standIn.close();
+    await prodStandIn.close();
     await probeServer.close();
   }
 }

@@ -2,7 +2,7 @@
  * Picks the app language from the languages the organisation offers. A pick stores the code, selects its
  * wording and rebuilds every screen by resetting the stack to the dashboard. The server is not told.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

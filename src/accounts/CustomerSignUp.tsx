@@ -1,5 +1,5 @@
 /** Creates a customer account, then returns to the home dashboard with the customer's session stored. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The profile form: edits part of the member's profile and writes the whole record back. After an
  * accepted save the stack is reset to the single route "Profile".
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';

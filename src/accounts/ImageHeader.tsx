@@ -1,5 +1,5 @@
 /** The title bar of the country chooser and the course tab set: a back chevron and a title over a picture. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The country chooser: the server's country list with the caller's country checked. A pick is written
  * back into the opener through its route params (`country`), then the chooser goes back.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,8 +2,8 @@
  * The sign-in method chooser: by e-mail, by phone number, or by Facebook, which it runs itself. A known
  * Facebook account is signed in at once; a new one goes on to "RegisterFB".
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome } from '../shell/platform/otherIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 

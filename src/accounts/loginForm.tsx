@@ -1,5 +1,5 @@
 /** The look the login and password-reset screens share: the corner back arrow, the fields, the button. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import {
   Pressable,

@@ -2,7 +2,7 @@
  * The profile editor reduced to the password and its confirmation: the profile is written back whole
  * with the typed password, then the stack shows only the profile. Rules are tested together.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -3,7 +3,7 @@
  * Each form says which fields it checks, which endpoints it calls and how its e-mail, number and
  * country rows behave.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 

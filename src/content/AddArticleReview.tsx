@@ -1,5 +1,5 @@
 /** The review form: a name, a review text and one to five stars, posted for members and guests alike. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * One album's pictures in a grid of three, and a viewer over the screen that swipes from picture to
  * picture, wrapping at both ends. A picture that carries a link opens the link outside instead.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import {
   Dimensions,

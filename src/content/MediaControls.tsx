@@ -2,7 +2,7 @@
  * The controls drawn over the file player: loading, play and pause, replay after the end, a seek bar
  * and the full-screen switch. Each touch is reported; the screen decides and drives the player.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,5 @@
 /** The content screens, loaded together when one of them first opens. */
+export { default as Articles } from './Articles';
 export { default as ArticleListNotMainHeader } from './ArticleListNotMainHeader';
 export { default as MediaSharingList } from './MediaSharingList';
 export { default as MediaSharingDetail } from './MediaSharingDetail';

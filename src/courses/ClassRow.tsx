@@ -2,7 +2,7 @@
  * One dated class: its date and times, venue and address, with a clock icon at the left. Shared by the
  * class choosers and the course details that show the chosen class.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,6 @@
  * The older course screen: a title bar over four tabs with fixed labels, holding the account menu, the
  * all-course and recent-course lists, and the media-report documents.
  */
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Common, type ScreenProps } from '../shell/Screen';
 import { withScreenBoundary } from '../shell/ScreenBoundary';
 import BackHeader from '../shell/widgets/BackHeader';
 import EmptyScreen from '../shell/widgets/EmptyScreen';
+import { topTabs } from '../shell/topTabs';
 import { text } from '../shell/wording';
 import { AllCourse, RecentCourse } from './CourseLists';
 
@@ -19,7 +19,8 @@ export const COURSE_NAVIGATION_TABS = ['全部课程', '已报课程', '排期�
 
 type TabParamList = Record<(typeof COURSE_NAVIGATION_TABS)[number], undefined>;
 
-const Tab = createMaterialTopTabNavigator<TabParamList>();
+// Loaded with the family before this module runs.
+const Tab = topTabs().createMaterialTopTabNavigator<TabParamList>();
 
 /** The account menu as its own subsystem registers it (an empty page until it does). */
 const AccountMenu: React.ComponentType<any> = membershipRoutes.AccountDashboard ?? EmptyScreen;

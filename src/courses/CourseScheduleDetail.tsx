@@ -3,7 +3,7 @@
  * the number of participants, a promotion code, the consultant call and the buy step, which stores the
  * participant slots under "Event" and opens the order confirmation.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

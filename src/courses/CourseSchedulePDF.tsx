@@ -3,7 +3,7 @@
  * screen, the star rating, the title, the article's web page (scaled to fit, 30 narrower than the
  * window), and the record's own review text. Its close icon leaves for the Dashboard.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

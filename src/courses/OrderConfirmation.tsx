@@ -2,7 +2,7 @@
  * The course order before payment: the order the server prices, one form per participant (found by
  * e-mail or phone among the members), the order with its participants, then the payment page.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -4,7 +4,7 @@
  * paid, the date change. The new class is picked on "ReselectEvent", which writes it back through this
  * route's params (`chosenClass`).
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,10 +1,11 @@
 import { lazyRoutes } from '../shell/lazyScreen';
 import type { RouteTable } from '../shell/routeTable';
+import { loadTopTabs } from '../shell/topTabs';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const coursesRoutes: RouteTable = {
   ...lazyRoutes(
-    () => import('./screens'),
+    () => loadTopTabs().then(() => import('./screens')),
     [
       'AllCourse',
       'TBCRegisteredCourseList',

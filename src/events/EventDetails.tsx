@@ -3,7 +3,7 @@
  * details, the ticket forms with the amounts, the payment page and the bank-in slip. A guest checks out
  * through the member login and comes back here, where the focus picks the checkout up again.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

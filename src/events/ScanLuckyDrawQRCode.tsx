@@ -3,7 +3,7 @@
  * takes one read per showing; a trusted registration code opens its page with the member GUID added,
  * anything else shows the invalid-code alert and a fresh scanner 1500 ms later.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 

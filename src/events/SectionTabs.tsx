@@ -4,7 +4,9 @@
  */
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { type NavigationState, type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+
+import { topTabs } from '../shell/topTabs';
 
 export type SectionKey = 'upcoming' | 'past';
 
@@ -22,6 +24,7 @@ export interface SectionTabsProps {
 }
 
 export default function SectionTabs({ titles, page, onPageChange, renderSection, tabTestID }: SectionTabsProps) {
+  const { TabBar, TabView } = topTabs();
   const routes = React.useMemo<SectionRoute[]>(
     () => [
       { key: 'upcoming', title: titles[0] },

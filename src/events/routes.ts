@@ -1,13 +1,14 @@
 import { lazyRoutes } from '../shell/lazyScreen';
 import type { RouteTable } from '../shell/routeTable';
-import SponsorshipBook from './SponsorshipBook';
+import { loadTopTabs } from '../shell/topTabs';
+import { SponsorshipBook } from '../shell/tabScreens';
 
 /** Stack routes of this subsystem, registered as their screens are built. */
 export const eventsRoutes: RouteTable = {
-  // A tab of the start path too, so its module is loaded at start anyway.
+  // The same lazy screen as its tab: the family's chunk loads once for both.
   SponsorshipBook,
   ...lazyRoutes(
-    () => import('./screens'),
+    () => loadTopTabs().then(() => import('./screens')),
     [
       'EventDetails',
       'EventSalesListing',

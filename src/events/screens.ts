@@ -1,4 +1,6 @@
 /** The event, sponsorship, record and lucky-draw screens, loaded together when one of them first opens. */
+export { default as Event } from './Event';
+export { default as SponsorshipBook } from './SponsorshipBook';
 export { default as EventDetails } from './EventDetails';
 export { default as EventSalesDetail } from './EventSalesDetail';
 export { default as EventSalesListing } from './EventSalesListing';

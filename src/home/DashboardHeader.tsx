@@ -13,6 +13,16 @@ import { anyNotRead, asList, headerMerge, mergeIntoCache, popUpMerge } from './n
 import { armNotificationOpenedHandler } from './notificationOpened';
 import { createChannel, ensurePermission, isAndroid, isIos, raise, toRaise } from './phoneNotifications';
 
+/** After the next frame, once the page is idle (or at most 200 ms later). */
+function afterFrameAndIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 200 });
+      else setTimeout(resolve, 0);
+    }),
+  );
+}
+
 export const dashboardHeaderShared: HeaderShared = newShared();
 
 /** Pop-up checks of all instances run one after another, so one start raises the pop-up once. */
@@ -58,6 +68,8 @@ export default class DashboardHeader extends MainHeaderBase {
         this.update({ notificationUnread: countOf(answer.TotalUnreadMessage) });
         return;
       }
+      // The dot can wait: a screen opened meanwhile (the list) draws first.
+      await afterFrameAndIdle();
       const merged = await mergeIntoCache(asList(answer.Message), headerMerge);
       this.update({ notificationUnreadExist: anyNotRead(merged) });
     });

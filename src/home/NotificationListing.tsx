@@ -29,8 +29,12 @@ interface State {
 /** Shared by every instance of the list: the session found at the last read and the language code. */
 const shared: { session: Session | null; languageCode: string } = { session: null, languageCode: 'system' };
 
-/** Lets the renderer draw before the next piece of work. */
-const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Resolves once the next frame has been drawn: rows set before it show first, the work that follows
+ * (a long cache read and merge, the next load's answer) waits for it.
+ */
+const afterFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 export default class NotificationListing extends ScreenBase<ScreenProps<'NotificationListing'>, State> {
   override state: State = {
@@ -93,7 +97,7 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
    */
   readonly retrieveNotification = (): Promise<void> => {
     const next = this.loads.then(this.loadOnce);
-    this.loads = next.catch(() => undefined);
+    this.loads = next.then(afterFrame, () => undefined);
     return next;
   };
 
@@ -122,10 +126,10 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
         }
         // The answer's rows show first; reading and merging a long cache, then storing it, follows.
         this.update({ MessageList: server, totalUnreadMessage: countNotRead(server), finish: true });
-        await nextTurn();
+        await afterFrame();
         const shown = listMerge((await readCache()) ?? [], server);
         this.update({ MessageList: shown, totalUnreadMessage: countNotRead(shown) });
-        await nextTurn();
+        await afterFrame();
         // Merged again onto what is stored by now, so a row opened meanwhile keeps its reading state.
         const stored = await mergeIntoCache(server, listMerge);
         this.update({ MessageList: stored, totalUnreadMessage: countNotRead(stored) });

@@ -103,7 +103,12 @@ export async function mergeIntoCache(
   merge: (cache: Entry[], server: Entry[]) => Entry[],
 ): Promise<Entry[]> {
   if (server.length === 0) return [];
-  return Store.update('notifications', (stored) => merge(asList(stored), server));
+  return Store.update('notifications', (stored) => merge(asList(stored), server), sameEntries);
+}
+
+/** Whether `next` is the stored list itself: the same entries, in the same order, none dropped or added. */
+function sameEntries(stored: unknown, next: Entry[]): boolean {
+  return Array.isArray(stored) && stored.length === next.length && next.every((e, i) => e === stored[i]);
 }
 
 /** Marks every cached entry of `guid` as opened and returns the stored list. */

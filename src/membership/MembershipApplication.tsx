@@ -2,7 +2,7 @@
  * The membership application: personal data, profession and trade, the proposer, the fees the server
  * quotes and the declaration, sent in one PUT. The app computes no fee and takes no payment here.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * A header for the privilege card: back chevron, the organisation's logo and the state logos. No screen
  * draws it yet; it loads what it would show by itself.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

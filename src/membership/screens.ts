@@ -1,4 +1,5 @@
 /** The membership screens outside the tab bar, loaded together when one of them first opens. */
+export { default as Setting } from './Setting';
 export { default as PurchasePrivilege } from './PurchasePrivilege';
 export { default as PurchaseNonMPrivilege } from './PurchaseNonMPrivilege';
 /** The membership screens outside the start path, loaded together when one of them first opens. */

@@ -3,7 +3,7 @@
  * organisation has no categories), with the category bar, the category chooser and the magnifier that
  * opens the directory search. A member's row opens the member's own page outside the app.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import {
   Dimensions,

@@ -1,5 +1,5 @@
 /** The header of the referral galleries: a chevron back to the referral home over the header picture. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 

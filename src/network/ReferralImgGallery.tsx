@@ -1,5 +1,5 @@
 /** Up to ten photos of the library, chosen and uploaded together, each resized for upload. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

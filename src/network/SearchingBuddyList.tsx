@@ -2,7 +2,7 @@
  * The directory search: the whole directory ten members at a time as the user scrolls, and, once
  * something has been typed, the members of the whole directory whose texts hold the typed text.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import {
   FlatList,

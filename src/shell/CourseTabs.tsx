@@ -2,19 +2,19 @@
  * The two top tab sets that hold other subsystems' screens: the course tab set shown by the five
  * course routes, and the document tab set that no route shows.
  */
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ImageHeader from '../accounts/ImageHeader';
-import Entrepreneurs from '../content/Entrepreneurs';
+import { contentRoutes } from '../content/routes';
 import MediaReports from '../content/MediaReports';
 import VisonMission from '../content/VisonMission';
 import { AllCourse, AttendedCourse, RecentCourse, RegisteredCourse } from '../courses/CourseLists';
 import { Common } from './Common';
 import { withScreenBoundary } from './ScreenBoundary';
 import type { NavigationLike } from './navigation/verbs';
+import { topTabs } from './topTabs';
 import BackHeader from './widgets/BackHeader';
 import { text, wordingRef } from './wording';
 
@@ -24,8 +24,12 @@ export type CourseTabName = (typeof COURSE_TABS)[number];
 type CourseTabParamList = Record<CourseTabName, undefined>;
 type DocumentTabParamList = { Entrepreneurs: undefined; VisonMission: undefined; MediaReports: undefined };
 
+// Loaded with the family before this module runs.
+const { createMaterialTopTabNavigator } = topTabs();
 const CourseTab = createMaterialTopTabNavigator<CourseTabParamList>();
 const DocumentTab = createMaterialTopTabNavigator<DocumentTabParamList>();
+/** The content family's own screen, loaded with that family. */
+const Entrepreneurs: React.ComponentType<any> = contentRoutes.Entrepreneurs!;
 
 const COURSE_SCREENS: Record<CourseTabName, React.ComponentType<any>> = {
   'All Course': AllCourse,

@@ -3,15 +3,12 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import React from 'react';
 import { Image, type ImageSourcePropType, Text } from 'react-native';
 
-import Articles from '../content/Articles';
-import Event from '../events/Event';
-import SponsorshipBook from '../events/SponsorshipBook';
 import Dashboard from '../home/Dashboard';
-import Setting from '../membership/Setting';
 import { Common } from './Common';
 import type { MainTabParamList } from './navigation/types';
 import { text } from './wording';
 import { StartIcon } from './platform/startIcons';
+import { Articles, Event, Setting, SponsorshipBook } from './tabScreens';
 import { withScreenBoundary } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

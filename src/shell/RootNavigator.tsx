@@ -23,7 +23,7 @@ import { showToast } from './platform/toast';
 import type { RouteTable } from './routeTable';
 import { withScreenBoundaries } from './ScreenBoundary';
 import SplashScreen from './SplashScreen';
-import { installTestHooks } from './testHooks';
+import './sharedModules';
 import { wordingRef } from './wording';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -122,4 +122,8 @@ export default class RootNavigator extends React.Component<object, State> {
   }
 }
 
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
+// Required inside the branch: the flag is inlined, so other builds leave the module out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+}

@@ -169,6 +169,16 @@ export async function loadAllScreens(): Promise<void> {
   await Promise.all(families.map((family) => family.get()));
 }
 
+/** One screen outside the stack's table (a tab screen), loaded when first drawn; failures as for routes. */
+export function lazyScreen<M extends ScreenModule>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): React.ComponentType<LazyProps> {
+  const family = new ScreenFamily(load) as ScreenFamily<ScreenModule>;
+  families.push(family);
+  return lazyRoute(family, name);
+}
+
 /** Registers `names` of one screen family, loaded by `load` when the first of them opens. */
 export function lazyRoutes<M extends ScreenModule, K extends keyof M & RouteName>(
   load: () => Promise<M>,

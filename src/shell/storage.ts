@@ -88,14 +88,20 @@ export const Store = {
     });
   },
 
-  /** Reads, transforms and writes one record as one queued step (e.g. merging into a list). */
+  /**
+   * Reads, transforms and writes one record as one queued step (e.g. merging into a list). When
+   * `unchanged` says the result holds what was read, nothing is written (a long list is not
+   * re-serialised for nothing).
+   */
   update<K extends JsonKey>(
     key: K,
     change: (current: JsonRecords[K] | null) => JsonRecords[K],
+    unchanged?: (current: JsonRecords[K] | null, next: JsonRecords[K]) => boolean,
   ): Promise<JsonRecords[K]> {
     return serialised(key, async () => {
-      const next = change(parse<JsonRecords[K]>(await storageBackend.getItem(key)));
-      await storageBackend.setItem(key, JSON.stringify(next));
+      const current = parse<JsonRecords[K]>(await storageBackend.getItem(key));
+      const next = change(current);
+      if (!unchanged?.(current, next)) await storageBackend.setItem(key, JSON.stringify(next));
       return next;
     });
   },

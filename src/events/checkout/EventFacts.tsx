@@ -1,5 +1,5 @@
 /** The event's date and time, its venue or online platform, and its dress code. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The quantity box of the details view: how many are left, a minus button, the number and a plus button. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The red cross at the top right of a picked picture that drops it. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 

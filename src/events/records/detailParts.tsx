@@ -1,6 +1,6 @@
 /** Building blocks of the two order details: icon lines, labelled values and pictures. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons } from '../../shell/platform/otherIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';

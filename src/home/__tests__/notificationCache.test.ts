@@ -143,4 +143,18 @@ describe('the stored cache', () => {
     expect(stored.find((e) => e.NotificationGUID === 'a')?.ReadStatus).toBe(1);
     expect(stored.map((e) => e.CreatedDate)).toEqual(['2027-05-02', '2027-05-01']);
   });
+
+  it.each([
+    ['holds every listed entry: nothing is rewritten', [msg('a', '2027-05-01', 1), msg('b', '2027-05-02', 0)], false],
+    ['misses a listed entry: it is stored', [msg('a', '2027-05-01', 1)], true],
+    ['holds one no longer listed: it is dropped', [msg('a', '2027-05-01', 1), msg('b', '2027-05-02', 0), msg('c', '2027-05-03', 1)], true],
+    ['holds something that is not an entry: it is cleaned', [msg('a', '2027-05-01', 1), msg('b', '2027-05-02', 0), 7], true],
+  ])('a header merge into a cache that %s', async (_name, cached, writes) => {
+    await AsyncStorage.setItem('notifications', JSON.stringify(cached));
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    const merged = await mergeIntoCache([msg('a', '01-05-2027', 0), msg('b', '02-05-2027', 1)], headerMerge);
+    expect(write).toHaveBeenCalledTimes(writes ? 1 : 0);
+    expect(JSON.parse((await AsyncStorage.getItem('notifications'))!)).toEqual(merged);
+  });
 });

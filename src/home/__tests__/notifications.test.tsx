@@ -161,6 +161,40 @@ describe('a guest’s list', () => {
     expect(server.requests.find((r) => r.path === MESSAGE)!.query[1]).toEqual(['DistributorGuid', NIL_GUID]);
   });
 
+  it('shows the answer’s own rows before it reads and merges the cache, which waits for a drawn frame', async () => {
+    await freshStart({ popUp: 'true' });
+    await AsyncStorage.setItem(
+      'notifications',
+      JSON.stringify([message('old', { CreatedDate: '2027-04-01', ReadStatus: 1 })]),
+    );
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    server = headerServer({ [MESSAGE]: ok({ Message: server_ }) });
+    renderRoute('NotificationListing');
+    for (let i = 0; i < 8; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(rows()).toEqual([
+      ['Old', '01-04-2027', true],
+      ['New', '15-06-2027', true],
+      ['Seen', '10-05-2027', false],
+      ['Bare', '20-05-2027', true],
+    ]);
+    expect(reads).not.toHaveBeenCalledWith('notifications');
+
+    frame.mockRestore();
+    await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    await settle(6);
+    expect(rows()).toEqual([
+      ['New', '2027-06-15', true],
+      ['Bare', '2027-05-20', true],
+      ['Seen', '2027-05-10', false],
+      ['Old', '2027-04-01', false],
+    ]);
+  });
+
   it('an empty server list shows the empty line and keeps the cache for the headers', async () => {
     await freshStart({ popUp: 'true' });
     const cached = JSON.stringify([message('kept', { CreatedDate: '2027-04-01' })]);

@@ -85,7 +85,8 @@ export async function freshStart(options: { session?: Session; popUp?: string | 
 export async function settle(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // A frame, then a turn: the list defers its cache work and later loads past a drawn frame.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     });
   }
 }

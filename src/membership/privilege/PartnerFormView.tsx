@@ -1,5 +1,5 @@
 /** The partner sign-up form: the personal and company sections, the company picture and the submit button. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import {

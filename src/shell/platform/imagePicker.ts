@@ -2,10 +2,12 @@
  * Picking pictures (expo-image-picker: the photo library or the camera; a file chooser on the web
  * build) and preparing them for upload as base64 JPEG (expo-image-manipulator).
  */
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
+import type * as ImagePicker from 'expo-image-picker';
 import { saveToLibrary } from './mediaLibrary';
+
+// Both libraries arrive with the first picture picked (a chunk of their own on the web build).
+const picker = () => import('expo-image-picker');
+const manipulator = () => import('expo-image-manipulator');
 
 export interface PickedImage {
   uri: string;
@@ -51,6 +53,7 @@ async function renderWithin(
   maxHeight: number,
   quality: number,
 ): Promise<JpegResult & { uri: string }> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const context = ImageManipulator.manipulate(uri);
   let image = await context.renderAsync();
   const target = fitWithin(image.width, image.height, maxWidth, maxHeight);
@@ -101,11 +104,13 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
 
 /** One picture from the photo library; null when cancelled. Failures reject. */
 export async function pickFromLibrary(options: PickOptions = {}): Promise<PickedImage | null> {
+  const ImagePicker = await picker();
   return fromResult(await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS), options);
 }
 
 /** One photo from the camera; null when cancelled or the camera permission is refused. */
 export async function takePhoto(options: PickOptions = {}): Promise<PickedImage | null> {
+  const ImagePicker = await picker();
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return null;
   const result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);

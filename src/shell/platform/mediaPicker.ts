@@ -2,9 +2,11 @@
  * The referral media pickers (expo-image-picker; file choosers on the web build): several photos of the
  * library, a video of the library or the camera. Pictures for upload are prepared with `imagePicker`.
  */
-import * as ImagePicker from 'expo-image-picker';
-
+import type * as ImagePicker from 'expo-image-picker';
 import { saveToLibrary } from './mediaLibrary';
+
+// The library arrives with the first pick (a chunk of its own on the web build).
+const picker = () => import('expo-image-picker');
 
 export interface PickedMedia {
   uri: string;
@@ -21,6 +23,7 @@ const asMedia = (asset: ImagePicker.ImagePickerAsset): PickedMedia => ({
 
 /** Up to `limit` photos of the library, in the order chosen; an empty list when cancelled. */
 export async function pickPhotos(limit: number): Promise<PickedMedia[]> {
+  const ImagePicker = await picker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
@@ -37,10 +40,10 @@ export async function pickPhotos(limit: number): Promise<PickedMedia[]> {
 export type VideoSource = 'camera' | 'library';
 
 /** Read when asked: the options name the picker's own quality constant. */
-const videoOptions = (): ImagePicker.ImagePickerOptions => ({
+const videoOptions = (lib: typeof ImagePicker): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['videos'],
   videoMaxDuration: 30,
-  videoQuality: ImagePicker.UIImagePickerControllerQualityType.Low,
+  videoQuality: lib.UIImagePickerControllerQualityType.Low,
   base64: false,
 });
 
@@ -49,14 +52,15 @@ const videoOptions = (): ImagePicker.ImagePickerOptions => ({
  * video is also kept in the phone's library.
  */
 export async function pickVideo(source: VideoSource): Promise<PickedMedia | null> {
+  const ImagePicker = await picker();
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
   }
   const result =
     source === 'camera'
-      ? await ImagePicker.launchCameraAsync(videoOptions())
-      : await ImagePicker.launchImageLibraryAsync(videoOptions());
+      ? await ImagePicker.launchCameraAsync(videoOptions(ImagePicker))
+      : await ImagePicker.launchImageLibraryAsync(videoOptions(ImagePicker));
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
   if (source === 'camera') await saveToLibrary(result.assets[0].uri, 'video');
   return asMedia(result.assets[0]);

@@ -1,7 +1,7 @@
 /** QR codes drawn as SVG (react-native-qrcode-svg); the same on the phones and the web build. */
 import React from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from './qrRenderer';
 
 export interface QrCodeProps {
   value: string;

@@ -3,9 +3,8 @@
  * do), else an in-app sheet that shows the title, the message and the link, with a button that copies
  * them. A share the user cancels is no error.
  */
-import * as Clipboard from 'expo-clipboard';
-
 import { showAlert } from './alert';
+import { copyText } from './clipboard';
 import type { ShareContent, ShareOptions } from './share';
 
 export type { ShareContent, ShareOptions };
@@ -48,7 +47,7 @@ export function showShareSheet(title: string, textToShare: string): void {
     title,
     textToShare,
     [
-      { text: 'Copy', onPress: () => void Clipboard.setStringAsync(textToShare).catch(() => undefined) },
+      { text: 'Copy', onPress: () => void copyText(textToShare) },
       { text: 'Close', style: 'cancel' },
     ],
     { cancelable: true },

@@ -1,26 +1,43 @@
 /**
- * The Material icons of the start path (tab bar, tab screens, their headers) by their glyph codes. The
- * icon font's full name table outweighs the rest of the start path's icons, so only screens that load
- * later bring it; same font under the same family name, so the font itself loads once.
+ * The Material icons of the start path (tab bar, tab screens, the dashboard) as small pictures drawn
+ * from the icon font (scripts/images/draw-start-icons.ts): the start fetches no font file for ten
+ * glyphs. Each picture is tinted with the icon's colour.
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+import type { StartIconName } from './startGlyphs';
 
-export const START_GLYPHS = {
-  cancel: 58825,
-  'chevron-left': 58827,
-  'chevron-right': 58828,
-  diamond: 60117,
-  'event-note': 58902,
-  'ondemand-video': 58938,
-  'people-outline': 59388,
-  'qr-code': 61291,
-  star: 59448,
-  'star-border': 59450,
-  'star-half': 59449,
-} as const;
+export { START_GLYPHS, type StartIconName } from './startGlyphs';
 
-export type StartIconName = keyof typeof START_GLYPHS;
+const PICTURES: Record<StartIconName, ImageSourcePropType> = {
+  cancel: require('../../images/icons/cancel.png'),
+  'chevron-left': require('../../images/icons/chevron-left.png'),
+  'chevron-right': require('../../images/icons/chevron-right.png'),
+  diamond: require('../../images/icons/diamond.png'),
+  'event-note': require('../../images/icons/event-note.png'),
+  'ondemand-video': require('../../images/icons/ondemand-video.png'),
+  'people-outline': require('../../images/icons/people-outline.png'),
+  'qr-code': require('../../images/icons/qr-code.png'),
+  star: require('../../images/icons/star.png'),
+  'star-border': require('../../images/icons/star-border.png'),
+  'star-half': require('../../images/icons/star-half.png'),
+};
 
-export const StartIcon = createIconSet(START_GLYPHS, 'material', font);
+export interface StartIconProps {
+  name: StartIconName;
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+export function StartIcon({ name, size, color, testID }: StartIconProps): React.ReactElement {
+  return (
+    <Image
+      source={PICTURES[name]}
+      style={{ width: size, height: size, tintColor: color }}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

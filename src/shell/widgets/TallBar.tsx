@@ -2,7 +2,7 @@
  * The 75-high blue title bar that a few screens draw in place of the back header: a back chevron or a
  * close cross at the left, the title in the middle, and what the screen puts at the right.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../platform/materialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

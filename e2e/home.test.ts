@@ -1,5 +1,6 @@
 /** The home dashboard, its header, phone notifications and the notification screens, in the browser. */
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -137,6 +138,16 @@ async function rows(page: Page): Promise<[string, string, boolean][]> {
   return out;
 }
 
+/** Waits for the list to show `expected`: rows are read one by one, so a list still changing reads mixed. */
+async function expectRows(page: Page, expected: [string, string, boolean][]): Promise<void> {
+  let last: [string, string, boolean][] = [];
+  try {
+    await eventually(async () => isDeepStrictEqual((last = await rows(page)), expected), 5000, 'the merged list');
+  } catch {
+    assert.deepEqual(last, expected);
+  }
+}
+
 async function visibleDetails(page: Page): Promise<string[]> {
   const details = page.getByTestId('screen.NotificationDetails').last();
   await details.waitFor({ state: 'visible' });
@@ -189,7 +200,8 @@ describe('home', () => {
     await page.getByTestId('dashboardHeader.bell').click();
     await page.getByTestId('notifications.unread').waitFor({ state: 'visible' });
     assert.equal((await page.getByTestId('notifications.unread').innerText()).trim(), 'You have 5 unread notifications');
-    assert.deepEqual(await rows(page), [
+    // The answer's rows draw first; the merged list follows once the cache is read.
+    await expectRows(page, [
       ['Networking night in Penang', '2027-06-15', true],
       ['Gala tickets now open', '2027-06-02', true],
       ['New member benefits', '2027-05-28', true],

@@ -16,6 +16,7 @@ import {
   facebookLogin,
 } from '../shell/platform/facebookLogin';
 import { noticeAlert } from '../shell/api/call';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
@@ -37,7 +38,7 @@ import './themeVariables';
 export const analyticsTracker = createTracker(AppSettings.Analytics_google);
 
 /** The stored language code as last read by any chooser; "cn" before the first read. */
-const shared: { language: string | null } = { language: 'cn' };
+const shared = routeShared<{ language: string | null }>(() => ({ language: 'cn' }));
 
 interface State {
   isLoading: boolean;

@@ -10,6 +10,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
 import { call, type CallOptions } from '../shell/api/call';
 import { opens, replaces, resets } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
@@ -54,12 +55,12 @@ interface State extends CheckoutState, Amounts {
  * One copy for the whole route, overwritten by each load of any instance: the session and language of
  * the last load, the partner flag (kept until the app stops) and the success remark.
  */
-const shared: { session: Session | null; languageCode: string; partner: boolean; successRemark: string } = {
-  session: null,
-  languageCode: 'system',
-  partner: false,
-  successRemark: '',
-};
+const shared = routeShared<{
+  session: Session | null;
+  languageCode: string;
+  partner: boolean;
+  successRemark: string;
+}>(() => ({ session: null, languageCode: 'system', partner: false, successRemark: '' }));
 
 const DETAILS_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 const PROMO_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly', untitled: true };

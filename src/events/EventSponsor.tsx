@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Tex
 
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -30,7 +31,7 @@ interface State {
 }
 
 /** Shared by every instance of the route; set again at each load. */
-const shared = { languageCode: 'system' };
+const shared = routeShared(() => ({ languageCode: 'system' }));
 
 const COMING_SOON = require('../images/ComingSoon2.png');
 

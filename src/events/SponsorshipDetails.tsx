@@ -9,6 +9,7 @@ import { Dimensions, Image, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { getProfile, GET_PROFILE_OPTIONS, type ProfileAnswer } from '../accounts/memberProfile';
 import { call, type CallOptions } from '../shell/api/call';
 import { goesBack, replaces, resets } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
@@ -52,11 +53,11 @@ interface State extends CheckoutState {
 type SponsorAmounts = Omit<Amounts, 'PromoDiscount'>;
 
 /** One copy for the whole route, overwritten by each load of any instance. */
-const shared: { session: Session | null; languageCode: string; guest: boolean } = {
+const shared = routeShared<{ session: Session | null; languageCode: string; guest: boolean }>(() => ({
   session: null,
   languageCode: 'system',
   guest: true,
-};
+}));
 
 const DETAILS_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
@@ -30,7 +31,7 @@ interface State {
 }
 
 /** Shared by every instance of the route; set again at each load. */
-const shared = { languageCode: 'system' };
+const shared = routeShared(() => ({ languageCode: 'system' }));
 
 const shown = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
 

@@ -7,6 +7,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, RefreshControl, StyleShee
 
 import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { NotificationItem, Session } from '../shell/types';
@@ -26,7 +27,10 @@ interface State {
 }
 
 /** Shared by every instance of the list: the session found at the last read and the language code. */
-const shared: { session: Session | null; languageCode: string } = { session: null, languageCode: 'system' };
+const shared = routeShared<{ session: Session | null; languageCode: string }>(() => ({
+  session: null,
+  languageCode: 'system',
+}));
 
 /** Lets the renderer draw before the next piece of work. */
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -12,6 +12,7 @@ import TabHeader from '../home/TabHeader';
 import { call, requireList } from '../shell/api/call';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, resets } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
@@ -72,12 +73,12 @@ interface State {
 }
 
 /** Kept across instances for as long as the app runs, updated by every load. */
-const kept: { session: Session | null; languageCode: string; isPartner: boolean; unreadEnquiry: boolean } = {
-  session: null,
-  languageCode: 'system',
-  isPartner: false,
-  unreadEnquiry: false,
-};
+const kept = routeShared<{
+  session: Session | null;
+  languageCode: string;
+  isPartner: boolean;
+  unreadEnquiry: boolean;
+}>(() => ({ session: null, languageCode: 'system', isPartner: false, unreadEnquiry: false }));
 
 export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State> {
   private wording = Common.retrieveSystemLanguage();

@@ -11,7 +11,7 @@ import { Common } from '../../shell/Common';
 import { resetDeviceIdCacheForTests } from '../../shell/platform/device';
 import { AppSettings, ExtraSettings, NIL_GUID } from '../../shell/settings';
 import { kualaLumpurDate } from '../loginKey';
-import { CONFIG_RETRY_STEP_MS, resetConfigRefusals } from '../LoginEmail';
+import { CONFIG_RETRY_STEP_MS } from '../LoginEmail';
 
 const en = wordingTable.en;
 const CONFIG = '/Api/AppConfig/GetAppConfig';
@@ -92,7 +92,6 @@ beforeEach(async () => {
     ['language', 'en'],
   ]);
   resetDeviceIdCacheForTests();
-  resetConfigRefusals();
   Common.currentWording = en;
   Common.globalSession = null;
   alerts = [];

@@ -11,7 +11,6 @@ import type { RouteName } from '../../shell/navigation/types';
 import type { RouteTable } from '../../shell/routeTable';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
-import { resetPartnershipFlag } from '../MemberPrivilegeCard';
 
 // Alerts drawn in the app, as on the web build, so tests read and press them.
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
@@ -118,7 +117,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('Session', JSON.stringify(MEMBER));
   Common.currentWording = WORDING;
-  resetPartnershipFlag();
   toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
 });
 

@@ -1,7 +1,7 @@
 /** Typed access to the stand-in's control API, for tests. */
-import type { FaultKind, FaultSpec, LogEntry } from './server';
+import type { FaultKind, FaultRequest, LogEntry } from './server';
 
-export type { FaultKind, FaultSpec, LogEntry };
+export type { FaultKind, FaultRequest, LogEntry };
 
 export interface StandInClient {
   origin: string;
@@ -35,7 +35,7 @@ export function standInClient(origin: string): StandInClient {
       await call('DELETE', '/log');
     },
     fault: async (path, kind, options = {}) => {
-      const spec: FaultSpec = { path, kind, ...options };
+      const spec: FaultRequest = { path, kind, ...options };
       await call('POST', '/fault', spec);
     },
     clearFaults: async () => {

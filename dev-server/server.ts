@@ -11,7 +11,7 @@ import { registerAll } from './api';
 import { ASSETS_PREFIX, getAsset } from './assets';
 import './data';
 import { type ApiReply, type ApiRequest, Router } from './router';
-import { resetState, settings } from './state';
+import { resetState, SETTING_NAMES, settings, unknownSettings } from './state';
 
 export interface StandInOptions {
   port: number;
@@ -40,7 +40,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'delay',
 ];
 
-export interface FaultSpec {
+export interface FaultRequest {
   /** API path without the base path, e.g. "/Api/AppConfig/GetAppConfig". */
   path: string;
   kind: FaultKind;
@@ -189,7 +189,7 @@ function sendReply(res: ServerResponse, reply: ApiReply): void {
   }
 }
 
-function isFault(value: unknown): value is FaultSpec {
+function isFault(value: unknown): value is FaultRequest {
   if (value === null || typeof value !== 'object') return false;
   const f = value as Record<string, unknown>;
   return (
@@ -352,6 +352,10 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
           sendJson(res, 400, { error: `expected { path, kind: ${FAULT_KINDS.join('|')}, ms?, times? }` });
           return;
         }
+        if (!router.paths().includes(body.path)) {
+          sendJson(res, 400, { error: `no handler serves ${body.path}, so a fault there would never answer` });
+          return;
+        }
         faults.set(body.path, {
           kind: body.kind,
           ms: body.ms ?? DEFAULT_DELAY_MS,
@@ -376,14 +380,22 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
         faults.clear();
         sendJson(res, 200, { ok: true });
         return;
-      case 'POST /settings':
+      case 'POST /settings': {
         if (body === null || typeof body !== 'object' || Array.isArray(body)) {
           sendJson(res, 400, { error: 'expected a JSON object' });
+          return;
+        }
+        const unknown = unknownSettings(body as Record<string, unknown>);
+        if (unknown.length > 0) {
+          sendJson(res, 400, {
+            error: `unknown setting ${unknown.join(', ')}; the handlers read ${SETTING_NAMES.join(', ')}`,
+          });
           return;
         }
         settings.merge(body as Record<string, unknown>);
         sendJson(res, 200, settings.all());
         return;
+      }
       case 'GET /settings':
         sendJson(res, 200, settings.all());
         return;

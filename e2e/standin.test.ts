@@ -103,4 +103,12 @@ describe('stand-in', () => {
     assert.equal(answer.ApiStatus, 'OK');
     assert.equal(answer.AppDefaultLanguage, 'en');
   });
+
+  test('a setting no handler reads and a fault on a path no handler serves are refused by name', async () => {
+    await assert.rejects(control.settings({ appConfig: {}, apConfig: {} }), /400 .*unknown setting apConfig\b/);
+    assert.deepEqual(await control.getSettings(), {});
+    await assert.rejects(control.fault('/Api/AppConfig/GetAppConfg', 'kickOut'), /400 .*GetAppConfg/);
+    await assert.rejects(control.fault('/zevo/Api/AppConfig/GetAppConfig', 'kickOut'), /400 /);
+    assert.equal((await (await config()).json()).ApiStatus, 'OK');
+  });
 });

@@ -499,12 +499,26 @@ before(async () => {
 after(async () => {
   await Promise.all(pool.all.map((worker) => worker.close()));
   await app?.close();
+  reportSize();
 });
+
+/** The table's size and the time it took, for whoever tunes the workers; not a check. */
+function reportSize(): void {
+  const faultSteps = Object.entries(stepTimes).reduce((n, [, times]) => n + times.length, 0);
+  const routes = new Set(SWEEP.map((r) => `${r.route}/${r.tab ?? ''}`)).size;
+  console.info(
+    `sweep table: ${SWEEP.length} rows (${routes} screens), ${VARIANTS.length} route-user variants, ` +
+      `${faultSteps} openings; ${WORKERS} workers; ${((Date.now() - startedAt) / 1000).toFixed(1)} s`,
+  );
+  for (const [kind, times] of Object.entries(stepTimes)) {
+    const mean = times.reduce((a, b) => a + b, 0) / times.length;
+    console.info(`  ${kind}: ${times.length} openings, mean ${mean.toFixed(0)} ms`);
+  }
+}
 
 describe('fault sweep', { concurrency: WORKERS }, () => {
   for (const variant of VARIANTS) {
-    const todo = variant.row.todo;
-    test(variant.name, { timeout: 10 * 60 * 1000, todo }, async (t) => {
+    test(variant.name, { timeout: 10 * 60 * 1000 }, async (t) => {
       if (variant.firstCall !== null) {
         const missing = FAULT_KINDS.filter((kind) => variant.faults[kind] === undefined);
         assert.deepEqual(missing, [], `the row of ${variant.name} gives no outcome for these faults`);
@@ -514,7 +528,7 @@ describe('fault sweep', { concurrency: WORKERS }, () => {
         const steps: (FaultKind | null)[] = [null, ...(variant.firstCall === null ? [] : FAULT_ORDER)];
         for (const fault of steps) {
           const outcome = fault === null ? variant.opening : variant.faults[fault]!;
-          await t.test(`${fault ?? 'normal answers'}: ${describeOutcome(outcome)}`, { todo }, async () => {
+          await t.test(`${fault ?? 'normal answers'}: ${describeOutcome(outcome)}`, async () => {
             try {
               await worker.ready(variant.who);
               await openOnce(worker, variant, fault);
@@ -547,19 +561,6 @@ describe('sweep table', () => {
 
   test('rows without a first call make none', { todo: STRICT ? false : 'listed until the rows say' }, () => {
     assert.deepEqual([...staleRows], []);
-  });
-
-  test('size and time', (t) => {
-    const faultSteps = Object.entries(stepTimes).reduce((n, [, times]) => n + times.length, 0);
-    const routes = new Set(SWEEP.map((r) => `${r.route}/${r.tab ?? ''}`)).size;
-    t.diagnostic(
-      `table: ${SWEEP.length} rows (${routes} screens), ${VARIANTS.length} route-user variants, ` +
-        `${faultSteps} openings; ${WORKERS} workers; ${((Date.now() - startedAt) / 1000).toFixed(1)} s`,
-    );
-    for (const [kind, times] of Object.entries(stepTimes)) {
-      const mean = times.reduce((a, b) => a + b, 0) / times.length;
-      t.diagnostic(`  ${kind}: ${times.length} openings, mean ${mean.toFixed(0)} ms`);
-    }
   });
 });
 

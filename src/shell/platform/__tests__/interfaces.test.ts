@@ -17,13 +17,14 @@ const sameShape: [
   typeof nativeDatePicker,
 ] = [webNotifications, webWebView, webScanner, webDatePicker];
 
+void sameShape;
+
 test.each([
   ['notifications', nativeNotifications, webNotifications],
   ['webView', nativeWebView, webWebView],
   ['qrScanner', nativeScanner, webScanner],
   ['datePicker', nativeDatePicker, webDatePicker],
 ])('%s: the web variant exports everything the phone one does', (_name, phone, web) => {
-  expect(sameShape).toHaveLength(4);
   for (const name of Object.keys(phone)) {
     expect(typeof (web as Record<string, unknown>)[name]).toBe(
       typeof (phone as Record<string, unknown>)[name],

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
+import { pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
@@ -15,26 +16,6 @@ import type { Session } from '../../shell/types';
 // Alerts drawn in the app, as on the web build, so tests read and press them.
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
 
-// The phones' back key: handlers added last are asked first.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_event: string, handler: () => boolean) => {
-        handlers.push(handler);
-        return {
-          remove: () => {
-            const at = handlers.lastIndexOf(handler);
-            if (at >= 0) handlers.splice(at, 1);
-          },
-        };
-      },
-      pressBack: (): boolean => [...handlers].reverse().some((handler) => handler() === true),
-    },
-  };
-});
 
 const PROFILE = '/Api/Account/GetProfile';
 const CARD = '/Api/NameCard/GetMemberPrivilegeCard';
@@ -543,7 +524,7 @@ describe('privilege enquiries', () => {
     RecipientMobileNo: '60120000000',
     ...(IsReaded === undefined ? {} : { IsReaded }),
   });
-  const pressBack = () => act(() => void (BackHandler as unknown as { pressBack(): boolean }).pressBack());
+  const pressBack = () => void pressBackKey();
 
   it('marks an enquiry read once however often it is tapped, and opens it only on "OK"', async () => {
     let markReply: Responder = notOk('busy');

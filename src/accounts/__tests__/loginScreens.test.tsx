@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import { wordingTable } from '../../../dev-server/data/wording';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { resetDeviceIdCacheForTests } from '../../shell/platform/device';
 import { AppSettings, ExtraSettings, NIL_GUID } from '../../shell/settings';
@@ -58,12 +58,6 @@ function keyFor(email: string, password: string, platform: string): string {
     platform +
     AppSettings.hidden_value;
   return createHash('sha256').update(text, 'utf8').digest('hex');
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function type(prefix: string, email: string, password: string) {

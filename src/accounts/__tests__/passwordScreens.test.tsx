@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { wordingTable } from '../../../dev-server/data/wording';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { PROFILE_BODY_FIELDS } from '../../../jest/profileBody';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 
 const en = wordingTable.en;
@@ -51,12 +51,6 @@ const loaded = {
 let server: FakeServer;
 let alerts: { message: string; buttons: { text: string; onPress?: () => void }[]; title: string }[];
 let toasts: string[];
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub.${route.name}`}>{route.name}</Text>;

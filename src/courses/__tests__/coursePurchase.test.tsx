@@ -5,7 +5,7 @@ import { AppRegistry, Linking, Text, View } from 'react-native';
 import { alertShown, pressAlertButton } from '../../../jest/alerts';
 import { backHandlerCount, pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { flush, renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { allRoutes } from '../../shell/RootNavigator';
 import { Store } from '../../shell/storage';
@@ -100,16 +100,6 @@ afterEach(() => {
   server?.restore();
   jest.restoreAllMocks();
 });
-
-/** Lets answers, navigation and the stack's own animation frames settle. */
-const settle = async () => {
-  await flush();
-  await flush();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-  await flush();
-};
 
 async function press(testID: string) {
   fireEvent.press(screen.getAllByTestId(testID).at(-1)!);

@@ -6,7 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { RouteName } from '../../shell/navigation/types';
 import type { RouteTable } from '../../shell/routeTable';
@@ -15,7 +15,6 @@ import type { Session } from '../../shell/types';
 
 // Alerts drawn in the app, as on the web build, so tests read and press them.
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
-
 
 const PROFILE = '/Api/Account/GetProfile';
 const CARD = '/Api/NameCard/GetMemberPrivilegeCard';
@@ -52,13 +51,6 @@ const WORDING: Record<string, string> = {
 };
 
 let server: FakeServer;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 async function open<R extends RouteName>(
   route: R,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { pressAlertButton } from '../../../jest/alerts';
 import { backHandlerCount, pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { flush, renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AppSettings } from '../../shell/settings';
 import { Store } from '../../shell/storage';
@@ -74,12 +74,6 @@ const PROBES = {
   MemberLogin: () => <Probe name="MemberLogin" />,
   Dashboard: () => <Probe name="Dashboard" />,
 };
-
-async function settle() {
-  await flush();
-  await flush();
-  await flush();
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

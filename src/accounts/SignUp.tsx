@@ -34,8 +34,8 @@ import {
 } from './signUpFlow';
 import './themeVariables';
 
-/** Created once when the screens load; nothing is ever sent through it. */
-export const analyticsTracker = createTracker(AppSettings.Analytics_google);
+// Created once when the screens load; nothing is ever sent through it.
+createTracker(AppSettings.Analytics_google);
 
 /** The stored language code as last read by any chooser; "cn" before the first read. */
 const shared = routeShared<{ language: string | null }>(() => ({ language: 'cn' }));

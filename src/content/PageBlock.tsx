@@ -33,11 +33,6 @@ export interface PageBlockProps {
   children?: React.ReactNode;
 }
 
-/** True when the page's body address is one the web view may load. */
-export function hasLoadableBody(record: { Description?: unknown }): boolean {
-  return isLoadableAddress(record.Description);
-}
-
 export default function PageBlock(props: PageBlockProps): React.ReactElement {
   const { CoverImage, Title, Description, rating, testID = 'page' } = props;
   const uri = isLoadableAddress(Description) ? Description : undefined;

@@ -11,6 +11,7 @@ import { registerAll } from './api';
 import { ASSETS_PREFIX, getAsset } from './assets';
 import './data';
 import { type ApiReply, type ApiRequest, Router } from './router';
+import { queryKeyRefusal } from './queryKeys';
 import { resetState, SETTING_NAMES, settings, unknownSettings } from './state';
 
 export interface StandInOptions {
@@ -303,6 +304,12 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
         { Message: `The requested resource does not support http method '${method}'.` },
         { 'Access-Control-Allow-Origin': '*' },
       );
+      return;
+    }
+    const refusal = queryKeyRefusal(apiPath, query);
+    if (refusal !== null) {
+      console.warn(`stand-in: ${method} ${apiPath} sent its query keys out of order`);
+      sendReply(res, refusal);
       return;
     }
     const origin = originOf(req);

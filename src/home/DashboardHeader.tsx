@@ -5,6 +5,7 @@
  */
 import { request } from '../shell/api/request';
 import { requestPermission } from '../shell/platform/notifications';
+import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import { distributorGuidOf, getMessageForHeader, type MessageAnswer } from './api';
@@ -13,7 +14,7 @@ import { anyNotRead, asList, headerMerge, mergeIntoCache, popUpMerge } from './n
 import { armNotificationOpenedHandler } from './notificationOpened';
 import { createChannel, ensurePermission, isAndroid, isIos, raise, toRaise } from './phoneNotifications';
 
-export const dashboardHeaderShared: HeaderShared = newShared();
+export const dashboardHeaderShared: HeaderShared = routeShared(newShared);
 
 /** Pop-up checks of all instances run one after another, so one start raises the pop-up once. */
 let popUpChecks: Promise<void> = Promise.resolve();

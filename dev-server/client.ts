@@ -1,7 +1,7 @@
 /** Typed access to the stand-in's control API, for tests. */
-import type { AnswerFault, FaultKind, FaultSpec, LogEntry, MalformedFault } from './server';
+import type { AnswerFault, FaultKind, FaultRequest, LogEntry, MalformedFault } from './server';
 
-export type { AnswerFault, FaultKind, FaultSpec, LogEntry, MalformedFault };
+export type { AnswerFault, FaultKind, FaultRequest, LogEntry, MalformedFault };
 
 export interface StandInClient {
   origin: string;
@@ -35,7 +35,7 @@ export function standInClient(origin: string): StandInClient {
       await call('DELETE', '/log');
     },
     fault: async (path, kind, options = {}) => {
-      const spec: FaultSpec = { path, kind, ...options };
+      const spec: FaultRequest = { path, kind, ...options };
       await call('POST', '/fault', spec);
     },
     clearFaults: async () => {

@@ -11,7 +11,8 @@ import { registerAll } from './api';
 import { ASSETS_PREFIX, getAsset } from './assets';
 import './data';
 import { type ApiReply, type ApiRequest, Router } from './router';
-import { resetState, settings } from './state';
+import { queryKeyRefusal } from './queryKeys';
+import { resetState, SETTING_NAMES, settings, unknownSettings } from './state';
 
 export interface StandInOptions {
   port: number;
@@ -72,7 +73,7 @@ export function malformed(kind: MalformedFault, json: unknown): unknown {
   return out;
 }
 
-export interface FaultSpec {
+export interface FaultRequest {
   /** API path without the base path, e.g. "/Api/AppConfig/GetAppConfig"; `ANY_PATH` for every other path. */
   path: string;
   kind: FaultKind;
@@ -221,7 +222,7 @@ function sendReply(res: ServerResponse, reply: ApiReply): void {
   }
 }
 
-function isFault(value: unknown): value is FaultSpec {
+function isFault(value: unknown): value is FaultRequest {
   if (value === null || typeof value !== 'object') return false;
   const f = value as Record<string, unknown>;
   return (
@@ -341,6 +342,12 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
       );
       return;
     }
+    const refusal = queryKeyRefusal(apiPath, query);
+    if (refusal !== null) {
+      console.warn(`stand-in: ${method} ${apiPath} sent its query keys out of order`);
+      sendReply(res, refusal);
+      return;
+    }
     const origin = originOf(req);
     const apiRequest: ApiRequest = {
       method,
@@ -393,6 +400,10 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
           sendJson(res, 400, { error: `expected { path, kind: ${FAULT_KINDS.join('|')}, ms?, times? }` });
           return;
         }
+        if (!router.paths().includes(body.path)) {
+          sendJson(res, 400, { error: `no handler serves ${body.path}, so a fault there would never answer` });
+          return;
+        }
         faults.set(body.path, {
           kind: body.kind,
           ms: body.ms ?? DEFAULT_DELAY_MS,
@@ -417,14 +428,22 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
         faults.clear();
         sendJson(res, 200, { ok: true });
         return;
-      case 'POST /settings':
+      case 'POST /settings': {
         if (body === null || typeof body !== 'object' || Array.isArray(body)) {
           sendJson(res, 400, { error: 'expected a JSON object' });
+          return;
+        }
+        const unknown = unknownSettings(body as Record<string, unknown>);
+        if (unknown.length > 0) {
+          sendJson(res, 400, {
+            error: `unknown setting ${unknown.join(', ')}; the handlers read ${SETTING_NAMES.join(', ')}`,
+          });
           return;
         }
         settings.merge(body as Record<string, unknown>);
         sendJson(res, 200, settings.all());
         return;
+      }
       case 'GET /settings':
         sendJson(res, 200, settings.all());
         return;

@@ -4,10 +4,46 @@
  */
 export type SettingValue = unknown;
 
+/** Every setting a handler reads. A test that sets any other name is told so, rather than passing silently. */
+export const SETTING_NAMES = [
+  'albumList',
+  'announcement',
+  'appConfig',
+  'appVersion',
+  'articleList',
+  'contentAddress',
+  'directoryCategories',
+  'directoryMemberCount',
+  'facebookLogin',
+  'facebookUser',
+  'homeMessageCount',
+  'imageGallery',
+  'luckyDraw',
+  'luckyDrawWinners',
+  'mediaSharingList',
+  'nameCardHost',
+  'partnershipPackage',
+  'paymentHost',
+  'phoneAutoVerify',
+  'phoneCode',
+  'phoneSend',
+  'privilegeIndicator',
+  'privilegePackage',
+  'privilegeUrl',
+  'sponsorship.createAnswer',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+/** The names in `record` that no handler reads. */
+export function unknownSettings(record: Record<string, SettingValue>): string[] {
+  return Object.keys(record).filter((name) => !(SETTING_NAMES as readonly string[]).includes(name));
+}
+
 class Settings {
   private values = new Map<string, SettingValue>();
 
-  get<T = SettingValue>(name: string): T | undefined {
+  get<T = SettingValue>(name: SettingName): T | undefined {
     return this.values.get(name) as T | undefined;
   }
 

@@ -139,4 +139,36 @@ describe('stand-in', () => {
     assert.equal(answer.ApiStatus, 'OK');
     assert.equal(answer.AppDefaultLanguage, 'en');
   });
+
+  test("a call whose query keys differ from the server's, in name or in order, is refused as incomplete", async () => {
+    const version = async (query: string) =>
+      (await (await fetch(`${server.apiBase}/Api/AppConfig/CheckAppVersion?${query}`)).json()) as {
+        ApiStatus: string;
+        ApiMessage: string;
+      };
+    const merchant = encodeURIComponent(MERCHANT_GUID);
+    const inOrder = `OSPlatform=android&DeviceBrand=x&MerchantGUID=${merchant}&InstalledAppVersion=1.3`;
+    assert.equal((await version(inOrder)).ApiStatus, 'OK');
+    for (const query of [
+      `DeviceBrand=x&OSPlatform=android&MerchantGUID=${merchant}&InstalledAppVersion=1.3`,
+      `OSPlatform=android&DeviceBrand=x&MerchantGUID=${merchant}`,
+      `${inOrder}&Extra=1`,
+      `osplatform=android&DeviceBrand=x&MerchantGUID=${merchant}&InstalledAppVersion=1.3`,
+    ]) {
+      const answer = await version(query);
+      assert.equal(answer.ApiStatus, 'Failed', query);
+      assert.match(answer.ApiMessage, /incomplete/, query);
+    }
+  });
+
+  test('a setting no handler reads and a fault on a path no handler serves are refused by name', async () => {
+    await assert.rejects(
+      control.settings({ appConfig: {}, apConfig: {} }),
+      /400 .*unknown setting apConfig\b/,
+    );
+    assert.deepEqual(await control.getSettings(), {});
+    await assert.rejects(control.fault('/Api/AppConfig/GetAppConfg', 'kickOut'), /400 .*GetAppConfg/);
+    await assert.rejects(control.fault('/zevo/Api/AppConfig/GetAppConfig', 'kickOut'), /400 /);
+    assert.equal((await (await config()).json()).ApiStatus, 'OK');
+  });
 });

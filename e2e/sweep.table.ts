@@ -133,11 +133,6 @@ export interface SweepRow<R extends RouteName = RouteName> {
   faults?: FaultOutcomes;
   /** What opening it shows with no fault; default `drawn`. */
   opening?: Outcome;
-  /**
-   * A fault of the app that the row finds and that is being mended elsewhere: what fails, in a few words.
-   * The row keeps the outcome the screen must give; its failures are reported as to do, not failed.
-   */
-  todo?: string;
   /** Fields that differ for a guest (a member screen makes no call and sends the guest to the login). */
   asGuest?: Partial<Pick<SweepRow<R>, 'firstCall' | 'faults' | 'opening'>>;
 }

@@ -539,6 +539,7 @@ before(async () => {
 after(async () => {
   await Promise.all(pool.all.map((worker) => worker.close()));
   await app?.close();
+  reportSize();
 });
 
 /** One worker opens the variant once per step, each step a subtest. */
@@ -546,7 +547,6 @@ async function runSteps(
   t: TestContext,
   variant: Variant,
   steps: readonly (FaultKind | null)[],
-  todo = variant.row.todo,
 ): Promise<void> {
   const worker = await pool.acquire(variant.who);
   try {
@@ -554,7 +554,7 @@ async function runSteps(
       const title = isMalformed(fault)
         ? `${fault}: ${variant.opening.kind === 'relogin' ? 're-login' : 'stays drawn'}, no page error`
         : `${fault ?? 'normal answers'}: ${describeOutcome(fault === null ? variant.opening : variant.faults[fault]!)}`;
-      await t.test(title, { todo }, async () => {
+      await t.test(title, async () => {
         try {
           await worker.ready(variant.who);
           await openOnce(worker, variant, fault);
@@ -569,10 +569,23 @@ async function runSteps(
   }
 }
 
+/** The table's size and the time it took, for whoever tunes the workers; not a check. */
+function reportSize(): void {
+  const faultSteps = Object.entries(stepTimes).reduce((n, [, times]) => n + times.length, 0);
+  const routes = new Set(SWEEP.map((r) => `${r.route}/${r.tab ?? ''}`)).size;
+  console.info(
+    `sweep table: ${SWEEP.length} rows (${routes} screens), ${VARIANTS.length} route-user variants, ` +
+      `${faultSteps} openings; ${WORKERS} workers; ${((Date.now() - startedAt) / 1000).toFixed(1)} s`,
+  );
+  for (const [kind, times] of Object.entries(stepTimes)) {
+    const mean = times.reduce((a, b) => a + b, 0) / times.length;
+    console.info(`  ${kind}: ${times.length} openings, mean ${mean.toFixed(0)} ms`);
+  }
+}
+
 describe('fault sweep', { concurrency: WORKERS }, () => {
   for (const variant of VARIANTS) {
-    const todo = variant.row.todo;
-    test(variant.name, { timeout: 10 * 60 * 1000, todo }, async (t) => {
+    test(variant.name, { timeout: 10 * 60 * 1000 }, async (t) => {
       if (variant.firstCall !== null) {
         const missing = ANSWER_FAULTS.filter((kind) => variant.faults[kind] === undefined);
         assert.deepEqual(missing, [], `the row of ${variant.name} gives no outcome for these faults`);
@@ -581,8 +594,8 @@ describe('fault sweep', { concurrency: WORKERS }, () => {
       await runSteps(t, variant, steps);
     });
     // A test of its own, so that another worker takes it while this variant's faults run.
-    test(`${variant.name}: malformed answers`, { timeout: 10 * 60 * 1000, todo }, async (t) => {
-      await runSteps(t, variant, MALFORMED_ORDER, todo);
+    test(`${variant.name}: malformed answers`, { timeout: 10 * 60 * 1000 }, async (t) => {
+      await runSteps(t, variant, MALFORMED_ORDER);
     });
   }
 });
@@ -603,19 +616,6 @@ describe('sweep table', () => {
 
   test('rows without a first call make none', { todo: STRICT ? false : 'listed until the rows say' }, () => {
     assert.deepEqual([...staleRows], []);
-  });
-
-  test('size and time', (t) => {
-    const faultSteps = Object.entries(stepTimes).reduce((n, [, times]) => n + times.length, 0);
-    const routes = new Set(SWEEP.map((r) => `${r.route}/${r.tab ?? ''}`)).size;
-    t.diagnostic(
-      `table: ${SWEEP.length} rows (${routes} screens), ${VARIANTS.length} route-user variants, ` +
-        `${faultSteps} openings; ${WORKERS} workers; ${((Date.now() - startedAt) / 1000).toFixed(1)} s`,
-    );
-    for (const [kind, times] of Object.entries(stepTimes)) {
-      const mean = times.reduce((a, b) => a + b, 0) / times.length;
-      t.diagnostic(`  ${kind}: ${times.length} openings, mean ${mean.toFixed(0)} ms`);
-    }
   });
 });
 

@@ -63,3 +63,21 @@ export async function flush(ms = 0): Promise<void> {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 }
+
+const fakeTimersOn = (): boolean => 'clock' in setTimeout;
+
+/**
+ * Lets the app's answers, renders and short transitions finish: many turns of the event loop, then 60 ms
+ * for the stack's and the tab bar's transitions (32 ms) and a list's render batches. Under fake timers,
+ * which hold those turns, it runs the pending promises only.
+ */
+export async function settle(): Promise<void> {
+  if (fakeTimersOn()) {
+    for (let i = 0; i < 5; i++) await flush();
+    return;
+  }
+  await act(async () => {
+    for (let i = 0; i < 60; i++) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}

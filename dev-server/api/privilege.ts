@@ -241,7 +241,7 @@ postToApp(${JSON.stringify(outcome.message)});</script></body></html>`,
   };
 }
 
-function variantOf(name: string): PackageVariant {
+function variantOf(name: 'privilegePackage' | 'partnershipPackage'): PackageVariant {
   return settings.get<PackageVariant>(name) ?? 'priced';
 }
 

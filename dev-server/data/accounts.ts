@@ -83,8 +83,26 @@ export interface StoredProfile {
   PrivilegeFlag: number;
 }
 
-/** The seventeen fields UpdateProfile must carry, in order: the app's own list. */
-export { UPDATE_PROFILE_FIELDS } from '../../src/accounts/profileFields';
+/** The seventeen fields UpdateProfile must carry, in the order the server reads them. */
+export const UPDATE_PROFILE_FIELDS = [
+  'Title',
+  'FullName',
+  'TagName',
+  'CertificateName',
+  'Email',
+  'Gender',
+  'DOB',
+  'SocialSecurityNo',
+  'Vegetarian',
+  'MobileNo',
+  'EmergencyMobileNo',
+  'CompanyName',
+  'CompanyAdd',
+  'CompanyMobileNo',
+  'Industry',
+  'Position',
+  'Password',
+] as const;
 
 type ProfileExtras = Omit<
   StoredProfile,

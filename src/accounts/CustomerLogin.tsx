@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { request } from '../shell/api/request';
 import { check, field, joinMessages, required } from '../shell/formRules';
 import { opens } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
@@ -19,7 +20,10 @@ interface State {
 }
 
 /** Shared by every instance, as the screen keeps them: the wording and the stored language code. */
-const shared: { wording: Wording; language: string | null } = { wording: {}, language: null };
+const shared = routeShared<{ wording: Wording; language: string | null }>(() => ({
+  wording: {},
+  language: null,
+}));
 
 export default class CustomerLogin extends ScreenBase<ScreenProps<'CustomerLogin'>, State> {
   override state: State = { distEmail: '', password: '' };

@@ -11,6 +11,7 @@ import { check, equalTo, field, joinMessages, matches, numeric, required } from 
 import { resets } from '../shell/navigation/verbs';
 import { openUrl } from '../shell/platform/linking';
 import { originOf } from '../shell/platform/webOrigin';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { Store } from '../shell/storage';
@@ -35,7 +36,7 @@ interface State {
   disabled: boolean;
 }
 
-const shared: { wording: Wording } = { wording: {} };
+const shared = routeShared<{ wording: Wording }>(() => ({ wording: {} }));
 
 type FieldName = 'distName' | 'distEmail' | 'redistEmail' | 'phoneNumber' | 'password' | 'rePass';
 const FIELD_ORDER: FieldName[] = [

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { reportFailure } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { goesBack } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
@@ -18,7 +19,10 @@ interface State {
 }
 
 /** Shared by every instance: the API language code and the wording. */
-const shared: { languageCode: string; wording: Wording } = { languageCode: 'system', wording: {} };
+const shared = routeShared<{ languageCode: string; wording: Wording }>(() => ({
+  languageCode: 'system',
+  wording: {},
+}));
 
 const RESET_FORM = { form: 'numberedLogin', shape: 'none' } as const;
 

@@ -12,6 +12,7 @@ import { request } from '../shell/api/request';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { opens, resets } from '../shell/navigation/verbs';
 import { getPlatformName } from '../shell/platform/device';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { Store } from '../shell/storage';
@@ -33,24 +34,22 @@ interface State {
 }
 
 /** Shared by every instance: the stored language code (sent unmapped) and the wording. */
-const shared: { language: string | null; wording: Wording } = { language: null, wording: {} };
+const shared = routeShared<{ language: string | null; wording: Wording }>(() => ({
+  language: null,
+  wording: {},
+}));
 
 /**
  * A configuration answer that is neither "OK" nor "KickOut" resets to a fresh login screen, which asks
  * again: each refusal in a row waits a little longer before the next ask, so the loop does not hammer
  * the server.
  */
-let configRefusals = 0;
+const config = routeShared(() => ({ refusals: 0 }));
 export const CONFIG_RETRY_STEP_MS = 1000;
 const CONFIG_RETRY_MAX_MS = 10000;
 
 export function configRetryDelay(): number {
-  return Math.min(configRefusals * CONFIG_RETRY_STEP_MS, CONFIG_RETRY_MAX_MS);
-}
-
-/** Test hook. */
-export function resetConfigRefusals(): void {
-  configRefusals = 0;
+  return Math.min(config.refusals * CONFIG_RETRY_STEP_MS, CONFIG_RETRY_MAX_MS);
 }
 
 export function wholeNumber(value: string): number {
@@ -96,7 +95,7 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
   private async retrieveAppConfig(): Promise<void> {
     const outcome = await request<AppConfig>(getAppConfig(NIL_GUID));
     if (outcome.kind === 'ok') {
-      configRefusals = 0;
+      config.refusals = 0;
       const answer = outcome.answer;
       this.update({
         Logo_LoginScreenLogo_Url: textOf(answer.Logo_LoginScreenLogo_Url),
@@ -105,7 +104,7 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
       });
       return;
     }
-    configRefusals = outcome.kind === 'kickOut' || outcome.kind === 'notOk' ? configRefusals + 1 : 0;
+    config.refusals = outcome.kind === 'kickOut' || outcome.kind === 'notOk' ? config.refusals + 1 : 0;
     reportFailure(this, outcome, CONFIG_CALL);
   }
 

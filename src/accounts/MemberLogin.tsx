@@ -10,6 +10,7 @@ import { call } from '../shell/api/call';
 import { text as textField } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, returnsToTop } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
@@ -34,7 +35,10 @@ interface State {
 }
 
 /** Shared by every instance: the stored language code (sent unmapped) and the wording. */
-const shared: { language: string | null; wording: Wording } = { language: null, wording: {} };
+const shared = routeShared<{ language: string | null; wording: Wording }>(() => ({
+  language: null,
+  wording: {},
+}));
 
 const CONFIG_CALL = { form: 'standard', shape: 'configuration', loading: true } as const;
 

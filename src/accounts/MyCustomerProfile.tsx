@@ -5,6 +5,7 @@ import { ScrollView, type TextInput, View } from 'react-native';
 import { request } from '../shell/api/request';
 import { check, field, joinMessages, required } from '../shell/formRules';
 import { opens } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
@@ -20,7 +21,7 @@ interface State {
   password: string;
 }
 
-const shared: { wording: Wording } = { wording: {} };
+const shared = routeShared<{ wording: Wording }>(() => ({ wording: {} }));
 
 export default class MyCustomerProfile extends ScreenBase<ScreenProps<'MyCustomerProfile'>, State> {
   override state: State = { distName: '', distEmail: '', distGuid: '', password: '' };

@@ -17,6 +17,7 @@ import {
   facebookLogin,
 } from '../shell/platform/facebookLogin';
 import { noticeAlert } from '../shell/api/call';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
@@ -34,11 +35,11 @@ import {
 } from './signUpFlow';
 import './themeVariables';
 
-/** Created once when the screens load; nothing is ever sent through it. */
-export const analyticsTracker = createTracker(AppSettings.Analytics_google);
+// Created once when the screens load; nothing is ever sent through it.
+createTracker(AppSettings.Analytics_google);
 
 /** The stored language code as last read by any chooser; "cn" before the first read. */
-const shared: { language: string | null } = { language: 'cn' };
+const shared = routeShared<{ language: string | null }>(() => ({ language: 'cn' }));
 
 interface State {
   isLoading: boolean;

@@ -8,10 +8,10 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { AutoHeightWebView } from '../shell/platform/webView';
 import { originOf } from '../shell/platform/webOrigin';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { AppSettings } from '../shell/settings';
 import type { Session } from '../shell/types';
 import CloseHeader from '../shell/widgets/CloseHeader';
 import { getTermsNCondition, type TermsAnswer } from './signUpApi';
+import { pageAndApiOrigins } from '../shell/pageMessages';
 
 export const TERMS_STYLE = "* { font-family: 'Times New Roman', Times, serif; } p { font-size: 14px; }";
 export const TERMS_VIEWPORT = 'width=device-width, user-scalable=no';
@@ -56,7 +56,7 @@ export default class TermsNCondition extends ScreenBase<ScreenProps<'TermsNCondi
     const { Title, Description } = this.state;
     // Only a web address is loaded; its own origin and the API's may post the page height.
     const pageOrigin = originOf(Description);
-    const allowed = [pageOrigin, originOf(AppSettings.server_ip)].filter((o): o is string => o !== null);
+    const allowed = pageAndApiOrigins(Description);
     return (
       <View style={styles.screen} testID="screen.TermsNCondition">
         <CloseHeader title={Title} navigation={this.navigation} route={this.props.route} />

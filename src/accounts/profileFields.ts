@@ -1,5 +1,3 @@
-/** Kept apart from the profile calls so the local stand-in can check bodies against the same list. */
-
 /** The seventeen fields UpdateProfile carries, in the order the server reads them. */
 export const UPDATE_PROFILE_FIELDS = [
   'Title',

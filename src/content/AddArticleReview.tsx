@@ -65,8 +65,7 @@ export default class AddArticleReview extends ScreenBase<ScreenProps<'AddArticle
 
   /** Each notice stays 2000 ms; the timer ends with the screen. */
   private showSnackBar(message: string): void {
-    this.update({ alert_Message: message, alert_Visibility: true });
-    this.later(() => this.update({ alert_Message: message, alert_Visibility: false }), 2000);
+    Common.triggerSnackBar(this, message, (callback, ms) => this.later(callback, ms));
   }
 
   readonly addReview = async (): Promise<void> => {

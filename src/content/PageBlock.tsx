@@ -8,9 +8,8 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { AutoHeightWebView } from '../shell/platform/webView';
-import { originOf } from '../shell/platform/webOrigin';
-import { AppSettings } from '../shell/settings';
 import StarRating from './StarRating';
+import { pageAndApiOrigins } from '../shell/pageMessages';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 
@@ -34,18 +33,11 @@ export interface PageBlockProps {
   children?: React.ReactNode;
 }
 
-/** True when the page's body address is one the web view may load. */
-export function hasLoadableBody(record: { Description?: unknown }): boolean {
-  return isLoadableAddress(record.Description);
-}
-
 export default function PageBlock(props: PageBlockProps): React.ReactElement {
   const { CoverImage, Title, Description, rating, testID = 'page' } = props;
   const uri = isLoadableAddress(Description) ? Description : undefined;
   // The page itself and the API may post the page height.
-  const allowed = [originOf(uri ?? ''), originOf(AppSettings.server_ip)].filter(
-    (o): o is string => o !== null,
-  );
+  const allowed = pageAndApiOrigins(uri);
   const width = Dimensions.get('window').width - (props.inset ?? 40);
   return (
     <View testID={testID}>

@@ -10,10 +10,9 @@ import { isRegistered, resets } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { AppSettings } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { readPageResultText } from './pageResultText';
+import { pageAndApiOrigins, readPageResultText } from '../shell/pageMessages';
 import { paymentPageAddress } from './purchase';
 
 export const THREE_D_SECURE_TITLE = 'Processing your 3-D Secure Transaction';
@@ -54,7 +53,7 @@ export default class CoursePayment extends ScreenBase<ScreenProps<'CoursePayment
     const salesguid = typeof params?.salesguid === 'string' ? params.salesguid : '';
     const address = isLoadableAddress(url) ? paymentPageAddress(url, salesguid) : '';
     this.state = { url: address, headerType: false };
-    this.allowedOrigins = address === '' ? [] : [address, AppSettings.server_ip];
+    this.allowedOrigins = address === '' ? [] : pageAndApiOrigins(address);
   }
 
   /** Every change of the page: the 3-D Secure step locks the user in, once. */

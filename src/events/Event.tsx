@@ -11,6 +11,7 @@ import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer 
 import TabHeader from '../home/TabHeader';
 import { call, type CallOptions } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
@@ -42,11 +43,11 @@ interface State {
 const LIST_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 
 /** Kept across loads and shared by every Event tab: partners lose member-only events until the app stops. */
-const shared: { session: Session | null; languageCode: string; partner: boolean } = {
+const shared = routeShared<{ session: Session | null; languageCode: string; partner: boolean }>(() => ({
   session: null,
   languageCode: 'system',
   partner: false,
-};
+}));
 
 /** For tests: the partner flag as the last profile answer left it. */
 export function eventTabPartnerFlag(): boolean {

@@ -11,6 +11,7 @@ import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer 
 import { call, type CallOptions } from '../shell/api/call';
 import { opens, replaces, resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
+import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
@@ -31,7 +32,8 @@ import EventFacts from './checkout/EventFacts';
 import { dateText, timeText } from './checkout/eventInfo';
 import FormField from './checkout/FormField';
 import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFilters';
-import { Latch, type OrderFlowConfig, TICKET_ORDERS } from './checkout/orderEngine';
+import { type OrderFlowConfig, TICKET_ORDERS } from './checkout/orderEngine';
+import { Latch } from '../shell/latch';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
 import { type PromoCodeDetails, readEventDetails, type TicketEntry } from './checkout/types';
 import EventBanner from './EventBanner';
@@ -54,12 +56,12 @@ interface State extends CheckoutState, Amounts {
  * One copy for the whole route, overwritten by each load of any instance: the session and language of
  * the last load, the partner flag (kept until the app stops) and the success remark.
  */
-const shared: { session: Session | null; languageCode: string; partner: boolean; successRemark: string } = {
-  session: null,
-  languageCode: 'system',
-  partner: false,
-  successRemark: '',
-};
+const shared = routeShared<{
+  session: Session | null;
+  languageCode: string;
+  partner: boolean;
+  successRemark: string;
+}>(() => ({ session: null, languageCode: 'system', partner: false, successRemark: '' }));
 
 const DETAILS_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 const PROMO_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly', untitled: true };

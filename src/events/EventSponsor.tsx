@@ -7,6 +7,7 @@ import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { items } from '../shell/api/readers';
 import { RefreshControl } from '../shell/platform/refreshControl';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
@@ -34,7 +35,7 @@ interface State {
 }
 
 /** Shared by every instance of the route; set again at each load. */
-const shared = { languageCode: 'system' };
+const shared = routeShared(() => ({ languageCode: 'system' }));
 
 const COMING_SOON = require('../images/ComingSoon2.png');
 

@@ -6,12 +6,12 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { opens } from '../shell/navigation/verbs';
-import { AppWebView, originOf } from '../shell/platform/webView';
+import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { AppSettings } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { parsePageStatusMessage, registrationReaction } from './luckyDraw/pageStatus';
+import { pageAndApiOrigins, parsePageStatusMessage } from '../shell/pageMessages';
+import { registrationReaction } from './luckyDraw/pageStatus';
 
 interface State {
   LDRegisterUrl: string;
@@ -23,10 +23,7 @@ export default class LuckyDrawRegistration extends ScreenBase<ScreenProps<'Lucky
 
   override state: State = { LDRegisterUrl: this.props.route.params.LDRegisterUrl, isLoading: false };
 
-  private readonly allowedOrigins: string[] = [
-    originOf(this.state.LDRegisterUrl),
-    originOf(AppSettings.server_ip),
-  ].filter((origin): origin is string => origin !== null);
+  private readonly allowedOrigins: string[] = pageAndApiOrigins(this.state.LDRegisterUrl);
 
   readonly handleWebViewMessage = (data: string): void => {
     const message = parsePageStatusMessage(data);

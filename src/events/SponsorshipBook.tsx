@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import TabHeader from '../home/TabHeader';
 import { call, type CallOptions } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps, type TabScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import { type ListingAnswer, type ListingEntry, sponsorshipBookingListing } from './api';
@@ -28,7 +29,10 @@ interface State {
 
 const LIST_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 
-const shared: { session: Session | null; languageCode: string } = { session: null, languageCode: 'system' };
+const shared = routeShared<{ session: Session | null; languageCode: string }>(() => ({
+  session: null,
+  languageCode: 'system',
+}));
 
 type Props = TabScreenProps<'SponsorshipBook'> | ScreenProps<'SponsorshipBook'>;
 

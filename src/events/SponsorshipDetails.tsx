@@ -10,6 +10,7 @@ import { getProfile, GET_PROFILE_OPTIONS, type ProfileAnswer } from '../accounts
 import { call, type CallOptions } from '../shell/api/call';
 import { goesBack, replaces, resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
+import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
@@ -54,11 +55,11 @@ interface State extends CheckoutState {
 type SponsorAmounts = Omit<Amounts, 'PromoDiscount'>;
 
 /** One copy for the whole route, overwritten by each load of any instance. */
-const shared: { session: Session | null; languageCode: string; guest: boolean } = {
+const shared = routeShared<{ session: Session | null; languageCode: string; guest: boolean }>(() => ({
   session: null,
   languageCode: 'system',
   guest: true,
-};
+}));
 
 const DETAILS_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
@@ -31,7 +32,7 @@ interface State {
 }
 
 /** Shared by every instance of the route; set again at each load. */
-const shared = { languageCode: 'system' };
+const shared = routeShared(() => ({ languageCode: 'system' }));
 
 const shown = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
 

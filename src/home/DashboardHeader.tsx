@@ -5,6 +5,7 @@
  */
 import { request } from '../shell/api/request';
 import { requestPermission } from '../shell/platform/notifications';
+import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import { distributorGuidOf, getMessageForHeader, type MessageAnswer } from './api';
@@ -23,7 +24,7 @@ function afterFrameAndIdle(): Promise<void> {
   );
 }
 
-export const dashboardHeaderShared: HeaderShared = newShared();
+export const dashboardHeaderShared: HeaderShared = routeShared(newShared);
 
 /** Pop-up checks of all instances run one after another, so one start raises the pop-up once. */
 let popUpChecks: Promise<void> = Promise.resolve();

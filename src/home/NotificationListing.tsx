@@ -8,6 +8,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } 
 import { call, requireList } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
+import { routeShared } from '../shell/routeShared';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { NotificationItem, Session } from '../shell/types';
@@ -27,7 +28,10 @@ interface State {
 }
 
 /** Shared by every instance of the list: the session found at the last read and the language code. */
-const shared: { session: Session | null; languageCode: string } = { session: null, languageCode: 'system' };
+const shared = routeShared<{ session: Session | null; languageCode: string }>(() => ({
+  session: null,
+  languageCode: 'system',
+}));
 
 /**
  * Resolves once the next frame has been drawn: rows set before it show first, the work that follows

@@ -2,6 +2,7 @@
  * The header of the Event, SponsorshipBook, Articles and Setting tabs: the scan icon, the logo and the
  * bell. It only reads the guests' notification cache; it raises no phone notification.
  */
+import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { countOf, type HeaderProps, type HeaderShared, MainHeaderBase, newShared } from './MainHeaderBase';
 import { anyUnread, readCache } from './notificationCache';
@@ -11,7 +12,7 @@ export interface TabHeaderProps extends HeaderProps {
   title: string;
 }
 
-export const tabHeaderShared: HeaderShared = newShared();
+export const tabHeaderShared: HeaderShared = routeShared(newShared);
 
 export default class TabHeader extends MainHeaderBase<TabHeaderProps> {
   protected readonly shared = tabHeaderShared;

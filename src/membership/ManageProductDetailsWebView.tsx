@@ -6,14 +6,14 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
-import { parsePageStatusMessage } from '../events/luckyDraw/pageStatus';
+import { pageAndApiOrigins, parsePageStatusMessage } from '../shell/pageMessages';
 import { noticeAlert, reportFailure } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { goesBack } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
-import { AppWebView, originOf } from '../shell/platform/webView';
+import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { AppSettings, NIL_GUID } from '../shell/settings';
+import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
 import { getProductDetails, PRIVILEGE_CALLS, type ProductDetailsAnswer } from './api';
 import TitleBar from './TitleBar';
@@ -81,9 +81,7 @@ export default class ManageProductDetailsWebView extends ScreenBase<
   };
 
   private allowedOrigins(): string[] {
-    return [originOf(this.state.EditProductUrl), originOf(AppSettings.server_ip)].filter(
-      (origin): origin is string => origin !== null,
-    );
+    return pageAndApiOrigins(this.state.EditProductUrl);
   }
 
   readonly handleWebViewMessage = (data: string): void => {

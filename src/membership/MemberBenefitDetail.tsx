@@ -5,13 +5,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { parsePageStatusMessage } from '../events/luckyDraw/pageStatus';
+import { pageAndApiOrigins, parsePageStatusMessage } from '../shell/pageMessages';
 import { noticeAlert, reportFailure } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { isLoadableAddress } from '../shell/platform/addressRule';
-import { AppWebView, originOf } from '../shell/platform/webView';
+import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { AppSettings, NIL_GUID } from '../shell/settings';
+import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { items } from '../shell/api/readers';
@@ -43,10 +43,7 @@ export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberB
   MemberBenefitDetailModel: { Title?: string }[] = [];
   Title = '';
 
-  private readonly allowedOrigins: string[] = [
-    originOf(this.state.ProductUrl),
-    originOf(AppSettings.server_ip),
-  ].filter((origin): origin is string => origin !== null);
+  private readonly allowedOrigins: string[] = pageAndApiOrigins(this.state.ProductUrl);
 
   override componentDidMount(): void {
     super.componentDidMount();

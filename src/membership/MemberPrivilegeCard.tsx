@@ -11,6 +11,7 @@ import { getProfile } from '../accounts/memberProfile';
 import { call } from '../shell/api/call';
 import { or, text as textField } from '../shell/api/readers';
 import { QrCode } from '../shell/platform/qrCode';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
@@ -20,12 +21,7 @@ export const CARD_SLOGAN = 'Walk on a path to success with a group of like-minde
 export const COMING_SOON = 'Comming Soon';
 
 /** Lives as long as the app: a later opening whose profile call fails keeps the last answer's flag. */
-const partnership = { isPartner: false };
-
-/** For tests that start the app afresh within one process. */
-export function resetPartnershipFlag(): void {
-  partnership.isPartner = false;
-}
+const partnership = routeShared(() => ({ isPartner: false }));
 
 interface State {
   ProfileImage: string;

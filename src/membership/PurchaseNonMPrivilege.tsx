@@ -5,7 +5,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Latch } from '../events/checkout/orderEngine';
+import { Latch } from '../shell/latch';
 import { pickSlip } from '../events/checkout/slipPicker';
 import { type CallOptions, reportFailure } from '../shell/api/call';
 import { items } from '../shell/api/readers';

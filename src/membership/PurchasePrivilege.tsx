@@ -5,7 +5,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Latch } from '../events/checkout/orderEngine';
+import { Latch } from '../shell/latch';
 import { noticeAlert, reportFailure } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { goesBack, opens } from '../shell/navigation/verbs';

@@ -14,6 +14,7 @@ import { requireItems, text as textField } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, resets } from '../shell/navigation/verbs';
 import { Modal } from '../shell/platform/modal';
+import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
@@ -75,12 +76,12 @@ interface State {
 }
 
 /** Kept across instances for as long as the app runs, updated by every load. */
-const kept: { session: Session | null; languageCode: string; isPartner: boolean; unreadEnquiry: boolean } = {
-  session: null,
-  languageCode: 'system',
-  isPartner: false,
-  unreadEnquiry: false,
-};
+const kept = routeShared<{
+  session: Session | null;
+  languageCode: string;
+  isPartner: boolean;
+  unreadEnquiry: boolean;
+}>(() => ({ session: null, languageCode: 'system', isPartner: false, unreadEnquiry: false }));
 
 export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State> {
   private wording = Common.retrieveSystemLanguage();

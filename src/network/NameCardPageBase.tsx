@@ -8,12 +8,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { isLoadableAddress } from '../shell/platform/addressRule';
-import { AppWebView, originOf } from '../shell/platform/webView';
+import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase } from '../shell/Screen';
-import { AppSettings } from '../shell/settings';
 import type { Session } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { getNameCard, NAME_CARD_CALL, type NameCardAnswer } from './directoryApi';
+import { pageAndApiOrigins } from '../shell/pageMessages';
 
 export interface NameCardPageState {
   /** The page shown; "" until the record has come. */
@@ -60,9 +60,7 @@ export abstract class NameCardPageBase<P extends { navigation: object }> extends
   }
 
   private allowedOrigins(): string[] {
-    return [originOf(this.state.pageUrl), originOf(AppSettings.server_ip)].filter(
-      (origin): origin is string => origin !== null,
-    );
+    return pageAndApiOrigins(this.state.pageUrl);
   }
 
   private readonly handleMessage = (data: string): void => {

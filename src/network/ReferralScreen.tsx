@@ -5,6 +5,7 @@
 import { call } from '../shell/api/call';
 import { resets } from '../shell/navigation/verbs';
 import { Common, ScreenBase } from '../shell/Screen';
+import type { SnackBarHost } from '../shell/snackBar';
 import type { Session } from '../shell/types';
 import { REFERRAL_CALLS, type UploadItem, uploadPhotoVideo } from './referralApi';
 
@@ -24,7 +25,6 @@ export abstract class ReferralScreen<P extends { navigation: object }, S extends
   protected session: Session | null = null;
   /** Set from an upload's press until its screen has reset, or until it failed. */
   protected uploading = false;
-  private hideSnack: (() => void) | null = null;
 
   protected t(key: string): string {
     const value = this.wording[key];
@@ -53,12 +53,7 @@ export abstract class ReferralScreen<P extends { navigation: object }, S extends
 
   /** The snack bar for 2000 ms; its timer goes with the screen. */
   protected showSnack(message: string): void {
-    this.hideSnack?.();
-    this.update({ alert_Message: message, alert_Visibility: true } as unknown as Partial<S>);
-    this.hideSnack = this.later(() => {
-      this.hideSnack = null;
-      this.update({ alert_Visibility: false } as unknown as Partial<S>);
-    }, 2000);
+    Common.triggerSnackBar(this as unknown as SnackBarHost, message, (callback, ms) => this.later(callback, ms));
   }
 
   /**

@@ -2,8 +2,7 @@
  * The name-card pages: their addresses with the pairs the app adds, and what the app does with the
  * messages they post.
  */
-import { readPageResultText } from '../courses/pageResultText';
-import { parsePageStatusMessage } from '../events/luckyDraw/pageStatus';
+import { parsePageStatusMessage, readPageResultText } from '../shell/pageMessages';
 
 /**
  * `url` with `pairs` added to its query: values percent-encoded, joined with "&" when the address already

@@ -9,6 +9,7 @@ import { type NavigationLike, resets } from './navigation/verbs';
 import { showAlert, type AlertButton } from './platform/alert';
 import { readConnected } from './platform/connectivity';
 import { showToast } from './platform/toast';
+import { type Later, type SnackBarHost, triggerSnackBar } from './snackBar';
 import { Store } from './storage';
 import type { Session, Wording, WordingTable } from './types';
 import LoadingOverlay from './widgets/LoadingOverlay';
@@ -16,10 +17,7 @@ import { apiLanguageCode, isWordingTable } from './wording';
 
 export type { AlertButton };
 
-/** A screen that draws the snack bar from its own state. */
-export interface SnackBarHost {
-  setState(state: { alert_Message: string; alert_Visibility: boolean }): void;
-}
+export type { SnackBarHost };
 
 class CommonService {
   /** `{}` until the first read; the parsed session; null after a read found none. */
@@ -42,9 +40,8 @@ class CommonService {
     showToast(message);
   }
 
-  triggerSnackBar(screen: SnackBarHost, message: string): void {
-    screen.setState({ alert_Message: message, alert_Visibility: true });
-    setTimeout(() => screen.setState({ alert_Message: message, alert_Visibility: false }), 2000);
+  triggerSnackBar(screen: SnackBarHost, message: string, later?: Later): void {
+    triggerSnackBar(screen, message, later);
   }
 
   RenderLoading(isLoading: boolean): React.ReactElement | null {

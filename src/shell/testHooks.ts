@@ -9,7 +9,7 @@ import {
   opens,
   resets,
   returnsToTop,
-  type RouteSpec,
+  type StackEntry,
 } from './navigation/verbs';
 
 /**
@@ -62,7 +62,7 @@ export function installTestHooks(): void {
       root.dispatch(StackActions.push(name, params));
       return true;
     },
-    reset: (routes: RouteSpec[], index?: number) => resets(root, routes, index),
+    reset: (routes: StackEntry[], index?: number) => resets(root, routes, index),
     back: () => goesBack(root),
     top: () => returnsToTop(root),
     routeNames: () => rootState()?.routeNames ?? [],

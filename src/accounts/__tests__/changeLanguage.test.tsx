@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { wordingTable } from '../../../dev-server/data/wording';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AppSettings } from '../../shell/settings';
 
@@ -18,12 +18,6 @@ const LANGUAGES = [
 
 let server: FakeServer;
 let toasts: string[];
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub.${route.name}`}>{route.name}</Text>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok } from '../../../jest/fakeServer';
-import { flush as flushOnce, renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import * as linking from '../../shell/platform/linking';
 import { NIL_GUID } from '../../shell/settings';
@@ -23,10 +23,6 @@ const KEYS = [
 const WORDS = Object.fromEntries(KEYS.map((k) => [k, k]));
 
 const MEMBER_SESSION = { authToken: 'tok', loginGUID: 'GUID-M', name: 'Member', LoginCondition: 1 };
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 4; i++) await flushOnce();
-}
 
 let server: FakeServer;
 let alerts: jest.SpyInstance;
@@ -62,11 +58,11 @@ const alertTexts = () => alerts.mock.calls.map((c) => c[0] as string);
 describe('customer login', () => {
   async function login(email: string, password: string) {
     const app = renderRoute('CustomerLogin');
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByTestId('customerLogin.email'), email);
     fireEvent.changeText(screen.getByTestId('customerLogin.password'), password);
     fireEvent.press(screen.getByTestId('customerLogin.login'));
-    await flush();
+    await settle();
     return app;
   }
 
@@ -135,13 +131,13 @@ describe('customer login', () => {
   it('ignores a second press while the login runs', async () => {
     server.on(LOGIN, 'hang');
     renderRoute('CustomerLogin');
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByTestId('customerLogin.email'), 'mei@example.my');
     fireEvent.changeText(screen.getByTestId('customerLogin.password'), 'x');
     fireEvent.press(screen.getByTestId('customerLogin.login'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('customerLogin.login'));
-    await flush();
+    await settle();
     expect(server.paths().filter((p) => p === LOGIN)).toHaveLength(1);
   });
 });
@@ -158,14 +154,14 @@ describe('customer sign-up', () => {
 
   it('asks for the terms link with the nil GUID and stores "0" under "TnCLink" before it arrives', async () => {
     renderRoute('CustomerSignUp');
-    await flush();
+    await settle();
     expect(server.requests.find((r) => r.path === CONFIG)?.query).toEqual([['LoginGUID', NIL_GUID]]);
     expect(await Store.readText('TnCLink')).toBe('0');
   });
 
   it('the button stays disabled until the box is pressed once; unticking keeps it enabled', async () => {
     renderRoute('CustomerSignUp');
-    await flush();
+    await settle();
     const button = () => screen.getByTestId('customerSignUp.signUp');
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('customerSignUp.agree'));
@@ -179,10 +175,10 @@ describe('customer sign-up', () => {
 
   it('with every field empty, one alert holds the six required messages', async () => {
     renderRoute('CustomerSignUp');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('customerSignUp.agree'));
     fireEvent.press(screen.getByTestId('customerSignUp.signUp'));
-    await flush();
+    await settle();
     expect(alertTexts()).toHaveLength(1);
     expect(alertTexts()[0].split('\n')).toHaveLength(7);
     expect(server.paths()).not.toContain(SIGN_UP);
@@ -191,12 +187,12 @@ describe('customer sign-up', () => {
   it('signs up with every value in the query, stores the sign-up session and shows the Dashboard', async () => {
     await Store.writeJson('Session', MEMBER_SESSION);
     const { stackNames } = renderRoute('CustomerSignUp');
-    await flush();
+    await settle();
     for (const [id, value] of FIELDS) fireEvent.changeText(screen.getByTestId(`customerSignUp.${id}`), value);
     expect(screen.getByTestId('customerSignUp.phoneNumber').props.maxLength).toBe(10);
     fireEvent.press(screen.getByTestId('customerSignUp.agree'));
     fireEvent.press(screen.getByTestId('customerSignUp.signUp'));
-    await flush();
+    await settle();
     const sent = server.requests.find((r) => r.path === SIGN_UP)!;
     expect(sent.method).toBe('PUT');
     expect(sent.headers).toEqual({});
@@ -222,11 +218,11 @@ describe('customer sign-up', () => {
     await Store.writeJson('Session', MEMBER_SESSION);
     server.on(SIGN_UP, reply);
     const { stackNames } = renderRoute('CustomerSignUp');
-    await flush();
+    await settle();
     for (const [id, value] of FIELDS) fireEvent.changeText(screen.getByTestId(`customerSignUp.${id}`), value);
     fireEvent.press(screen.getByTestId('customerSignUp.agree'));
     fireEvent.press(screen.getByTestId('customerSignUp.signUp'));
-    await flush();
+    await settle();
     expect(alertTexts()).toEqual([alert]);
     expect(stackNames()).toEqual(['CustomerSignUp']);
     expect(await Store.readJson('Session')).toEqual(MEMBER_SESSION);
@@ -240,7 +236,7 @@ describe('customer sign-up', () => {
     const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
     server.on(CONFIG, ok({ TnCLink: link }));
     renderRoute('CustomerSignUp');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('customerSignUp.terms'));
     expect(open.mock.calls).toEqual(opened ? [[link]] : []);
   });
@@ -253,7 +249,7 @@ describe('customer sign-up', () => {
     const toasts = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
     server.on(CONFIG, reply);
     const { stackNames } = renderRoute('CustomerSignUp');
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(stack);
     if (toast) expect(toasts.mock.calls.map((c) => c[0])).toEqual(['Unexpected error']);
   });
@@ -263,7 +259,7 @@ describe('customer profile', () => {
   async function openWith(session: object | null) {
     if (session) await Store.writeJson('Session', session);
     const app = renderRoute('MyCustomerProfile');
-    await flush();
+    await settle();
     return app;
   }
 
@@ -273,7 +269,7 @@ describe('customer profile', () => {
     fireEvent.changeText(screen.getByTestId('myCustomerProfile.name'), 'Lim Mei Ling');
     fireEvent.changeText(screen.getByTestId('myCustomerProfile.password'), 'Mei*Ling 2027');
     fireEvent.press(screen.getByTestId('myCustomerProfile.update'));
-    await flush();
+    await settle();
     const sent = server.requests.find((r) => r.path === UPDATE)!;
     expect(sent.method).toBe('GET');
     expect(sent.rawQuery).toBe(
@@ -291,14 +287,14 @@ describe('customer profile', () => {
     await openWith({ distGuid: 'CUST-1', distEmail: 'mei@example.my', distName: 'Mei Ling' });
     fireEvent.changeText(screen.getByTestId('myCustomerProfile.password'), 'x');
     fireEvent.press(screen.getByTestId('myCustomerProfile.update'));
-    await flush();
+    await settle();
     expect(alertTexts()).toEqual([alert]);
   });
 
   it('without a session every field is empty; the rules report e-mail, password, name in that order', async () => {
     await openWith(null);
     fireEvent.press(screen.getByTestId('myCustomerProfile.update'));
-    await flush();
+    await settle();
     expect(alertTexts()).toEqual([
       'ChangeEmail_EmailRequired\nLogin_PasswordRequired\nEditProfile_NameRequired\n',
     ]);
@@ -308,7 +304,7 @@ describe('customer profile', () => {
     const session = { distGuid: 'CUST-1', distEmail: 'mei@example.my', distName: 'Mei Ling' };
     const { stackNames } = await openWith(session);
     act(() => fireEvent.press(screen.getByTestId('myCustomerProfile.signOut')));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['MyCustomerProfile', 'Setting']);
     expect(await Store.readJson('Session')).toEqual(session);
   });

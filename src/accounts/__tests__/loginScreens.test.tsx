@@ -6,12 +6,12 @@ import { Linking, Text } from 'react-native';
 
 import { wordingTable } from '../../../dev-server/data/wording';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { resetDeviceIdCacheForTests } from '../../shell/platform/device';
 import { AppSettings, ExtraSettings, NIL_GUID } from '../../shell/settings';
 import { kualaLumpurDate } from '../loginKey';
-import { CONFIG_RETRY_STEP_MS, resetConfigRefusals } from '../LoginEmail';
+import { CONFIG_RETRY_STEP_MS } from '../LoginEmail';
 
 const en = wordingTable.en;
 const CONFIG = '/Api/AppConfig/GetAppConfig';
@@ -60,12 +60,6 @@ function keyFor(email: string, password: string, platform: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex');
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function type(prefix: string, email: string, password: string) {
   fireEvent.changeText(screen.getByTestId(`${prefix}.email`), email);
   fireEvent.changeText(screen.getByTestId(`${prefix}.password`), password);
@@ -92,7 +86,6 @@ beforeEach(async () => {
     ['language', 'en'],
   ]);
   resetDeviceIdCacheForTests();
-  resetConfigRefusals();
   Common.currentWording = en;
   Common.globalSession = null;
   alerts = [];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
+import { PROFILE_BODY_FIELDS } from '../../../jest/profileBody';
 import { Common } from '../../shell/Common';
 import type { Session } from '../../shell/types';
 import {
@@ -16,7 +17,6 @@ import {
   updateProfile,
   updateProfileBody,
   updateProfileImage,
-  UPDATE_PROFILE_FIELDS,
 } from '../memberProfile';
 
 const session: Session = {
@@ -99,7 +99,7 @@ describe('UpdateProfile body', () => {
     const profile = loaded();
     const body = updateProfileBody(profile, typed);
     expect(body.Password).toBe(expected);
-    for (const field of UPDATE_PROFILE_FIELDS.filter((f) => f !== 'Password')) {
+    for (const field of PROFILE_BODY_FIELDS.filter((f) => f !== 'Password')) {
       expect(body[field]).toBe(profile[field]);
     }
   });

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { wordingTable } from '../../../dev-server/data/wording';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { PROFILE_BODY_FIELDS } from '../../../jest/profileBody';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
-import { UPDATE_PROFILE_FIELDS } from '../memberProfile';
 
 const en = wordingTable.en;
 const GET = '/Api/Account/GetProfile';
@@ -51,12 +51,6 @@ const loaded = {
 let server: FakeServer;
 let alerts: { message: string; buttons: { text: string; onPress?: () => void }[]; title: string }[];
 let toasts: string[];
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub.${route.name}`}>{route.name}</Text>;
@@ -141,9 +135,9 @@ describe.each(['ChangePassword', 'managePassword'] as const)('%s for everyone', 
     expect(sent.method).toBe('PUT');
     expect(sent.headers['Content-Type']).toBe('application/json');
     expect(sent.query).toEqual(server.requests[0].query);
-    expect(Object.keys(sent.body as object)).toEqual([...UPDATE_PROFILE_FIELDS]);
+    expect(Object.keys(sent.body as object)).toEqual([...PROFILE_BODY_FIELDS]);
     const expected: Record<string, string> = {};
-    for (const field of UPDATE_PROFILE_FIELDS)
+    for (const field of PROFILE_BODY_FIELDS)
       expected[field] = (loaded as Record<string, unknown>)[field] as string;
     expect(sent.body).toEqual({ ...expected, Password: ' New&Pass 1 ' });
   });

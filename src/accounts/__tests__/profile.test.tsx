@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok } from '../../../jest/fakeServer';
-import { flush as flushOnce, renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { DatePickerField } from '../../shell/platform/datePicker';
 import * as imagePicker from '../../shell/platform/imagePicker';
@@ -67,10 +67,6 @@ const WORDING = Object.fromEntries(
   ].map((k) => [k, `<${k}>`]),
 );
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 4; i++) await flushOnce();
-}
-
 let server: FakeServer;
 let alerts: jest.SpyInstance;
 let toasts: jest.SpyInstance;
@@ -100,7 +96,7 @@ const toastTexts = () => toasts.mock.calls.map((c) => c[0] as string);
 describe('the profile view', () => {
   it('shows the record in three blocks with the labels of the title and gender codes', async () => {
     renderRoute('Profile');
-    await flush();
+    await settle();
     const get = server.requests.find((r) => r.path === GET)!;
     expect(get.rawQuery).toBe('AuthToken=tok%26aisha%3D1&LoginGUID=5A1F0C7E-2D43-4B8A-9E61-0F3C2B7D9A10');
     const shown = Object.fromEntries(
@@ -139,11 +135,11 @@ describe('the profile view', () => {
 
   it('a code outside the table keeps the label last shown for it', async () => {
     const first = renderRoute('Profile');
-    await flush();
+    await settle();
     first.unmount();
     server.on(GET, ok({ ...PROFILE, Title: 'Tan Sri', Gender: 'X' }));
     renderRoute('Profile');
-    await flush();
+    await settle();
     expect(screen.getByTestId('profile.title').props.children).toBe('<EditProfile_DatoSri>');
     expect(screen.getByTestId('profile.gender').props.children).toBe('<EditProfile_Female>');
   });
@@ -151,7 +147,7 @@ describe('the profile view', () => {
   it('sends a guest to the login before any request', async () => {
     await Store.remove('Session');
     const { stackNames, navigationRef } = renderRoute('Profile');
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['LoginEmail']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ relogin: true });
     expect(server.paths().filter((p) => p.startsWith('/Api/Account/'))).toEqual([]);
@@ -165,7 +161,7 @@ describe('the profile view', () => {
   ])('%s', async (_name, reply, stack, toastsShown) => {
     server.on(GET, reply);
     const { stackNames } = renderRoute('Profile');
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(stack);
     // The login screen has its own calls and texts once it shows.
     if (stack[0] !== 'LoginEmail') expect(toastTexts()).toEqual(toastsShown);
@@ -173,14 +169,14 @@ describe('the profile view', () => {
 
   it('opens the editor; its back chevron puts the Dashboard in its place', async () => {
     const { stackNames } = renderRoute('Profile');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('profile.edit'));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Profile', 'EditProfile']);
     fireEvent.press(screen.getByTestId('editProfile.back'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('profile.back'));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Dashboard']);
   });
 });
@@ -198,9 +194,9 @@ describe('the profile editor', () => {
 
   it('a save with no change sends the whole record in order, the loaded password included, then shows Profile alone', async () => {
     const { stackNames } = renderRoute('EditProfile');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('editProfile.save'));
-    await flush();
+    await settle();
     expect(saved()).toEqual([
       ['Title', 'Dato Sri'],
       ['FullName', 'Aisha Rahman'],
@@ -226,7 +222,7 @@ describe('the profile editor', () => {
 
   it('sends what the user changed: inputs, pickers and the date as YYYY-MM-DD', async () => {
     renderRoute('EditProfile');
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByTestId('editProfile.name'), 'Aisha R.');
     fireEvent.changeText(screen.getByTestId('editProfile.position'), 'CEO');
     fireEvent(screen.getByTestId('editProfile.title'), 'valueChange', 'Dr');
@@ -237,7 +233,7 @@ describe('the profile editor', () => {
     expect(date.props.placeholder).toBe('select date');
     act(() => date.props.onChange(new Date(1990, 4, 2)));
     fireEvent.press(screen.getByTestId('editProfile.save'));
-    await flush();
+    await settle();
     const body = Object.fromEntries(saved());
     expect(body).toMatchObject({
       Title: 'Dr',
@@ -251,10 +247,10 @@ describe('the profile editor', () => {
   it('a title code outside the list is sent back unchanged', async () => {
     server.on(GET, ok({ ...PROFILE, Title: 'Tan Sri' }));
     renderRoute('EditProfile');
-    await flush();
+    await settle();
     expect(screen.UNSAFE_getAllByType(Picker)[0].props.selectedValue).toBe('Tan Sri');
     fireEvent.press(screen.getByTestId('editProfile.save'));
-    await flush();
+    await settle();
     expect(Object.fromEntries(saved()).Title).toBe('Tan Sri');
   });
 
@@ -265,9 +261,9 @@ describe('the profile editor', () => {
   ])('%s blocks every save', async (_name, change, alert) => {
     server.on(GET, ok({ ...PROFILE, ...change }));
     renderRoute('EditProfile');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('editProfile.save'));
-    await flush();
+    await settle();
     expect(alerts.mock.calls.map((c) => c[0])).toEqual([alert]);
     expect(server.paths()).not.toContain(UPDATE);
   });
@@ -280,10 +276,10 @@ describe('the profile editor', () => {
   ])('a save answered with %s', async (_name, reply, stack, toastsShown) => {
     server.on(UPDATE, reply);
     const { stackNames } = renderRoute('EditProfile');
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByTestId('editProfile.companyName'), 'New Co');
     fireEvent.press(screen.getByTestId('editProfile.save'));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(stack);
     if (stack[0] !== 'LoginEmail') expect(toastTexts()).toEqual(toastsShown);
     if (stack[0] === 'EditProfile')
@@ -293,7 +289,7 @@ describe('the profile editor', () => {
   it('its load failure goes to the toast and the form still shows', async () => {
     server.on(GET, notOk('Temporarily unavailable'));
     renderRoute('EditProfile');
-    await flush();
+    await settle();
     expect(toastTexts()).toEqual(['Temporarily unavailable']);
     expect(screen.getByTestId('editProfile.save')).toBeTruthy();
   });
@@ -301,7 +297,7 @@ describe('the profile editor', () => {
   it('draws only the overlay while it loads', async () => {
     server.on(GET, 'hang');
     renderRoute('EditProfile');
-    await flush();
+    await settle();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('editProfile.save')).toBeNull();
   });
@@ -327,14 +323,14 @@ describe('the profile editor', () => {
     });
 
     async function pickAndSave() {
-      await flush();
+      await settle();
       editor!.selectPhoto();
       const buttons = alerts.mock.calls[0][1] as { text: string; onPress?: () => void }[];
       act(() => buttons[1].onPress?.());
-      await flush();
+      await settle();
       alerts.mockClear();
       fireEvent.press(screen.getByTestId('editProfile.save'));
-      await flush();
+      await settle();
     }
 
     it('uploads it after the save, rewrites avatar, and shows Profile alone 3000 ms later', async () => {
@@ -351,7 +347,7 @@ describe('the profile editor', () => {
       act(() => jest.advanceTimersByTime(RETURN_AFTER_UPLOAD_MS - 1));
       expect(stackNames()).toEqual(['EditProfile']);
       act(() => jest.advanceTimersByTime(1));
-      await flush();
+      await settle();
       expect(stackNames()).toEqual(['Profile']);
     });
 
@@ -359,9 +355,9 @@ describe('the profile editor', () => {
       const { stackNames, navigationRef } = renderRoute('EditProfile');
       await pickAndSave();
       act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TermsNCondition' }] }));
-      await flush();
+      await settle();
       act(() => jest.advanceTimersByTime(RETURN_AFTER_UPLOAD_MS + 100));
-      await flush();
+      await settle();
       expect(stackNames()).toEqual(['TermsNCondition']);
     });
 
@@ -374,7 +370,7 @@ describe('the profile editor', () => {
       const { stackNames } = renderRoute('EditProfile');
       await pickAndSave();
       act(() => jest.advanceTimersByTime(RETURN_AFTER_UPLOAD_MS));
-      await flush();
+      await settle();
       expect(toastTexts()).toEqual(toastsShown);
       expect(await Store.readJson('Session')).toEqual(SESSION);
       expect(stackNames()).toEqual(['EditProfile']);

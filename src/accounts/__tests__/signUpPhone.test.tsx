@@ -9,7 +9,6 @@ import {
   type VerificationHandlers,
 } from '../../shell/platform/phoneVerification';
 import { Store } from '../../shell/storage';
-import { RESEND_AFTER_SECONDS } from '../PhoneAuth';
 
 const KEYS = [
   'PhoneAuth_phone_number_required',
@@ -154,7 +153,7 @@ describe('phone verification', () => {
     await typeAndSend();
     await codeSent();
     expect(screen.queryByTestId('phoneAuth.phoneForm')).toBeNull();
-    expect(screen.getByTestId('phoneAuth.timeout')).toHaveTextContent(String(RESEND_AFTER_SECONDS));
+    expect(screen.getByTestId('phoneAuth.timeout')).toHaveTextContent('70');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('phoneAuth.timeout')).toHaveTextContent('69');
     act(() => jest.advanceTimersByTime(69 * 1000));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok } from '../../../jest/fakeServer';
-import { flush as flushOnce, renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AutoHeightWebView } from '../../shell/platform/webView';
 import { Store } from '../../shell/storage';
@@ -9,10 +9,6 @@ import { TERMS_STYLE, TERMS_VIEWPORT } from '../TermsNCondition';
 
 const TERMS = '/Api/Account/GetTermsNCondition';
 const SESSION = { authToken: 'tok+1', loginGUID: 'GUID-A', name: 'Aisha' };
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 4; i++) await flushOnce();
-}
 
 let server: FakeServer;
 
@@ -42,7 +38,7 @@ describe('the terms page', () => {
   ])('stored language %p sends LanguageCode %p beside the session', async (stored, code) => {
     if (stored !== null) await Store.writeText('language', stored);
     renderRoute('TermsNCondition');
-    await flush();
+    await settle();
     expect(server.requests.map((r) => r.query)).toEqual([
       [
         ['AuthToken', 'tok+1'],
@@ -54,7 +50,7 @@ describe('the terms page', () => {
 
   it('shows the title in the header and above a self-sizing web view of the page', async () => {
     renderRoute('TermsNCondition');
-    await flush();
+    await settle();
     expect(screen.getByTestId('header.title')).toHaveTextContent('Member Terms');
     expect(screen.getByTestId('terms.title')).toHaveTextContent('Member Terms');
     const view = screen.UNSAFE_getByType(AutoHeightWebView);
@@ -73,20 +69,20 @@ describe('the terms page', () => {
   it('loads no page whose address is not a web address', async () => {
     server.on(TERMS, ok({ Title: 'T', Description: 'javascript:alert(document.cookie)' }));
     renderRoute('TermsNCondition');
-    await flush();
+    await settle();
     expect(screen.UNSAFE_getByType(AutoHeightWebView).props.uri).toBeUndefined();
   });
 
   it('a pull-to-refresh asks again and replaces title and page', async () => {
     const { UNSAFE_getByType } = renderRoute('TermsNCondition');
-    await flush();
+    await settle();
     server.on(
       TERMS,
       ok({ Title: 'Terms v2', Description: 'http://127.0.0.1:8080/zevo-pages/member-terms-zh' }),
     );
     const { RefreshControl } = jest.requireActual('react-native');
     await UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await flush();
+    await settle();
     expect(server.paths()).toEqual([TERMS, TERMS]);
     expect(screen.getByTestId('terms.title')).toHaveTextContent('Terms v2');
   });
@@ -107,7 +103,7 @@ describe('the terms page', () => {
     const toasts = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
     server.on(TERMS, reply);
     const { stackNames } = renderRoute('TermsNCondition');
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(stack);
     // The login screen has its own calls and texts once it shows.
     if (stack[0] === 'TermsNCondition') {
@@ -120,16 +116,16 @@ describe('the terms page', () => {
   it('without a session nothing is sent and the page stays empty', async () => {
     await Store.remove('Session');
     renderRoute('TermsNCondition');
-    await flush();
+    await settle();
     expect(server.requests).toHaveLength(0);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('its close button puts the Dashboard in its place', async () => {
     const { stackNames } = renderRoute('TermsNCondition');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('header.close'));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Dashboard']);
   });
 });

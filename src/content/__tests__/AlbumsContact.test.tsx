@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Reply } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { AppSettings } from '../../shell/settings';
@@ -15,13 +15,6 @@ const GALLERY = '/Api/Media/GetImageGallery';
 const CONFIG = '/Api/AppConfig/GetAppConfig';
 
 let server: FakeServer;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 function MediaProbe({ route }: ScreenProps<'Media'>) {
   return <Text testID="probe.Media">{JSON.stringify(route.params)}</Text>;

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { AppSettings } from '../../shell/settings';
@@ -33,14 +33,6 @@ let server: FakeServer;
 
 function ArticleDetailProbe({ route }: ScreenProps<'ArticleDetail'>) {
   return <Text testID="probe.ArticleDetail">{route.params.transactionGuid}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
-    // Lets the transitions of the stack and the tab bar (32 ms) finish too.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 async function openArticles(reply: Responder = ok({ ArticleListModel: ARTICLES })) {

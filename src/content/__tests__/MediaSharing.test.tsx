@@ -13,7 +13,7 @@ import {
   type Responder,
   type SentRequest,
 } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { AppSettings } from '../../shell/settings';
@@ -50,13 +50,6 @@ function pagesOf(all: VideoRecord[]): Responder {
 
 function DetailProbe({ route }: ScreenProps<'MediaSharingDetail'>) {
   return <Text testID="probe.MediaSharingDetail">{JSON.stringify(route.params)}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 async function openList(reply: Responder, withProbe = true) {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { RouteName } from '../../shell/navigation/types';
 import { AutoHeightWebView } from '../../shell/platform/webView';
@@ -51,13 +51,6 @@ const page = (TransactionGuid: string, Title: string) => ({
 
 function LoginProbe() {
   return <Text testID="probe.LoginEmail">login</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 let server: FakeServer;

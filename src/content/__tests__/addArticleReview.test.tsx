@@ -108,6 +108,22 @@ describe('the review checks', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('a newer notice keeps its full 2000 ms: the earlier timer does not hide it', async () => {
+    useFakeTimers();
+    await openForm();
+    await act(async () => fireEvent.press(screen.getByTestId('addReview.post')));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Name, please');
+    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => fireEvent.changeText(screen.getByTestId('addReview.name'), 'Siti'));
+    await act(async () => fireEvent.press(screen.getByTestId('addReview.post')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Review and stars, please');
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Review and stars, please');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
   it('leaving while the snack bar shows clears its timer', async () => {
     useFakeTimers();
     const { unmount } = await openForm();

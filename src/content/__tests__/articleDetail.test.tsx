@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AutoHeightWebView } from '../../shell/platform/webView';
 import { AppSettings } from '../../shell/settings';
@@ -38,13 +38,6 @@ const TOP_REVIEWS = [review(3, 'Siti'), review(2, 'Daniel'), review(1, 'Priya')]
 
 function LoginProbe() {
   return <Text testID="probe.LoginEmail">login</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 let server: FakeServer;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { RouteName } from '../../shell/navigation/types';
 import { AppSettings } from '../../shell/settings';
@@ -34,13 +34,6 @@ const MEMBER = { authToken: 'tok 1', loginGUID: 'MEMBER-1', name: 'Aisha' };
 
 function LoginProbe() {
   return <Text testID="probe.LoginEmail">login</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 let server: FakeServer;

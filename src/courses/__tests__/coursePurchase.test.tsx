@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppRegistry, BackHandler, Linking, Text, View } from 'react-native';
+import { AppRegistry, Linking, Text, View } from 'react-native';
 
+import { alertShown, pressAlertButton } from '../../../jest/alerts';
+import { backHandlerCount, pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { flush, renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { allRoutes } from '../../shell/RootNavigator';
 import { Store } from '../../shell/storage';
@@ -88,55 +90,24 @@ const ORDER_DETAILS = {
 };
 
 let server: FakeServer;
-let backHandlers: (() => boolean | null | undefined)[] = [];
-let backSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await Store.remove('Session', 'Event');
   Common.currentWording = Object.fromEntries(KEYS.map((key) => [key, key]));
-  backHandlers = [];
-  backSpy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 afterEach(() => {
   server?.restore();
-  backSpy.mockRestore();
   jest.restoreAllMocks();
 });
-
-/** Lets answers, navigation and the stack's own animation frames settle. */
-const settle = async () => {
-  await flush();
-  await flush();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-  await flush();
-};
 
 async function press(testID: string) {
   fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
   await settle();
 }
 
-const alertShown = () => {
-  if (!screen.queryByTestId('alert')) return null;
-  const title = screen.queryByTestId('alert.title');
-  return {
-    title: title ? String(title.props.children) : '',
-    message: String(screen.getByTestId('alert.message').props.children),
-  };
-};
-
 async function pressAlert(label: string) {
-  const button = screen
-    .getAllByTestId('alert.button')
-    .find((b) => b.findByType(Text).props.children === label);
-  if (!button) throw new Error(`no alert button ${label}`);
-  fireEvent.press(button);
+  pressAlertButton(label);
   await settle();
 }
 
@@ -499,10 +470,7 @@ describe('course payment page', () => {
     act(() => webView().props.onNavigationStateChange({ url, title, loading: false }));
   const post = (data: string, url = `${PAGE}?salesorderid=SO-1`) =>
     act(() => webView().props.onMessage({ nativeEvent: { data, url } }));
-  const pressBack = () =>
-    act(() => {
-      for (const handler of [...backHandlers].reverse()) if (handler()) return;
-    });
+  const pressBack = () => void pressBackKey();
 
   async function openPayment() {
     const utils = await open(
@@ -530,7 +498,7 @@ describe('course payment page', () => {
     navigate('Bank page');
     await settle();
     expect(screen.queryByTestId('header.back')).toBeNull();
-    const handlers = backHandlers.length;
+    const handlers = backHandlerCount();
     pressBack();
     await settle();
     expect(utils.currentRoute()).toBe('CoursePayment');
@@ -543,7 +511,7 @@ describe('course payment page', () => {
     });
     expect(utils.stackNames()).toEqual(['Dashboard', 'SalesList']);
     expect(utils.currentRoute()).toBe('SalesList');
-    expect(backHandlers.length).toBeLessThan(handlers);
+    expect(backHandlerCount()).toBeLessThan(handlers);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { pressBackKey } from '../../../jest/backKey';
 import { installFakeServer, notOk, ok, type FakeServer, type Responder } from '../../../jest/fakeServer';
+import { alertShown, pressAlertButton } from '../../../jest/alerts';
 import { flush, renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { goesBack } from '../../shell/navigation/verbs';
@@ -96,28 +98,13 @@ beforeEach(async () => {
   Common.currentWording = WORDING;
 });
 
-/** The hardware back key: handlers added last are asked first. */
-let backHandlers: (() => boolean | null | undefined)[] = [];
-let backSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  backHandlers = [];
-  backSpy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
-});
-
 afterEach(() => {
   server?.restore();
-  backSpy.mockRestore();
   (ImagePicker.launchImageLibraryAsync as jest.Mock).mockImplementation(async () => ({ canceled: true, assets: null }));
 });
 
 async function pressBack() {
-  act(() => {
-    for (const handler of [...backHandlers].reverse()) if (handler()) return;
-  });
+  pressBackKey();
   await flush();
   await flush();
 }
@@ -162,20 +149,8 @@ const textOf = (testID: string) => {
   return Array.isArray(children) ? children.join('') : String(children);
 };
 
-const alertShown = () => {
-  const alert = screen.queryByTestId('alert');
-  if (!alert) return null;
-  const title = screen.queryByTestId('alert.title');
-  return {
-    title: title ? String(title.props.children) : '',
-    message: String(screen.getByTestId('alert.message').props.children),
-  };
-};
-
 async function pressAlert(label: string) {
-  const button = screen.getAllByTestId('alert.button').find((b) => b.findByType(Text).props.children === label);
-  if (!button) throw new Error(`no alert button ${label}`);
-  fireEvent.press(button);
+  pressAlertButton(label);
   await flush();
   await flush();
 }

@@ -1,4 +1,5 @@
-import { parsePageStatusMessage, registrationReaction } from '../luckyDraw/pageStatus';
+import { parsePageStatusMessage } from '../../shell/pageMessages';
+import { registrationReaction } from '../luckyDraw/pageStatus';
 import { hostOf, registrationUrl, trustedLuckyDrawHosts } from '../luckyDraw/scannedCode';
 import { AppSettings } from '../../shell/settings';
 

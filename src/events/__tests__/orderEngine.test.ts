@@ -1,7 +1,8 @@
 import { installFakeServer, notOk, ok } from '../../../jest/fakeServer';
 import { overlayStore } from '../../shell/platform/overlayStore';
 import { NIL_GUID } from '../../shell/settings';
-import { dispatchApiMessage, OrderFlow, parsePaymentResult, TICKET_ORDERS } from '../checkout/orderEngine';
+import { parsePaymentResult } from '../../shell/pageMessages';
+import { dispatchApiMessage, OrderFlow, TICKET_ORDERS } from '../checkout/orderEngine';
 
 // Alerts land in the in-app overlay, where the test can read them.
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));

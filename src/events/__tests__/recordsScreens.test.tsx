@@ -1,36 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable, RefreshControl, Text } from 'react-native';
+import { Pressable, RefreshControl, Text } from 'react-native';
 
+import { pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { opens, type NavigationLike } from '../../shell/navigation/verbs';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 
-// The phones' back key: handlers added last are asked first (the jest platform's own does nothing).
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_event: string, handler: () => boolean) => {
-        handlers.push(handler);
-        return {
-          remove: () => {
-            const at = handlers.lastIndexOf(handler);
-            if (at >= 0) handlers.splice(at, 1);
-          },
-        };
-      },
-      pressBack: (): boolean => [...handlers].reverse().some((handler) => handler() === true),
-    },
-  };
-});
 
-const pressBack = () => act(() => void (BackHandler as unknown as { pressBack(): boolean }).pressBack());
+const pressBack = () => void pressBackKey();
 
 const MEMBER = '5A1F0C7E-2D43-4B8A-9E61-0F3C2B7D9A10';
 const ORDER_A = '1D7C0A52-1111-4000-8000-000000000001';
@@ -256,7 +237,7 @@ describe('ticket listing', () => {
     expect(stackNames()).toEqual(['NotificationListing', 'EventSalesListing']);
     pressBack();
     expect(stackNames()).toEqual(['NotificationListing']);
-    const handled = (BackHandler as unknown as { pressBack(): boolean }).pressBack();
+    const handled = pressBackKey();
     expect(handled).toBe(false);
     expect(stackNames()).toEqual(['NotificationListing']);
   });

@@ -3,7 +3,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { AppWebView } from '../../shell/platform/webView';
-import { AppSettings } from '../../shell/settings';
+import { pageAndApiOrigins } from '../../shell/pageMessages';
 
 export interface PaymentWebViewProps {
   /** "" while no page is open (the blank view under a free registration's alert). */
@@ -16,10 +16,6 @@ export interface PaymentWebViewProps {
   testID?: string;
 }
 
-export function paymentOrigins(url: string): string[] {
-  return [url, AppSettings.server_ip];
-}
-
 export default function PaymentWebView({
   url,
   onMessage,
@@ -29,7 +25,7 @@ export default function PaymentWebView({
   testID = 'checkout.payment.webView',
 }: PaymentWebViewProps) {
   const { height } = useWindowDimensions();
-  const allowed = React.useMemo(() => paymentOrigins(url), [url]);
+  const allowed = React.useMemo(() => pageAndApiOrigins(url), [url]);
   return (
     <AppWebView
       uri={url === '' ? undefined : url}

@@ -10,8 +10,6 @@ export interface Amounts {
   GrandTotal: number;
 }
 
-export const NO_AMOUNTS: Amounts = { unitPrice: 0, SubTotal: 0, ProcessingFee: 0, PromoDiscount: 0, GrandTotal: 0 };
-
 /** The unit price the buyer pays: the member or the non-member price; 0 when the event lacks it. */
 export function unitPriceFor(event: EventBookingDetails, price: PriceKind): number {
   const value = price === 'member' ? event.MemberPrice : event.NonMemberPrice;

@@ -5,6 +5,8 @@
  */
 import { call, type CallHost, type CallOptions, noticeAlert, reportFailure } from '../../shell/api/call';
 import { request } from '../../shell/api/request';
+import { Latch } from '../../shell/latch';
+import { parsePaymentResult } from '../../shell/pageMessages';
 import { originOf } from '../../shell/platform/webOrigin';
 import { NIL_GUID } from '../../shell/settings';
 import {
@@ -31,58 +33,6 @@ export function dispatchApiMessage(message: unknown, freeMessages: readonly stri
     return guid === '' ? { kind: 'unusable' } : { kind: 'bankSlip', salesOrderGuid: guid };
   }
   return originOf(text) === null ? { kind: 'unusable' } : { kind: 'payment', url: text };
-}
-
-export type PaymentStatus = 'paid' | 'pending' | 'failed';
-
-export interface PaymentResult {
-  /** The order the page is paying, when it says so. */
-  orderGuid?: string;
-  /** Absent when the message carries no `ReturnStatus`. */
-  status?: PaymentStatus;
-}
-
-/**
- * Reads one `PaymentResultMessage`; null for a text that is not a JSON object. Paid means
- * "Successful" with the number 930 (the text "930" is not paid); any other `ReturnStatus`, null
- * included, is a failed payment.
- */
-export function parsePaymentResult(text: string): PaymentResult | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const message = value as Record<string, unknown>;
-  const result: PaymentResult = {};
-  const guid = message.SalesOrderGUID;
-  if (typeof guid === 'string' && guid !== '') result.orderGuid = guid;
-  if ('ReturnStatus' in message) {
-    if (message.ReturnStatus !== 'Successful') result.status = 'failed';
-    else result.status = message.ReturnPaymentStatus === 930 ? 'paid' : 'pending';
-  }
-  return result;
-}
-
-/** Ignores presses while its task runs, so a double press sends one request. */
-export class Latch {
-  private busy = false;
-
-  get running(): boolean {
-    return this.busy;
-  }
-
-  async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    try {
-      return await task();
-    } finally {
-      this.busy = false;
-    }
-  }
 }
 
 export interface OrderFlowConfig {

@@ -3,7 +3,7 @@
  * who pays which price, which create answer means a free registration, the order body, and where each
  * ending of an order leads.
  */
-import type { RouteSpec } from '../../shell/navigation/verbs';
+import type { StackEntry } from '../../shell/navigation/verbs';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { calculateAmount, type Amounts } from '../checkout/amounts';
@@ -61,7 +61,7 @@ export function sponsorOrderBody(input: SponsorOrderInput): Record<string, unkno
 export type SponsorEnding = 'registered' | 'paid' | 'paymentFailed' | 'slipAccepted' | 'voided';
 
 export type EndingStep =
-  | { kind: 'reset'; routes: RouteSpec[] }
+  | { kind: 'reset'; routes: StackEntry[] }
   /** A fresh copy of the offer's details. */
   | { kind: 'replace' }
   /** Back to the route before; the order stays as the server holds it (no void). */

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import type { AlertButton } from '../../shell/Common';
 import { Common } from '../../shell/Common';
 import type { RouteName } from '../../shell/navigation/types';
@@ -82,14 +82,6 @@ async function openSetting(
   fireEvent.press(screen.getByTestId('tab.Setting'));
   await settle();
   return utils;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 60; i++) await new Promise((resolve) => setImmediate(resolve));
-    // Lets the transitions of the stack and the tab bar (32 ms) finish too.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 /** The entries, headings and blocks of the tab, top to bottom. */

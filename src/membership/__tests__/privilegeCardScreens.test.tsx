@@ -2,40 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
+import { pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { RouteName } from '../../shell/navigation/types';
 import type { RouteTable } from '../../shell/routeTable';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
-import { resetPartnershipFlag } from '../MemberPrivilegeCard';
 
 // Alerts drawn in the app, as on the web build, so tests read and press them.
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
-
-// The phones' back key: handlers added last are asked first.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_event: string, handler: () => boolean) => {
-        handlers.push(handler);
-        return {
-          remove: () => {
-            const at = handlers.lastIndexOf(handler);
-            if (at >= 0) handlers.splice(at, 1);
-          },
-        };
-      },
-      pressBack: (): boolean => [...handlers].reverse().some((handler) => handler() === true),
-    },
-  };
-});
 
 const PROFILE = '/Api/Account/GetProfile';
 const CARD = '/Api/NameCard/GetMemberPrivilegeCard';
@@ -72,13 +51,6 @@ const WORDING: Record<string, string> = {
 };
 
 let server: FakeServer;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 async function open<R extends RouteName>(
   route: R,
@@ -118,7 +90,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('Session', JSON.stringify(MEMBER));
   Common.currentWording = WORDING;
-  resetPartnershipFlag();
   toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
 });
 
@@ -545,7 +516,7 @@ describe('privilege enquiries', () => {
     RecipientMobileNo: '60120000000',
     ...(IsReaded === undefined ? {} : { IsReaded }),
   });
-  const pressBack = () => act(() => void (BackHandler as unknown as { pressBack(): boolean }).pressBack());
+  const pressBack = () => void pressBackKey();
 
   it('marks an enquiry read once however often it is tapped, and opens it only on "OK"', async () => {
     let markReply: Responder = notOk('busy');

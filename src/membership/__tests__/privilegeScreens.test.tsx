@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { pressAlertButton } from '../../../jest/alerts';
+import { backHandlerCount, pressBackKey } from '../../../jest/backKey';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { flush, renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AppSettings } from '../../shell/settings';
 import { Store } from '../../shell/storage';
@@ -52,22 +54,14 @@ const WORDING = Object.fromEntries(
 );
 
 let server: FakeServer;
-let backHandlers: (() => boolean | null | undefined)[] = [];
-let backSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await Store.remove('Session');
   Common.currentWording = WORDING;
-  backHandlers = [];
-  backSpy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 afterEach(() => {
   server?.restore();
-  backSpy.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -81,23 +75,13 @@ const PROBES = {
   Dashboard: () => <Probe name="Dashboard" />,
 };
 
-async function settle() {
-  await flush();
-  await flush();
-  await flush();
-}
-
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
 async function pressAlert(label: string) {
-  const button = screen
-    .getAllByTestId('alert.button')
-    .find((b) => b.findByType(Text).props.children === label);
-  if (!button) throw new Error(`no alert button ${label}`);
-  fireEvent.press(button);
+  pressAlertButton(label);
   await settle();
 }
 
@@ -107,9 +91,7 @@ function alertMessage(): string | null {
 }
 
 async function pressBack() {
-  act(() => {
-    for (const handler of [...backHandlers].reverse()) if (handler()) return;
-  });
+  pressBackKey();
   await settle();
 }
 
@@ -217,7 +199,7 @@ async function openPartner(routes: Record<string, Responder> = {}) {
   });
   const utils = renderRoute('Dashboard', undefined, PROBES);
   await settle();
-  handlersBefore = backHandlers.length;
+  handlersBefore = backHandlerCount();
   act(() => utils.navigationRef.navigate('PurchaseNonMPrivilege'));
   await settle();
   await screen.findByTestId('partner.signUp');
@@ -256,7 +238,7 @@ describe('the non-member purchase and its back key', () => {
     const utils = await openPartner();
     await pressBack();
     expect(utils.currentRoute()).toBe('Dashboard');
-    expect(backHandlers).toHaveLength(handlersBefore);
+    expect(backHandlerCount()).toBe(handlersBefore);
   });
 
   test('a refused registration re-enables the submit button', async () => {

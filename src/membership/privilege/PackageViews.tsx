@@ -15,9 +15,9 @@ import {
 } from 'react-native';
 
 import PaymentWebView from '../../events/checkout/PaymentWebView';
+import { pageAndApiOrigins } from '../../shell/pageMessages';
 import { pageHeightScript } from '../../shell/platform/pageHeight';
 import { AppWebView } from '../../shell/platform/webView';
-import { AppSettings } from '../../shell/settings';
 import HeaderBar from '../../shell/widgets/HeaderBar';
 import { priceShowsButton } from './rules';
 
@@ -33,11 +33,6 @@ export function PackageHeader({ title, onBack }: { title: string; onBack: () => 
       middle={styles.headerMiddle}
     />
   );
-}
-
-/** Pages of the server and the API itself may post to the app. */
-export function pageOrigins(url: string): string[] {
-  return url === '' ? [AppSettings.server_ip] : [url, AppSettings.server_ip];
 }
 
 export interface PackageDescriptionProps {
@@ -59,7 +54,7 @@ export interface PackageDescriptionProps {
 
 export function PackageDescription(props: PackageDescriptionProps): React.ReactElement {
   const { width } = useWindowDimensions();
-  const origins = React.useMemo(() => pageOrigins(props.htmlUrl), [props.htmlUrl]);
+  const origins = React.useMemo(() => pageAndApiOrigins(props.htmlUrl), [props.htmlUrl]);
   const square = { width, height: width };
   const renderBanners = (): React.ReactNode => {
     if (props.bannerUrls.length === 0) return null;

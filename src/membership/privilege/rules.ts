@@ -2,7 +2,7 @@
  * The rules both privilege purchases share: the price that shows the buy button, the member's input
  * check before the payment page, the description answer, and the page messages of their web views.
  */
-import { parsePaymentResult, type PaymentStatus } from '../../events/checkout/orderEngine';
+import { parsePaymentResult, type PaymentStatus } from '../../shell/pageMessages';
 import { isLoadableAddress } from '../../shell/platform/addressRule';
 import { readPageHeight } from '../../shell/platform/pageHeight';
 import type { Session } from '../../shell/types';

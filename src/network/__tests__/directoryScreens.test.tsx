@@ -11,7 +11,7 @@ import {
   type Reply,
   type SentRequest,
 } from '../../../jest/fakeServer';
-import { renderRoute } from '../../../jest/renderApp';
+import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { BuddyRecord } from '../directoryApi';
@@ -56,14 +56,6 @@ function holder() {
   holders.push(held);
   const respond = (request: SentRequest) => new Promise<Reply>((release) => held.push({ request, release }));
   return { held, respond };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-    // Lets the list's render batches and the stack's transitions (32 ms) finish too.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 }
 
 const valueOf = (request: SentRequest, key: string) => request.query.find(([k]) => k === key)?.[1];

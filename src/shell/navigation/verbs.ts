@@ -82,10 +82,10 @@ export function replaces<R extends RouteName>(
   }
 }
 
-export type RouteSpec = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+export type StackEntry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
 
 /** The stack becomes exactly these routes, the last one showing unless `index` says otherwise. */
-export function resets(navigation: NavigationLike, routes: RouteSpec[], index?: number): void {
+export function resets(navigation: NavigationLike, routes: StackEntry[], index?: number): void {
   const target = holderOf(
     navigation,
     routes.map((r) => r.name),

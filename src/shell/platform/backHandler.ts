@@ -6,9 +6,5 @@ export function addBackHandler(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
-
 /** The phones' back key has no history to keep clear. */
 export function renewBackGuard(): void {}

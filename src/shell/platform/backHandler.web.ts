@@ -64,6 +64,3 @@ export function addBackHandler(handler: Handler): () => void {
     if (at >= 0) handlers.splice(at, 1);
   };
 }
-
-/** A web page cannot close itself: the second press of the exit window leaves the app where it is. */
-export function exitApp(): void {}

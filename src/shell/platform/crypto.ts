@@ -1,4 +1,4 @@
-/** Digests and random identifiers (expo-crypto; SHA-256 also works on the web build). */
+/** Digests (expo-crypto; SHA-256 also works on the web build). */
 import * as Crypto from 'expo-crypto';
 
 /** SHA-256 of the UTF-8 text, as lower-case hexadecimal. */
@@ -7,8 +7,4 @@ export async function sha256Hex(text: string): Promise<string> {
     encoding: Crypto.CryptoEncoding.HEX,
   });
   return digest.toLowerCase();
-}
-
-export function randomUUID(): string {
-  return Crypto.randomUUID();
 }

@@ -42,6 +42,8 @@ const sameShape: [
   webTargets,
 ];
 
+void sameShape;
+
 test.each([
   ['notifications', nativeNotifications, webNotifications],
   ['webView', nativeWebView, webWebView],
@@ -53,7 +55,6 @@ test.each([
   ['share', nativeShare, webShare],
   ['shareTargets', nativeTargets, webTargets],
 ])('%s: the web variant exports everything the phone one does', (_name, phone, web) => {
-  expect(sameShape).toHaveLength(9);
   for (const name of Object.keys(phone)) {
     expect(typeof (web as Record<string, unknown>)[name]).toBe(
       typeof (phone as Record<string, unknown>)[name],

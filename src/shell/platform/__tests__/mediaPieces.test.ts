@@ -14,12 +14,13 @@ const sameShape: [typeof nativeVideo, typeof nativeYoutube, typeof nativePicture
   webPicture,
 ];
 
+void sameShape;
+
 test.each([
   ['videoPlayer', nativeVideo, webVideo],
   ['youtubePlayer', nativeYoutube, webYoutube],
   ['pictureView', nativePicture, webPicture],
 ])('%s: the web face exports everything the phone one does', (_name, phone, web) => {
-  expect(sameShape).toHaveLength(3);
   for (const name of Object.keys(phone)) {
     expect(typeof (web as Record<string, unknown>)[name]).toBe(
       typeof (phone as Record<string, unknown>)[name],

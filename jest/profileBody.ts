@@ -1,0 +1,20 @@
+/** The seventeen fields of an UpdateProfile body, in the order the server reads them. */
+export const PROFILE_BODY_FIELDS = [
+  'Title',
+  'FullName',
+  'TagName',
+  'CertificateName',
+  'Email',
+  'Gender',
+  'DOB',
+  'SocialSecurityNo',
+  'Vegetarian',
+  'MobileNo',
+  'EmergencyMobileNo',
+  'CompanyName',
+  'CompanyAdd',
+  'CompanyMobileNo',
+  'Industry',
+  'Position',
+  'Password',
+] as const;

@@ -33,12 +33,15 @@ export interface CallHost {
   setLoading?: (isLoading: boolean) => void;
 }
 
+/** The failure text most calls and screens show. */
+export const UNEXPECTED_ERROR = 'Unexpected error';
+
 type Display = { via: 'toast' | 'alert'; text: string } | null;
 
 const FORM_TEXTS: Record<FailureForm, { status: Display; transport: Display }> = {
   standard: {
-    status: { via: 'toast', text: 'Unexpected error' },
-    transport: { via: 'toast', text: 'Unexpected error' },
+    status: { via: 'toast', text: UNEXPECTED_ERROR },
+    transport: { via: 'toast', text: UNEXPECTED_ERROR },
   },
   numberedSave: {
     status: { via: 'toast', text: 'Unexpected error 3' },
@@ -57,8 +60,8 @@ const FORM_TEXTS: Record<FailureForm, { status: Display; transport: Display }> =
     transport: { via: 'alert', text: 'Unexpected error2' },
   },
   classChoice: {
-    status: { via: 'alert', text: 'Unexpected error' },
-    transport: { via: 'alert', text: 'Unexpected error' },
+    status: { via: 'alert', text: UNEXPECTED_ERROR },
+    transport: { via: 'alert', text: UNEXPECTED_ERROR },
   },
   silent: { status: null, transport: null },
 };
@@ -121,7 +124,7 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
           else Common.RenderToast(message);
           return;
         case 'quiet':
-          Common.RenderToast('Unexpected error');
+          Common.RenderToast(UNEXPECTED_ERROR);
           return;
         case 'none':
           return;

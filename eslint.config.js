@@ -52,11 +52,7 @@ module.exports = defineConfig([
   {
     // Still branch on the request's outcome themselves; each leaves this list once it calls through `call`.
     files: [
-      'src/accounts/CustomerLogin.tsx',
-      'src/accounts/CustomerSignUp.tsx',
       'src/accounts/LoginEmail.tsx',
-      'src/accounts/MyCustomerProfile.tsx',
-      'src/accounts/SelectCountry.tsx',
       'src/accounts/loginRequest.ts',
       'src/accounts/memberProfile.ts',
       'src/accounts/signUpFlow.ts',

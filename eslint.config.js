@@ -54,8 +54,6 @@ module.exports = defineConfig([
     files: [
       'src/accounts/LoginEmail.tsx',
       'src/accounts/loginRequest.ts',
-      'src/accounts/memberProfile.ts',
-      'src/accounts/signUpFlow.ts',
       'src/content/listCall.ts',
       'src/courses/CourseLists.tsx',
       'src/courses/SelectClass.tsx',

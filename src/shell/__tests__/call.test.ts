@@ -78,6 +78,7 @@ describe('non-OK answers by shape', () => {
     ['quiet', 'toastUnexpected', 'toastUnexpected'],
     ['none', 'nothing', 'nothing'],
     ['noticeUnlessKickOut', 'nothing', 'notice'],
+    ['toastRefusal', 'toastMessage', 'toastMessage'],
   ])('%s: KickOut -> %s, other -> %s', async (shape, onKickOut, onOther) => {
     for (const [reply, expected] of [
       [notOk('Session expired', 'KickOut'), onKickOut],

@@ -13,7 +13,8 @@ export type FailureForm =
   'standard' | 'numberedSave' | 'numberedLogin' | 'profilePicture' | 'countryList' | 'classChoice' | 'silent';
 
 /** What the user sees for "KickOut" and for another non-OK `ApiStatus`. */
-export type Shape = 'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none' | 'noticeUnlessKickOut';
+export type Shape =
+  'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none' | 'noticeUnlessKickOut' | 'toastRefusal';
 
 export interface CallOptions {
   form: FailureForm;
@@ -125,6 +126,9 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
           return;
         case 'quiet':
           Common.RenderToast(UNEXPECTED_ERROR);
+          return;
+        case 'toastRefusal':
+          Common.RenderToast(message);
           return;
         case 'noticeUnlessKickOut':
           if (!kickOut) noticeAlert(message, options.untitled, options.plainOk);

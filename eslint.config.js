@@ -53,7 +53,6 @@ module.exports = defineConfig([
     // Still branch on the request's outcome themselves; each leaves this list once it calls through `call`.
     files: [
       'src/accounts/LoginEmail.tsx',
-      'src/accounts/loginRequest.ts',
       'src/content/listCall.ts',
       'src/courses/CourseLists.tsx',
       'src/courses/SelectClass.tsx',

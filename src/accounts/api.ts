@@ -54,6 +54,9 @@ export const resetLoginPagePassword = (email: string, apiLanguageCode: string): 
   ],
 });
 
+/** The login form's numbered texts; "KickOut" goes back to the login. */
+export const LOGIN_OPTIONS: CallOptions = { form: 'numberedLogin', shape: 'load' };
+
 /** Status and transport failures alert the numbered login texts; "KickOut" goes back to the login. */
 export const RESET_PASSWORD_OPTIONS: CallOptions = { form: 'numberedLogin', shape: 'load' };
 

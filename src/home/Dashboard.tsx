@@ -22,7 +22,7 @@ import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
 import { canOpenUrl, openUrl } from '../shell/platform/linking';
 import { Modal } from '../shell/platform/modal';
 import { RefreshControl } from '../shell/platform/refreshControl';
-import { AppWebView } from '../shell/platform/webView';
+import PictureViewer from '../shell/widgets/PictureViewer';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import { text } from '../shell/wording';
@@ -138,7 +138,6 @@ function pictureOf(url: unknown): ImageSourcePropType {
   return typeof url === 'string' && url !== '' ? { uri: url } : NO_IMAGE;
 }
 
-const isWebAddress = (url: string | undefined): url is string => !!url && /^https?:\/\//i.test(url);
 
 /** Failures of the load chain: no call here tests "KickOut", each shows the notice alert. */
 const LOAD: CallOptions = { form: 'standard', shape: 'okOnly' };
@@ -312,22 +311,14 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   /** The banner viewer: the picture in a web view over the whole window. */
   renderModal(): React.ReactNode {
-    const url = this.state.selectedBannerImage;
     return (
-      <Modal transparent visible={this.state.showImageViewer} onRequestClose={this.closeViewer} animationType="fade">
-        <View style={styles.viewer} testID="dashboard.bannerViewer">
-          <AppWebView
-            uri={isWebAddress(url) ? url : undefined}
-            allowedOrigins={[]}
-            transparent
-            style={styles.fill}
-            testID="dashboard.bannerViewer.page"
-          />
-          <Pressable style={styles.viewerClose} onPress={this.closeViewer} testID="dashboard.bannerViewer.close">
-            <Text style={styles.viewerCloseText}>{text(this.wording, 'BonusSummary_Close')}</Text>
-          </Pressable>
-        </View>
-      </Modal>
+      <PictureViewer
+        visible={this.state.showImageViewer}
+        uri={this.state.selectedBannerImage}
+        closeLabel={text(this.wording, 'BonusSummary_Close')}
+        onClose={this.closeViewer}
+        testID="dashboard.bannerViewer"
+      />
     );
   }
 
@@ -536,9 +527,6 @@ const styles = StyleSheet.create({
   courseText: { flex: 1, marginHorizontal: 10, fontSize: 13, color: '#333333' },
   luckyDraw: { position: 'absolute', right: 12, bottom: 16, width: 80, height: 85 },
   luckyDrawPicture: { width: 80, height: 85 },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  viewerClose: { alignSelf: 'center', marginVertical: 20, paddingVertical: 10, paddingHorizontal: 30, backgroundColor: '#2561A6', borderRadius: 6 },
-  viewerCloseText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
   announcementBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
   announcementBox: { width: '100%' },
   announcementClose: { alignSelf: 'flex-end', marginBottom: 8 },

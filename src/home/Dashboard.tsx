@@ -57,6 +57,7 @@ import {
 import Carousel from './Carousel';
 import DashboardHeader from './DashboardHeader';
 import { countOf } from './MainHeaderBase';
+import ShortcutGrid from './dashboard/ShortcutGrid';
 import Stars from './Stars';
 import { StartIcon } from '../shell/platform/startIcons';
 
@@ -79,54 +80,6 @@ interface State {
   /** Shown nowhere: the bell's dot belongs to the header. */
   notificationUnread: number;
 }
-
-type ShortcutRoute =
-  | 'AboutUsList'
-  | 'WhatWeDoList'
-  | 'BuddyList'
-  | 'MediaAlbumList'
-  | 'MemberList'
-  | 'MemberBenefit'
-  | 'ContactUs'
-  | 'EventSponsor';
-
-interface Shortcut {
-  label: string;
-  picture: ImageSourcePropType;
-  route: ShortcutRoute;
-  /** Drawn on a light tile; the others fill the tile themselves. */
-  tile: boolean;
-}
-
-const SHORTCUTS: Shortcut[][] = [
-  [
-    { label: 'AboutUs', picture: require('../images/App/about.png'), route: 'AboutUsList', tile: false },
-    { label: 'Organisation', picture: require('../images/App/whatwedo.png'), route: 'WhatWeDoList', tile: false },
-    {
-      label: 'MemberOrganization',
-      picture: require('../images/App/group-users.png'),
-      route: 'BuddyList',
-      tile: true,
-    },
-    { label: 'OurClient', picture: require('../images/App/Gallery.png'), route: 'MediaAlbumList', tile: true },
-  ],
-  [
-    {
-      label: 'MemberDirectory',
-      picture: require('../images/App/MemberDirectory.png'),
-      route: 'MemberList',
-      tile: true,
-    },
-    {
-      label: 'MemberPrivilege',
-      picture: require('../images/App/MemberPrivilege.png'),
-      route: 'MemberBenefit',
-      tile: true,
-    },
-    { label: 'ContactUs', picture: require('../images/App/ContactUs.png'), route: 'ContactUs', tile: true },
-    { label: 'EventSponsors', picture: require('../images/SponsorshipHand.png'), route: 'EventSponsor', tile: false },
-  ],
-];
 
 /** A list read with `read`; one the answer leaves out counts as empty. */
 function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
@@ -322,37 +275,6 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
     );
   }
 
-  private renderShortcuts(): React.ReactNode {
-    return (
-      <View style={styles.grid}>
-        {SHORTCUTS.map((row, r) => (
-          <View style={styles.gridRow} key={r}>
-            {row.map((cell) => (
-              <Pressable
-                key={cell.label}
-                style={styles.cell}
-                onPress={() => opens(this.navigation, cell.route)}
-                testID={`dashboard.shortcut.${cell.label}`}
-                accessibilityRole="button"
-              >
-                {cell.tile ? (
-                  <View style={styles.tile}>
-                    <Image source={cell.picture} style={styles.tilePicture} />
-                  </View>
-                ) : (
-                  <Image source={cell.picture} style={styles.tileSize} />
-                )}
-                <Text style={styles.cellLabel} numberOfLines={2}>
-                  {text(this.wording, cell.label)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   private renderArticleEntry(article: ArticleListModel, index: number): React.ReactNode {
     return (
       <Pressable
@@ -476,7 +398,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.runLoadChain()} />}
         >
           {this.renderCarousel()}
-          {this.renderShortcuts()}
+          <ShortcutGrid wording={this.wording} navigation={this.navigation} />
           {this.renderArticle()}
           {this.renderMediaSharingCategory()}
         </ScrollView>
@@ -491,20 +413,6 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   fill: { flex: 1, width: '100%', height: '100%' },
-  grid: { backgroundColor: 'white', paddingVertical: 10, marginBottom: 10 },
-  gridRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
-  cell: { width: '25%', alignItems: 'center', paddingHorizontal: 4 },
-  tile: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: '#EEEEEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileSize: { width: 50, height: 50 },
-  tilePicture: { width: 32, height: 32 },
-  cellLabel: { marginTop: 6, fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: '#333333' },
   box: { backgroundColor: 'white', marginHorizontal: 10, marginBottom: 10, borderRadius: 8, padding: 10 },
   boxHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headingIcon: { width: 20, height: 20, marginRight: 8 },

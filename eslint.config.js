@@ -12,4 +12,63 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
+  {
+    // Server calls go through `call`; HTTP and the device store each have one module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/api/**', 'src/shell/platform/storage*.ts', '**/__tests__/**', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Read and write the device store through src/shell/storage.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)api/request$',
+              importNames: ['request'],
+              message: 'Make server calls through `call` (src/shell/api/call.ts).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'HTTP goes through src/shell/api/request.ts.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name='fetch'][object.name=/^(global|globalThis|window|self)$/]",
+          message: 'HTTP goes through src/shell/api/request.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // Still branch on the request's outcome themselves; each leaves this list once it calls through `call`.
+    files: [
+      'src/accounts/LoginEmail.tsx',
+      'src/content/listCall.ts',
+      'src/courses/CourseLists.tsx',
+      'src/courses/SelectClass.tsx',
+      'src/courses/firstRecord.ts',
+      'src/membership/ManageProductDetailsWebView.tsx',
+      'src/membership/MemberBenefit.tsx',
+      'src/membership/MemberBenefitDetail.tsx',
+      'src/membership/PrivilegeCardHeader.tsx',
+      'src/membership/PurchaseNonMPrivilege.tsx',
+      'src/membership/PurchasePrivilege.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Reads a picked local file's bytes, not a server answer.
+    files: ['src/shell/platform/mediaFile.web.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
 ]);

@@ -2,7 +2,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { request } from '../shell/api/request';
 import { check, field, joinMessages, required } from '../shell/formRules';
 import { opens } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';
@@ -12,7 +11,7 @@ import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { type CustomerLoginAnswer, customerLogin } from './customerApi';
-import { CredentialFields, customerOutcome, FormButton, formStyles } from './customerForm';
+import { CredentialFields, customerCall, FormButton, formStyles } from './customerForm';
 
 interface State {
   distEmail: string;
@@ -61,9 +60,14 @@ export default class CustomerLogin extends ScreenBase<ScreenProps<'CustomerLogin
     this.signingIn = true;
     try {
       await Store.writeText('StoreUrl', distEmail);
-      const outcome = await request<CustomerLoginAnswer>(customerLogin(shared.language, distEmail, password));
-      if (customerOutcome(this, w, outcome, 'Login failed')) {
-        await this.processingLoginData(outcome.answer);
+      const answer = await customerCall<CustomerLoginAnswer>(
+        this,
+        w,
+        customerLogin(shared.language, distEmail, password),
+        'Login failed',
+      );
+      if (answer) {
+        await this.processingLoginData(answer);
         opens(this.navigation, 'MyCustomerProfile');
       }
     } finally {

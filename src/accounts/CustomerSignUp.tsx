@@ -5,7 +5,6 @@ import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native'
 
 import { call } from '../shell/api/call';
 import { text as textField } from '../shell/api/readers';
-import { request } from '../shell/api/request';
 import { getAppConfig } from '../shell/api/shellApi';
 import { check, equalTo, field, joinMessages, matches, numeric, required } from '../shell/formRules';
 import { resets } from '../shell/navigation/verbs';
@@ -19,7 +18,7 @@ import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { type CustomerSignUpAnswer, customerSignUp } from './customerApi';
-import { customerOutcome, formStyles, LabelledInput } from './customerForm';
+import { customerCall, formStyles, LabelledInput } from './customerForm';
 
 /** The customer sign-up's own e-mail test, without regard to letter case. */
 export const CUSTOMER_EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
@@ -144,10 +143,13 @@ export default class CustomerSignUp extends ScreenBase<ScreenProps<'CustomerSign
     this.signingUp = true;
     try {
       await Store.writeText('StoreUrl', distEmail);
-      const outcome = await request<CustomerSignUpAnswer>(
+      const answer = await customerCall<CustomerSignUpAnswer>(
+        this,
+        w,
         customerSignUp(distName, distEmail, phoneNumber, password),
+        'Sign Up failed',
       );
-      if (customerOutcome(this, w, outcome, 'Sign Up failed')) await this.processingLoginData(outcome.answer);
+      if (answer) await this.processingLoginData(answer);
     } finally {
       this.signingUp = false;
     }

@@ -3,14 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reportFailure } from '../shell/api/call';
-import { request } from '../shell/api/request';
+import { call } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import { resetLoginPagePassword } from './api';
+import { RESET_PASSWORD_OPTIONS, resetLoginPagePassword } from './api';
 import { CornerBack, LoginButton, LoginField, loginFormStyles } from './loginForm';
 import { DisplayAlertBox } from './updatePrompt';
 
@@ -23,8 +22,6 @@ const shared = routeShared<{ languageCode: string; wording: Wording }>(() => ({
   languageCode: 'system',
   wording: {},
 }));
-
-const RESET_FORM = { form: 'numberedLogin', shape: 'none' } as const;
 
 export default class ForgotPassword extends ScreenBase<ScreenProps<'ForgotPassword'>, State> {
   override state: State = { distEmail: '' };
@@ -59,24 +56,18 @@ export default class ForgotPassword extends ScreenBase<ScreenProps<'ForgotPasswo
     }
     this.sending = true;
     try {
-      const outcome = await request(resetLoginPagePassword(distEmail, shared.languageCode));
-      switch (outcome.kind) {
-        case 'ok':
+      await call(
+        this,
+        resetLoginPagePassword(distEmail, shared.languageCode),
+        RESET_PASSWORD_OPTIONS,
+        () =>
           Common.RenderAlertBox(
             text(wording, 'ResetLoginPassword_ResetEmail'),
             [{ text: text(wording, 'AlertMessage_Ok'), onPress: () => goesBack(this.navigation) }],
             '',
-          );
-          return;
-        case 'kickOut':
-          Common.Relogin(this.navigation);
-          return;
-        case 'notOk':
-          DisplayAlertBox(wording, outcome.answer.ApiStatus, outcome.answer.ApiMessage ?? '', false);
-          return;
-        default:
-          reportFailure(this, outcome, RESET_FORM);
-      }
+          ),
+        (answer) => DisplayAlertBox(wording, answer.ApiStatus, answer.ApiMessage ?? '', false),
+      );
     } finally {
       this.sending = false;
     }

@@ -20,7 +20,7 @@ import type { Session, Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import type { LoginAnswer } from './api';
 import { CornerBack, LoginButton, LoginField, loginFormStyles } from './loginForm';
-import { sendLogin, settleLogin, withoutAbsent } from './loginRequest';
+import { sendLogin, withoutAbsent } from './loginRequest';
 import { DisplayAlertBox } from './updatePrompt';
 
 interface State {
@@ -122,20 +122,22 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
     this.loggingIn = true;
     try {
       const platform = getPlatformName();
-      const outcome = await sendLogin({
-        email: distEmail,
-        password,
-        platform,
-        languageCode: shared.language,
-      });
-      if (outcome === null) return;
-      await settleLogin(this, outcome, {
-        accepted: async (answer) => {
-          this.update({ data: answer });
-          await this.processingLoginData(answer, distEmail);
+      await sendLogin(
+        this,
+        {
+          email: distEmail,
+          password,
+          platform,
+          languageCode: shared.language,
         },
-        refused: (answer) => DisplayAlertBox(wording, answer.ApiStatus, answer.ApiMessage ?? '', true),
-      });
+        {
+          accepted: async (answer) => {
+            this.update({ data: answer });
+            await this.processingLoginData(answer, distEmail);
+          },
+          refused: (answer) => DisplayAlertBox(wording, answer.ApiStatus, answer.ApiMessage ?? '', true),
+        },
+      );
     } finally {
       this.loggingIn = false;
     }

@@ -19,7 +19,7 @@ import BackHeader from '../shell/widgets/BackHeader';
 import { fillFirst, text } from '../shell/wording';
 import type { LoginAnswer } from './api';
 import { LoginButton, LoginField, loginFormStyles } from './loginForm';
-import { sendLogin, settleLogin, withoutAbsent } from './loginRequest';
+import { sendLogin, withoutAbsent } from './loginRequest';
 
 const LoginLogo = require('../images/LoginLogo.png');
 
@@ -116,26 +116,28 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
     this.loggingIn = true;
     this.setLoading(true);
     try {
-      const outcome = await sendLogin({
-        email: distEmail,
-        password,
-        platform: MEMBER_LOGIN_PLATFORM,
-        languageCode: shared.language,
-        merchantGuid: AppSettings.loginGuid,
-      });
-      if (outcome === null) return;
-      await settleLogin(this, outcome, {
-        accepted: async (answer) => {
-          this.update({ data: answer });
-          await this.processingLoginData(answer, distEmail);
+      await sendLogin(
+        this,
+        {
+          email: distEmail,
+          password,
+          platform: MEMBER_LOGIN_PLATFORM,
+          languageCode: shared.language,
+          merchantGuid: AppSettings.loginGuid,
         },
-        refused: (answer) =>
-          Common.RenderAlertBox(
-            answer.ApiMessage ?? '',
-            [{ text: text(wording, 'AlertMessage_Ok') }],
-            answer.ApiStatus,
-          ),
-      });
+        {
+          accepted: async (answer) => {
+            this.update({ data: answer });
+            await this.processingLoginData(answer, distEmail);
+          },
+          refused: (answer) =>
+            Common.RenderAlertBox(
+              answer.ApiMessage ?? '',
+              [{ text: text(wording, 'AlertMessage_Ok') }],
+              answer.ApiStatus,
+            ),
+        },
+      );
     } finally {
       this.loggingIn = false;
       this.setLoading(false);

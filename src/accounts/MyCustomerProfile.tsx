@@ -2,7 +2,6 @@
 import React from 'react';
 import { ScrollView, type TextInput, View } from 'react-native';
 
-import { request } from '../shell/api/request';
 import { check, field, joinMessages, required } from '../shell/formRules';
 import { opens } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';
@@ -12,7 +11,7 @@ import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { type CustomerUpdateAnswer, updateCustomerProfile } from './customerApi';
-import { CredentialFields, customerOutcome, FormButton, formStyles, LabelledInput } from './customerForm';
+import { CredentialFields, customerCall, FormButton, formStyles, LabelledInput } from './customerForm';
 
 interface State {
   distName: string;
@@ -65,10 +64,13 @@ export default class MyCustomerProfile extends ScreenBase<ScreenProps<'MyCustome
     this.updating = true;
     try {
       await Store.writeText('StoreUrl', distEmail);
-      const outcome = await request<CustomerUpdateAnswer>(
+      const answer = await customerCall<CustomerUpdateAnswer>(
+        this,
+        w,
         updateCustomerProfile(distGuid, distName, distEmail, password),
+        'Update failed',
       );
-      if (customerOutcome(this, w, outcome, 'Update failed')) Common.RenderAlertBox('Update Success');
+      if (answer) Common.RenderAlertBox('Update Success');
     } finally {
       this.updating = false;
     }

@@ -6,12 +6,11 @@ import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportFailure } from '../shell/api/call';
-import { request } from '../shell/api/request';
+import { call } from '../shell/api/call';
 import { goesBack, isRegistered, opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
-import { type CountryListAnswer, countryListWithoutLogin } from './countryApi';
+import { COUNTRY_LIST_OPTIONS, type CountryListAnswer, countryListWithoutLogin } from './countryApi';
 import CountryFlag from './CountryFlag';
 import ImageHeader from './ImageHeader';
 import type { CountryChoice } from './params';
@@ -49,22 +48,16 @@ export default class SelectCountry extends ScreenBase<ScreenProps<'SelectCountry
   }
 
   readonly retrieveData = async (): Promise<void> => {
-    const outcome = await request<CountryListAnswer>(countryListWithoutLogin());
-    switch (outcome.kind) {
-      case 'ok': {
-        const list = outcome.answer.CountryList;
+    await call<CountryListAnswer>(
+      this,
+      countryListWithoutLogin(),
+      COUNTRY_LIST_OPTIONS,
+      (answer) => {
+        const list = answer.CountryList;
         this.update({ countryList: Array.isArray(list) ? list.filter(isCountry) : [] });
-        return;
-      }
-      case 'kickOut':
-        Common.Relogin(this.navigation);
-        return;
-      case 'notOk':
-        Common.RenderAlertBox(outcome.answer.ApiMessage ?? '');
-        return;
-      default:
-        reportFailure(this, outcome, { form: 'countryList', shape: 'none' });
-    }
+      },
+      (answer) => Common.RenderAlertBox(answer.ApiMessage ?? ''),
+    );
   };
 
   readonly forward = (country: CountryChoice): void => {

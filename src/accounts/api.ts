@@ -1,4 +1,5 @@
 /** Endpoints of the accounts screens. The configuration call is the shell's `getAppConfig`. */
+import type { CallOptions } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings } from '../shell/settings';
 import type { ApiResponse } from '../shell/types';
@@ -52,6 +53,12 @@ export const resetLoginPagePassword = (email: string, apiLanguageCode: string): 
     ['LanguageCode', apiLanguageCode],
   ],
 });
+
+/** The login form's numbered texts; "KickOut" goes back to the login. */
+export const LOGIN_OPTIONS: CallOptions = { form: 'numberedLogin', shape: 'load' };
+
+/** Status and transport failures alert the numbered login texts; "KickOut" goes back to the login. */
+export const RESET_PASSWORD_OPTIONS: CallOptions = { form: 'numberedLogin', shape: 'load' };
 
 /** `LoginStatus` 0, as a number or a text, is a refused login inside an "OK" answer. */
 export function loginRefused(answer: LoginAnswer): boolean {

@@ -2,6 +2,7 @@
  * Customer accounts, which the server keeps apart from member accounts: login, sign-up and profile
  * update. None of the three carries a body or a header; every value rides in the query.
  */
+import type { CallOptions } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import { getPlatformName } from '../shell/platform/device';
@@ -87,6 +88,9 @@ async function openStore(): Promise<void> {
   const url = storeUrl();
   if (url !== '' && (await canOpenUrl(url))) await openUrl(url).catch(() => undefined);
 }
+
+/** Another status and transport failures alert the numbered login texts; "KickOut" goes to the login. */
+export const CUSTOMER_OPTIONS: CallOptions = { form: 'numberedLogin', shape: 'load' };
 
 /** `DisplayAlertBox` of the customer screens: both alerts untitled. */
 export function DisplayAlertBox(wording: Wording, apiStatus: string, apiMessage: string): void {

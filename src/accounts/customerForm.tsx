@@ -14,42 +14,34 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { reportFailure, type CallHost } from '../shell/api/call';
-import type { Outcome } from '../shell/api/request';
+import { call, type CallHost } from '../shell/api/call';
+import type { Endpoint } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import { DisplayAlertBox } from './customerApi';
+import { CUSTOMER_OPTIONS, DisplayAlertBox } from './customerApi';
 import { isLoginRefused } from './signUpApi';
 
 /**
- * Carries out a customer call's outcome: numbered login texts for another status and transport
- * failures, re-login on "KickOut", `DisplayAlertBox` for any other refusal, `refusedText` for an "OK"
- * answer with `LoginStatus` 0. Resolves true when the answer is a success.
+ * Makes a customer call: numbered login texts for another status and transport failures, re-login on
+ * "KickOut", `DisplayAlertBox` for any other refusal, `refusedText` for an "OK" answer with `LoginStatus`
+ * 0. Resolves with the answer of a success, else null.
  */
-export function customerOutcome<T extends { LoginStatus?: number | string }>(
+export async function customerCall<T extends { LoginStatus?: number | string }>(
   host: CallHost,
   wording: Wording,
-  outcome: Outcome<T>,
+  endpoint: Endpoint,
   refusedText: string,
-): outcome is Extract<Outcome<T>, { kind: 'ok' }> {
-  switch (outcome.kind) {
-    case 'ok':
-      if (isLoginRefused(outcome.answer)) {
-        Common.RenderAlertBox(refusedText);
-        return false;
-      }
-      return true;
-    case 'kickOut':
-      Common.Relogin(host.navigation);
-      return false;
-    case 'notOk':
-      DisplayAlertBox(wording, outcome.answer.ApiStatus ?? '', outcome.answer.ApiMessage ?? '');
-      return false;
-    default:
-      reportFailure(host, outcome, { form: 'numberedLogin', shape: 'none' });
-      return false;
+): Promise<T | null> {
+  const answer = await call<T>(host, endpoint, CUSTOMER_OPTIONS, undefined, (refused) =>
+    DisplayAlertBox(wording, refused.ApiStatus ?? '', refused.ApiMessage ?? ''),
+  );
+  if (answer === null) return null;
+  if (isLoginRefused(answer)) {
+    Common.RenderAlertBox(refusedText);
+    return null;
   }
+  return answer;
 }
 
 export const LabelledInput = React.forwardRef<TextInput, TextInputProps & { label: string }>(

@@ -2,12 +2,11 @@
  * The login request both login screens send (the typed e-mail kept under "StoreUrl", the key, the call)
  * and how they carry out its outcome.
  */
-import { type CallHost, reportFailure } from '../shell/api/call';
-import { type Outcome, request } from '../shell/api/request';
+import { call, type CallHost } from '../shell/api/call';
 import { Common } from '../shell/Common';
 import { getDeviceId } from '../shell/platform/device';
 import { Store } from '../shell/storage';
-import { type LoginAnswer, loginRefused, loginWithEmail } from './api';
+import { LOGIN_OPTIONS, type LoginAnswer, loginRefused, loginWithEmail } from './api';
 import { ApiKey } from './loginKey';
 
 export interface LoginAttempt {
@@ -19,11 +18,22 @@ export interface LoginAttempt {
   merchantGuid?: string;
 }
 
+export interface LoginHandlers {
+  accepted(answer: LoginAnswer): Promise<void>;
+  refused(answer: LoginAnswer): void;
+}
+
 /**
- * Resolves with the call's outcome, or null when the attempt ended before the request (the device id,
- * the "StoreUrl" write or the digest failed): such an attempt ends without an alert.
+ * Sends the login and carries out its answer: "Login failed" for a refused "OK" answer, else `accepted`
+ * (a throw there counts as a transport failure); re-login on "KickOut"; `refused` for any other refusal;
+ * the numbered login texts for another status or a transport failure. An attempt that ends before the
+ * request (the device id, the "StoreUrl" write or the digest failed) ends without an alert.
  */
-export async function sendLogin(attempt: LoginAttempt): Promise<Outcome<LoginAnswer> | null> {
+export async function sendLogin(
+  host: CallHost,
+  attempt: LoginAttempt,
+  handlers: LoginHandlers,
+): Promise<void> {
   let apiKey: string;
   let deviceId: string;
   try {
@@ -37,9 +47,10 @@ export async function sendLogin(attempt: LoginAttempt): Promise<Outcome<LoginAns
     });
   } catch {
     console.warn('[login] the request key could not be made');
-    return null;
+    return;
   }
-  return request<LoginAnswer>(
+  await call<LoginAnswer>(
+    host,
     loginWithEmail({
       apiKey,
       languageCode: attempt.languageCode,
@@ -49,45 +60,13 @@ export async function sendLogin(attempt: LoginAttempt): Promise<Outcome<LoginAns
       platform: attempt.platform,
       merchantGuid: attempt.merchantGuid,
     }),
+    LOGIN_OPTIONS,
+    async (answer) => {
+      if (loginRefused(answer)) Common.RenderAlertBox('Login failed');
+      else await handlers.accepted(answer);
+    },
+    handlers.refused,
   );
-}
-
-const LOGIN_FORM = { form: 'numberedLogin', shape: 'none' } as const;
-
-/**
- * Carries out a login outcome: "Login failed" for a refused "OK" answer, else `accepted` (a throw there
- * counts as a transport failure); re-login on "KickOut"; `refused` for any other refusal; the numbered
- * login texts for another status or a transport failure.
- */
-export async function settleLogin(
-  host: CallHost,
-  outcome: Outcome<LoginAnswer>,
-  handlers: {
-    accepted(answer: LoginAnswer): Promise<void>;
-    refused(answer: Extract<Outcome<LoginAnswer>, { kind: 'notOk' }>['answer']): void;
-  },
-): Promise<void> {
-  switch (outcome.kind) {
-    case 'ok':
-      if (loginRefused(outcome.answer)) {
-        Common.RenderAlertBox('Login failed');
-        return;
-      }
-      try {
-        await handlers.accepted(outcome.answer);
-      } catch (error) {
-        reportFailure(host, { kind: 'transport', error }, LOGIN_FORM);
-      }
-      return;
-    case 'kickOut':
-      Common.Relogin(host.navigation);
-      return;
-    case 'notOk':
-      handlers.refused(outcome.answer);
-      return;
-    default:
-      reportFailure(host, outcome, LOGIN_FORM);
-  }
 }
 
 /** The stored record leaves out the fields the answer did not bring. */

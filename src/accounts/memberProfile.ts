@@ -3,10 +3,9 @@
  * record loads it itself; only the picture URL (as `avatar`) and the privilege state reach the session.
  * The password the server returns stays in the screen's memory: never shown, logged or stored.
  */
-import { call, type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { call, type CallHost, type CallOptions } from '../shell/api/call';
 import { flag, num, text } from '../shell/api/readers';
-import { type Endpoint, type Query, request } from '../shell/api/request';
-import { Common } from '../shell/Common';
+import type { Endpoint, Query } from '../shell/api/request';
 import { Store } from '../shell/storage';
 import type { ApiResponse, Session } from '../shell/types';
 import { EMAIL_NOT_CORRECT, isEmail } from '../shell/validation';
@@ -175,11 +174,8 @@ export const GET_PROFILE_OPTIONS = {
   profileView: { form: 'standard', shape: 'configuration', loading: true },
   /** Profile editor: re-login, else the message to the toast. */
   profileEditor: { form: 'standard', shape: 'save', loading: true },
-  /**
-   * Password screens: every non-OK message to the toast, KickOut included. No shape of `call` says
-   * that, so load through `retrieveProfile(host, session, 'passwordScreens', ...)`.
-   */
-  passwordScreens: { form: 'standard', shape: 'save', loading: true },
+  /** Password screens: every non-OK message to the toast, KickOut included. */
+  passwordScreens: { form: 'standard', shape: 'toastRefusal', loading: true },
   /** Event tab, event and sponsorship details: any failure is "Unexpected error". */
   checkout: { form: 'standard', shape: 'quiet' },
 } satisfies Record<string, CallOptions>;
@@ -196,32 +192,7 @@ export async function retrieveProfile(
   caller: ProfileCaller,
   onOk?: (answer: ProfileAnswer) => void | Promise<void>,
 ): Promise<ProfileAnswer | null> {
-  const options: CallOptions = GET_PROFILE_OPTIONS[caller];
-  if (caller !== 'passwordScreens')
-    return call<Partial<MemberProfile>>(host, getProfile(session), options, onOk);
-
-  if (options.loading) host.setLoading?.(true);
-  try {
-    const outcome = await request<Partial<MemberProfile>>(getProfile(session));
-    if (outcome.kind === 'kickOut' || outcome.kind === 'notOk') {
-      Common.RenderToast(outcome.answer.ApiMessage ?? '');
-      return null;
-    }
-    if (outcome.kind !== 'ok') {
-      reportFailure(host, outcome, options);
-      return null;
-    }
-    try {
-      await onOk?.(outcome.answer);
-    } catch (error) {
-      console.warn('[api] /Api/Account/GetProfile handling failed');
-      reportFailure(host, { kind: 'transport', error }, options);
-      return null;
-    }
-    return outcome.answer;
-  } finally {
-    if (options.loading) host.setLoading?.(false);
-  }
+  return call<Partial<MemberProfile>>(host, getProfile(session), GET_PROFILE_OPTIONS[caller], onOk);
 }
 
 export const UPDATE_PROFILE_OPTIONS: CallOptions = { form: 'numberedSave', shape: 'save', loading: true };

@@ -2,6 +2,7 @@
  * Endpoints of the sign-in chooser, the Facebook and phone sign-ups and the terms page, and the session
  * record those sign-ups store.
  */
+import type { CallOptions } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings } from '../shell/settings';
 import type { ApiResponse, Session } from '../shell/types';
@@ -161,3 +162,13 @@ export function signUpSession(fields: {
     countryCode: fields.countryCode ?? '',
   };
 }
+
+/** The sign-up logins: numbered login texts, the transport's own words after the second. */
+export const SERVER_LOGIN_OPTIONS: CallOptions = {
+  form: 'numberedLogin',
+  shape: 'load',
+  describeTransport: true,
+};
+
+/** The availability checks: "Unexpected error" to the toast, the notice alert for any refusal. */
+export const AVAILABILITY_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };

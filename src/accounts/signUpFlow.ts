@@ -1,6 +1,6 @@
 /** Steps the Facebook and phone sign-up screens share: the server login, the availability check, the session. */
-import { type CallHost, call, reportFailure } from '../shell/api/call';
-import { type Endpoint, request } from '../shell/api/request';
+import { type CallHost, call } from '../shell/api/call';
+import type { Endpoint } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import { type NavigationLike, opens, resets } from '../shell/navigation/verbs';
 import { getDeviceId, getPlatformName } from '../shell/platform/device';
@@ -8,9 +8,11 @@ import { Store } from '../shell/storage';
 import type { Session, Wording } from '../shell/types';
 import type { CountryChoice } from './params';
 import {
+  AVAILABILITY_OPTIONS,
   type AvailabilityAnswer,
   type DeviceInfo,
   isLoginRefused,
+  SERVER_LOGIN_OPTIONS,
   type SignUpLoginAnswer,
 } from './signUpApi';
 
@@ -24,20 +26,9 @@ export async function deviceInfo(): Promise<DeviceInfo> {
  * "Unexpected error 2" followed by the failure's own text.
  */
 export async function serverLogin(host: CallHost, endpoint: Endpoint): Promise<SignUpLoginAnswer | null> {
-  const outcome = await request<SignUpLoginAnswer>(endpoint);
-  switch (outcome.kind) {
-    case 'ok':
-      return outcome.answer;
-    case 'kickOut':
-      Common.Relogin(host.navigation);
-      return null;
-    case 'notOk':
-      Common.RenderAlertBox(outcome.answer.ApiMessage ?? '');
-      return null;
-    default:
-      reportFailure(host, outcome, { form: 'numberedLogin', shape: 'none', describeTransport: true });
-      return null;
-  }
+  return call<SignUpLoginAnswer>(host, endpoint, SERVER_LOGIN_OPTIONS, undefined, (answer) =>
+    Common.RenderAlertBox(answer.ApiMessage ?? ''),
+  );
 }
 
 export const LOGIN_FAILED = 'Login failed';
@@ -57,7 +48,7 @@ export async function checkAvailability(
   host: CallHost,
   endpoint: Endpoint,
 ): Promise<AvailabilityAnswer | null> {
-  return call<AvailabilityAnswer>(host, endpoint, { form: 'standard', shape: 'okOnly' });
+  return call<AvailabilityAnswer>(host, endpoint, AVAILABILITY_OPTIONS);
 }
 
 /**

@@ -3,9 +3,8 @@
  * details, the ticket forms with the amounts, the payment page and the bank-in slip. A guest checks out
  * through the member login and comes back here, where the focus picks the checkout up again.
  */
-import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
 import { call, type CallOptions } from '../shell/api/call';
@@ -16,12 +15,9 @@ import { Common } from '../shell/Screen';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { checkPromoCode, type DetailsAnswer, eventBookingDetails, type PromoAnswer } from './api';
-import AmountRow from './checkout/AmountRow';
 import {
   type Amounts,
   calculateAmount,
-  feeApplies,
-  isPromoApplied,
   promoDiscount,
   unitPriceFor,
 } from './checkout/amounts';
@@ -29,19 +25,17 @@ import type { BankInSlipViewProps } from './checkout/BankInSlipView';
 import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
 import EventFacts from './checkout/EventFacts';
-import { dateText, timeText } from './checkout/eventInfo';
-import FormField from './checkout/FormField';
+import PromoFoot from './checkout/PromoFoot';
+import TicketInfoForm, { type PayerField, type TicketField } from './checkout/TicketInfoForm';
 import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFilters';
 import { type OrderFlowConfig, TICKET_ORDERS } from './checkout/orderEngine';
 import { Latch } from '../shell/latch';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
 import { type PromoCodeDetails, readEventDetails, type TicketEntry } from './checkout/types';
 import EventBanner from './EventBanner';
-import { isFree, priceText, unitPriceText } from './prices';
+import { isFree, unitPriceText } from './prices';
 import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
 
-type TicketField = 'Name' | 'Email' | 'MobileNo';
-type PayerField = 'PayerName' | 'PayerEmail' | 'PayerMobileNo';
 
 const PAYER_OF: Record<TicketField, PayerField> = { Name: 'PayerName', Email: 'PayerEmail', MobileNo: 'PayerMobileNo' };
 
@@ -431,157 +425,40 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
     );
   }
 
-  renderTicketList(): React.ReactNode {
-    return this.state.TicketListing.map((ticket, index) => {
-      const n = index + 1;
-      return (
-        <View key={n} style={styles.box} testID={`ticketInfo.ticket.${n}`}>
-          <Text style={styles.heading}>
-            {index === 0 ? this.w('LeadParticipant') : `${this.w('OrderConfirmation_Participant')} (${n})`}
-          </Text>
-          {index === 0 ? <Text style={styles.note}>{this.w('LeadParticipantRemark')}</Text> : null}
-          <FormField
-            label={this.w('Name')}
-            placeholder={this.w('NamePlaceholder')}
-            value={ticket.Name}
-            onChangeText={(value) => this.handleNameInput(value, index)}
-            testID={`ticketInfo.ticket.${n}.name`}
-          />
-          <FormField
-            label={this.w('Email')}
-            placeholder={this.w('EmailPlaceholder')}
-            value={ticket.Email}
-            onChangeText={(value) => this.handleEmailInput(value, index)}
-            keyboardType="email-address"
-            testID={`ticketInfo.ticket.${n}.email`}
-          />
-          <FormField
-            label={this.w('MobileNo')}
-            placeholder={this.w('MobileNoPlaceholder')}
-            value={ticket.MobileNo}
-            onChangeText={(value) => this.handleMobileNoInput(value, index)}
-            keyboardType="numeric"
-            testID={`ticketInfo.ticket.${n}.mobile`}
-          />
-        </View>
-      );
-    });
-  }
-
   protected renderTicketInfo(): React.ReactNode {
-    const event = this.state.EventBookingDetails;
-    const payerForm = shared.session === null && this.state.unitPrice !== 0;
     return (
-      <ScrollView contentContainerStyle={styles.body} testID="ticketInfo">
-        <View style={styles.box}>
-          <Text>{this.w('Event')}</Text>
-          <Text style={styles.bold}>{event.EventName ?? ''}</Text>
-          <Text style={styles.label}>{this.w('Date')}</Text>
-          <Text>{dateText(event)}</Text>
-          <Text>{timeText(event)}</Text>
-          {event.EventType !== 0 ? (
-            <View>
-              <Text style={styles.label}>{this.w('Venue')}</Text>
-              <Text style={styles.bold}>{event.VanueName ?? ''}</Text>
-              <Text>{event.Address ?? ''}</Text>
-            </View>
-          ) : null}
-          <Text style={styles.label}>{this.w('eMarket_Quantity')}</Text>
-          <Text testID="ticketInfo.quantity">{String(this.state.Quantity)}</Text>
-        </View>
-        {payerForm ? (
-          <View style={styles.box} testID="ticketInfo.payer">
-            <Text style={styles.heading}>{this.w('PayerDetails')}</Text>
-            <FormField
-              label={this.w('Name')}
-              placeholder={this.w('NamePlaceholder')}
-              value={this.state.PayerName}
-              onChangeText={this.handlePayerNameInput}
-              testID="ticketInfo.payer.name"
-            />
-            <FormField
-              label={this.w('Email')}
-              placeholder={this.w('EmailPlaceholder')}
-              value={this.state.PayerEmail}
-              onChangeText={this.handlePayerEmailInput}
-              keyboardType="email-address"
-              testID="ticketInfo.payer.email"
-            />
-            <FormField
-              label={this.w('MobileNo')}
-              placeholder={this.w('MobileNoPlaceholder')}
-              value={this.state.PayerMobileNo}
-              onChangeText={this.handlePayerMobileNoInput}
-              keyboardType="numeric"
-              testID="ticketInfo.payer.mobile"
-            />
-          </View>
-        ) : null}
-        {this.renderTicketList()}
-      </ScrollView>
+      <TicketInfoForm
+        w={this.w}
+        event={this.state.EventBookingDetails}
+        quantity={this.state.Quantity}
+        tickets={this.state.TicketListing}
+        payer={shared.session === null && this.state.unitPrice !== 0 ? this.state : null}
+        onTicket={{ Name: this.handleNameInput, Email: this.handleEmailInput, MobileNo: this.handleMobileNoInput }}
+        onPayer={{
+          PayerName: this.handlePayerNameInput,
+          PayerEmail: this.handlePayerEmailInput,
+          PayerMobileNo: this.handlePayerMobileNoInput,
+        }}
+      />
     );
   }
 
   protected renderFoot(): React.ReactNode {
     const s = this.state;
-    const event = s.EventBookingDetails;
-    const currency = event.CurrencyCode ?? '';
-    const applied = isPromoApplied(s.PromoCodeDetails);
     return (
-      <View style={styles.foot} testID="checkout.foot">
-        <Text>{`${this.w('PromoCode')} (${this.w('Optional')})`}</Text>
-        <View style={styles.promoRow}>
-          <TextInput
-            style={[styles.promoInput, applied ? styles.promoApplied : null]}
-            value={s.PromoCode}
-            placeholder={this.w('EnterPromoCode')}
-            onChangeText={this.handlePromoCodeInput}
-            editable={!applied}
-            selectTextOnFocus={!applied}
-            autoCapitalize="characters"
-            testID="checkout.promo.input"
-          />
-          {applied ? (
-            <Pressable style={styles.promoRemove} onPress={this.RemovePromo} accessibilityRole="button" testID="checkout.promo.remove">
-              <MaterialIcons name="close" size={18} color="white" />
-            </Pressable>
-          ) : (
-            <Pressable style={styles.promoApply} onPress={this.CheckPromoCode} accessibilityRole="button" testID="checkout.promo.apply">
-              <Text style={styles.buttonText}>{this.w('Apply')}</Text>
-            </Pressable>
-          )}
-        </View>
-        {s.SubTotal !== s.GrandTotal ? (
-          <AmountRow
-            label={this.w('EStoreOrderDetail_Subtotal')}
-            value={priceText(currency, s.SubTotal)}
-            testID="checkout.subtotal"
-          />
-        ) : null}
-        {feeApplies(event) && s.unitPrice !== 0 ? (
-          <AmountRow label={this.w('ProcessingFee')} value={priceText(currency, s.ProcessingFee)} testID="checkout.fee" />
-        ) : null}
-        {applied ? (
-          <AmountRow
-            label={this.w('PromoCodeDiscount')}
-            value={`- ${priceText(currency, s.PromoDiscount)}`}
-            testID="checkout.discount"
-            style={styles.red}
-          />
-        ) : null}
-        {s.unitPrice !== 0 ? (
-          <AmountRow
-            label={this.w('GrandTotal')}
-            value={priceText(currency, s.GrandTotal)}
-            testID="checkout.grandTotal"
-            style={styles.bold}
-          />
-        ) : null}
-        {this.renderPayButton(s.unitPrice === 0 ? 'Register Now' : this.w('EStoreMall_PayNow'))}
-      </View>
+      <PromoFoot
+        w={this.w}
+        event={s.EventBookingDetails}
+        amounts={s}
+        promoCode={s.PromoCode}
+        promo={s.PromoCodeDetails}
+        onPromoCode={this.handlePromoCodeInput}
+        onApply={this.CheckPromoCode}
+        onRemove={this.RemovePromo}
+        payButton={this.renderPayButton(s.unitPrice === 0 ? 'Register Now' : this.w('EStoreMall_PayNow'))}
+      />
     );
   }
-
 }
 
 const styles = StyleSheet.create({
@@ -590,9 +467,4 @@ const styles = StyleSheet.create({
   note: { color: '#777', fontSize: 12 },
   box: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 12, marginTop: 12 },
   inert: { backgroundColor: '#a1a7a8' },
-  promoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  promoInput: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  promoApplied: { backgroundColor: '#F3F3F3' },
-  promoApply: { marginLeft: 8, backgroundColor: '#2561A6', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6 },
-  promoRemove: { marginLeft: 8, backgroundColor: 'red', width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { QrCode } from '../shell/platform/qrCode';
 import { text } from '../shell/wording';
 import { ALL_STATES, eventBookingDetails } from './api';
 import type { EventBookingDetails } from './checkout/types';
-import PictureViewer from './PictureViewer';
+import PictureViewer from '../shell/widgets/PictureViewer';
 import { asText, detailStyles, Labelled, Picture } from './records/detailParts';
 import { showsTicketQr } from './records/rules';
 import { SalesDetailScreen, type SalesDetailState } from './records/SalesDetailScreen';

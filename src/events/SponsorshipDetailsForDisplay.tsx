@@ -11,7 +11,7 @@ import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
 import type { DetailsAnswer } from './api';
 import EventFacts from './checkout/EventFacts';
-import PictureViewer from './PictureViewer';
+import PictureViewer from '../shell/widgets/PictureViewer';
 import EventBanner from './EventBanner';
 import EventHeader from './EventHeader';
 import { type EventBookingDetails, readEventDetails } from './checkout/types';

@@ -22,7 +22,7 @@ import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
 import { canOpenUrl, openUrl } from '../shell/platform/linking';
 import { Modal } from '../shell/platform/modal';
 import { RefreshControl } from '../shell/platform/refreshControl';
-import { AppWebView } from '../shell/platform/webView';
+import PictureViewer from '../shell/widgets/PictureViewer';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import { text } from '../shell/wording';
@@ -57,6 +57,7 @@ import {
 import Carousel from './Carousel';
 import DashboardHeader from './DashboardHeader';
 import { countOf } from './MainHeaderBase';
+import ShortcutGrid from './dashboard/ShortcutGrid';
 import Stars from './Stars';
 import { StartIcon } from '../shell/platform/startIcons';
 
@@ -80,54 +81,6 @@ interface State {
   notificationUnread: number;
 }
 
-type ShortcutRoute =
-  | 'AboutUsList'
-  | 'WhatWeDoList'
-  | 'BuddyList'
-  | 'MediaAlbumList'
-  | 'MemberList'
-  | 'MemberBenefit'
-  | 'ContactUs'
-  | 'EventSponsor';
-
-interface Shortcut {
-  label: string;
-  picture: ImageSourcePropType;
-  route: ShortcutRoute;
-  /** Drawn on a light tile; the others fill the tile themselves. */
-  tile: boolean;
-}
-
-const SHORTCUTS: Shortcut[][] = [
-  [
-    { label: 'AboutUs', picture: require('../images/App/about.png'), route: 'AboutUsList', tile: false },
-    { label: 'Organisation', picture: require('../images/App/whatwedo.png'), route: 'WhatWeDoList', tile: false },
-    {
-      label: 'MemberOrganization',
-      picture: require('../images/App/group-users.png'),
-      route: 'BuddyList',
-      tile: true,
-    },
-    { label: 'OurClient', picture: require('../images/App/Gallery.png'), route: 'MediaAlbumList', tile: true },
-  ],
-  [
-    {
-      label: 'MemberDirectory',
-      picture: require('../images/App/MemberDirectory.png'),
-      route: 'MemberList',
-      tile: true,
-    },
-    {
-      label: 'MemberPrivilege',
-      picture: require('../images/App/MemberPrivilege.png'),
-      route: 'MemberBenefit',
-      tile: true,
-    },
-    { label: 'ContactUs', picture: require('../images/App/ContactUs.png'), route: 'ContactUs', tile: true },
-    { label: 'EventSponsors', picture: require('../images/SponsorshipHand.png'), route: 'EventSponsor', tile: false },
-  ],
-];
-
 /** A list read with `read`; one the answer leaves out counts as empty. */
 function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
   return items(value, read) ?? [];
@@ -138,7 +91,6 @@ function pictureOf(url: unknown): ImageSourcePropType {
   return typeof url === 'string' && url !== '' ? { uri: url } : NO_IMAGE;
 }
 
-const isWebAddress = (url: string | undefined): url is string => !!url && /^https?:\/\//i.test(url);
 
 /** Failures of the load chain: no call here tests "KickOut", each shows the notice alert. */
 const LOAD: CallOptions = { form: 'standard', shape: 'okOnly' };
@@ -312,53 +264,14 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   /** The banner viewer: the picture in a web view over the whole window. */
   renderModal(): React.ReactNode {
-    const url = this.state.selectedBannerImage;
     return (
-      <Modal transparent visible={this.state.showImageViewer} onRequestClose={this.closeViewer} animationType="fade">
-        <View style={styles.viewer} testID="dashboard.bannerViewer">
-          <AppWebView
-            uri={isWebAddress(url) ? url : undefined}
-            allowedOrigins={[]}
-            transparent
-            style={styles.fill}
-            testID="dashboard.bannerViewer.page"
-          />
-          <Pressable style={styles.viewerClose} onPress={this.closeViewer} testID="dashboard.bannerViewer.close">
-            <Text style={styles.viewerCloseText}>{text(this.wording, 'BonusSummary_Close')}</Text>
-          </Pressable>
-        </View>
-      </Modal>
-    );
-  }
-
-  private renderShortcuts(): React.ReactNode {
-    return (
-      <View style={styles.grid}>
-        {SHORTCUTS.map((row, r) => (
-          <View style={styles.gridRow} key={r}>
-            {row.map((cell) => (
-              <Pressable
-                key={cell.label}
-                style={styles.cell}
-                onPress={() => opens(this.navigation, cell.route)}
-                testID={`dashboard.shortcut.${cell.label}`}
-                accessibilityRole="button"
-              >
-                {cell.tile ? (
-                  <View style={styles.tile}>
-                    <Image source={cell.picture} style={styles.tilePicture} />
-                  </View>
-                ) : (
-                  <Image source={cell.picture} style={styles.tileSize} />
-                )}
-                <Text style={styles.cellLabel} numberOfLines={2}>
-                  {text(this.wording, cell.label)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </View>
+      <PictureViewer
+        visible={this.state.showImageViewer}
+        uri={this.state.selectedBannerImage}
+        closeLabel={text(this.wording, 'BonusSummary_Close')}
+        onClose={this.closeViewer}
+        testID="dashboard.bannerViewer"
+      />
     );
   }
 
@@ -485,7 +398,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.runLoadChain()} />}
         >
           {this.renderCarousel()}
-          {this.renderShortcuts()}
+          <ShortcutGrid wording={this.wording} navigation={this.navigation} />
           {this.renderArticle()}
           {this.renderMediaSharingCategory()}
         </ScrollView>
@@ -500,20 +413,6 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   fill: { flex: 1, width: '100%', height: '100%' },
-  grid: { backgroundColor: 'white', paddingVertical: 10, marginBottom: 10 },
-  gridRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
-  cell: { width: '25%', alignItems: 'center', paddingHorizontal: 4 },
-  tile: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: '#EEEEEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileSize: { width: 50, height: 50 },
-  tilePicture: { width: 32, height: 32 },
-  cellLabel: { marginTop: 6, fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: '#333333' },
   box: { backgroundColor: 'white', marginHorizontal: 10, marginBottom: 10, borderRadius: 8, padding: 10 },
   boxHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headingIcon: { width: 20, height: 20, marginRight: 8 },
@@ -536,9 +435,6 @@ const styles = StyleSheet.create({
   courseText: { flex: 1, marginHorizontal: 10, fontSize: 13, color: '#333333' },
   luckyDraw: { position: 'absolute', right: 12, bottom: 16, width: 80, height: 85 },
   luckyDrawPicture: { width: 80, height: 85 },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  viewerClose: { alignSelf: 'center', marginVertical: 20, paddingVertical: 10, paddingHorizontal: 30, backgroundColor: '#2561A6', borderRadius: 6 },
-  viewerCloseText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
   announcementBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
   announcementBox: { width: '100%' },
   announcementClose: { alignSelf: 'flex-end', marginBottom: 8 },

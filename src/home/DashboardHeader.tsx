@@ -3,12 +3,12 @@
  * notification cache in step with the server and, once per app start, raises the unread pop-up messages
  * as phone notifications.
  */
-import { request } from '../shell/api/request';
+import { call } from '../shell/api/call';
 import { requestPermission } from '../shell/platform/notifications';
 import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { Store } from '../shell/storage';
-import { distributorGuidOf, getMessageForHeader, type MessageAnswer } from './api';
+import { distributorGuidOf, getMessageForHeader, type MessageAnswer, POP_UP_OPTIONS } from './api';
 import { MainHeaderBase, countOf, type HeaderShared, newShared } from './MainHeaderBase';
 import { anyNotRead, asList, headerMerge, mergeIntoCache, popUpMerge } from './notificationCache';
 import { armNotificationOpenedHandler } from './notificationOpened';
@@ -94,13 +94,15 @@ export default class DashboardHeader extends MainHeaderBase {
   readonly showMessagePopUp = async (): Promise<void> => {
     try {
       const session = await this.readSession();
-      const outcome = await request<MessageAnswer>(
+      const answer = await call<MessageAnswer>(
+        this,
         getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
+        POP_UP_OPTIONS,
       );
-      if (outcome.kind !== 'ok') return;
-      const list = asList(outcome.answer.Message);
+      if (answer === null) return;
+      const list = asList(answer.Message);
       if (session) {
-        this.update({ notificationUnread: countOf(outcome.answer.TotalUnreadMessage) });
+        this.update({ notificationUnread: countOf(answer.TotalUnreadMessage) });
         if (!isAndroid()) return;
         const items = toRaise(list);
         if (items.length > 0 && (await ensurePermission())) await raise(items);

@@ -2,6 +2,7 @@
  * Endpoints of the dashboard, its headers and the notification screens. Query keys stand in the order the
  * server reads them; the two GetMessage callers and the two mark-as-read callers each keep their own form.
  */
+import type { CallOptions } from '../shell/api/call';
 import { listOf, or, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
@@ -155,7 +156,10 @@ export const announcementPopUp = (languageCode: string): Endpoint => ({
  * The unread count. The dashboard header names the member as `LoginGUID`; the dashboard and the tab
  * headers send the merchant GUID there. Nothing is sent without a session.
  */
-export function getNotificationCount(session: Session | null, loginGuid: 'member' | 'merchant'): Endpoint | null {
+export function getNotificationCount(
+  session: Session | null,
+  loginGuid: 'member' | 'merchant',
+): Endpoint | null {
   if (!session?.authToken) return null;
   const guid = loginGuid === 'member' ? session.loginGUID : merchant();
   if (!guid) return null;
@@ -203,6 +207,12 @@ export const markReadFromNotification = (distributorGuid: string, notificationGu
   ],
   body: { NotificationGUID: notificationGuid },
 });
+
+/** The header's message pop-up fails without a word. */
+export const POP_UP_OPTIONS: CallOptions = { form: 'silent', shape: 'none' };
+
+/** An opened notification's mark-as-read: "KickOut" shows nothing, another refusal the notice. */
+export const MARK_READ_OPENED_OPTIONS: CallOptions = { form: 'standard', shape: 'noticeUnlessKickOut' };
 
 /** Mark-as-read from the list: the member in the body, the key spelled `NotificationGuid`. */
 export const markReadFromList = (distributorGuid: string, notificationGuid: unknown): Endpoint => ({

@@ -4,13 +4,12 @@
  * from the first time a dashboard header has shown, and a notification opened before that (the one that
  * launched the app) waits until then, so the splash's reset cannot sweep the details away.
  */
-import { type CallHost, reportFailure } from '../shell/api/call';
-import { request } from '../shell/api/request';
+import { call, type CallHost } from '../shell/api/call';
 import { rootNavigationRef } from '../shell/navigation/rootRef';
 import { type NavigationLike, opens } from '../shell/navigation/verbs';
 import { onOpened } from '../shell/platform/notifications';
 import { Store } from '../shell/storage';
-import { distributorGuidOf, markReadFromNotification } from './api';
+import { distributorGuidOf, MARK_READ_OPENED_OPTIONS, markReadFromNotification } from './api';
 import type { NotificationRecord } from './params';
 
 let installed = false;
@@ -22,15 +21,16 @@ const host: CallHost = { navigation: rootNavigationRef as unknown as NavigationL
 /** Marks the message read and opens its details; "KickOut" does nothing. */
 export async function read(data: Record<string, unknown>): Promise<void> {
   const session = await Store.readJson('Session');
-  const outcome = await request(markReadFromNotification(distributorGuidOf(session), data.NotificationGUID));
-  if (outcome.kind === 'ok') {
-    if (rootNavigationRef.isReady()) {
-      opens(host.navigation, 'NotificationDetails', { Notification: data as NotificationRecord });
-    }
-    return;
-  }
-  if (outcome.kind === 'kickOut') return;
-  reportFailure(host, outcome, { form: 'standard', shape: 'okOnly' });
+  await call(
+    host,
+    markReadFromNotification(distributorGuidOf(session), data.NotificationGUID),
+    MARK_READ_OPENED_OPTIONS,
+    () => {
+      if (rootNavigationRef.isReady()) {
+        opens(host.navigation, 'NotificationDetails', { Notification: data as NotificationRecord });
+      }
+    },
+  );
 }
 
 function handle(data: Record<string, unknown>): void {

@@ -34,10 +34,12 @@ export function sharedByFamilies(): unknown[] {
     require('./platform/picker'),
     require('./platform/qrCode'),
     require('./platform/share'),
+    require('./pageMessages'),
     require('./validation'),
     require('./widgets/BackHeader'),
     require('./widgets/CloseHeader'),
     require('./widgets/HeaderBar'),
+    require('./widgets/PictureViewer'),
     require('./widgets/SnackBarModal'),
     require('./widgets/TallBar'),
   ];

@@ -13,7 +13,7 @@ import type { Session } from '../../shell/types';
 import { fillFirst, text } from '../../shell/wording';
 import { goesBack } from '../../shell/navigation/verbs';
 import EventHeader from '../EventHeader';
-import PictureViewer from '../PictureViewer';
+import PictureViewer from '../../shell/widgets/PictureViewer';
 import type { EventBookingSalesDetails } from '../salesRecords';
 import type { Amounts } from './amounts';
 import BankInSlipView, { type BankInSlipViewProps } from './BankInSlipView';

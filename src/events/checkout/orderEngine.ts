@@ -3,8 +3,7 @@
  * page's result messages, the bank-in slip and the void. What each ending leads to is the screen's; the
  * differences between tickets and sponsorship come in as `OrderFlowConfig`.
  */
-import { call, type CallHost, type CallOptions, noticeAlert, reportFailure } from '../../shell/api/call';
-import { request } from '../../shell/api/request';
+import { call, type CallHost, type CallOptions, noticeAlert } from '../../shell/api/call';
 import { Latch } from '../../shell/latch';
 import { parsePaymentResult } from '../../shell/pageMessages';
 import { originOf } from '../../shell/platform/webOrigin';
@@ -74,14 +73,11 @@ export class OrderFlow {
   create(order: object, languageCode: string): Promise<OrderOutcome | null | undefined> {
     return this.creating.run(async () => {
       const endpoint = createNewSales(this.config.kind, languageCode, order);
-      const outcome = await request(endpoint);
-      if (outcome.kind !== 'ok') {
-        reportFailure(this.host, outcome, CREATE_OPTIONS);
-        return null;
-      }
-      const next = dispatchApiMessage(outcome.answer.ApiMessage, this.config.freeMessages);
+      const answer = await call(this.host, endpoint, CREATE_OPTIONS);
+      if (answer === null) return null;
+      const next = dispatchApiMessage(answer.ApiMessage, this.config.freeMessages);
       if (next.kind === 'unusable') {
-        noticeAlert(String(outcome.answer.ApiMessage ?? ''), true);
+        noticeAlert(String(answer.ApiMessage ?? ''), true);
         return null;
       }
       if (next.kind === 'bankSlip') this.orderGuid = next.salesOrderGuid;

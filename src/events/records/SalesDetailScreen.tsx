@@ -17,7 +17,7 @@ import { text } from '../../shell/wording';
 import type { DetailsAnswer } from '../api';
 import { readEventDetails } from '../checkout/types';
 import EventHeader from '../EventHeader';
-import PictureViewer from '../PictureViewer';
+import PictureViewer from '../../shell/widgets/PictureViewer';
 import { getMemberSalesDetails } from '../recordsApi';
 import {
   type EventBookingSalesDetails,

@@ -77,6 +77,8 @@ describe('non-OK answers by shape', () => {
     ['save', 'relogin', 'toastMessage'],
     ['quiet', 'toastUnexpected', 'toastUnexpected'],
     ['none', 'nothing', 'nothing'],
+    ['noticeUnlessKickOut', 'nothing', 'notice'],
+    ['toastRefusal', 'toastMessage', 'toastMessage'],
   ])('%s: KickOut -> %s, other -> %s', async (shape, onKickOut, onOther) => {
     for (const [reply, expected] of [
       [notOk('Session expired', 'KickOut'), onKickOut],
@@ -110,6 +112,35 @@ describe('non-OK answers by shape', () => {
         case 'nothing':
           expect([seen.relogin, seen.login, seen.alert.length, seen.toast.length]).toEqual([0, 0, 0, 0]);
       }
+      server.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('hands a refusal to the caller in place of the notice, but still sends KickOut to the login', async () => {
+    for (const [reply, refusedWith, relogins] of [
+      [notOk('Email unknown', 'Fail'), 'Email unknown', 0],
+      [notOk('Session expired', 'KickOut'), null, 1],
+      [ok({}), null, 0],
+    ] as const) {
+      server = installFakeServer({ '/p': reply });
+      const s = spies();
+      const refused = jest.fn();
+      await call(
+        { navigation: {} as never },
+        { method: 'GET', path: '/p' },
+        { form: 'standard', shape: 'load' },
+        undefined,
+        refused,
+      );
+      expect(refused.mock.calls.map(([answer]) => answer.ApiMessage)).toEqual(
+        refusedWith ? [refusedWith] : [],
+      );
+      expect([s.relogin.mock.calls.length, s.alert.mock.calls.length, s.toast.mock.calls.length]).toEqual([
+        relogins,
+        0,
+        0,
+      ]);
       server.restore();
       jest.restoreAllMocks();
     }

@@ -13,7 +13,8 @@ export type FailureForm =
   'standard' | 'numberedSave' | 'numberedLogin' | 'profilePicture' | 'countryList' | 'classChoice' | 'silent';
 
 /** What the user sees for "KickOut" and for another non-OK `ApiStatus`. */
-export type Shape = 'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none';
+export type Shape =
+  'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none' | 'noticeUnlessKickOut' | 'toastRefusal';
 
 export interface CallOptions {
   form: FailureForm;
@@ -126,6 +127,12 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
         case 'quiet':
           Common.RenderToast(UNEXPECTED_ERROR);
           return;
+        case 'toastRefusal':
+          Common.RenderToast(message);
+          return;
+        case 'noticeUnlessKickOut':
+          if (!kickOut) noticeAlert(message, options.untitled, options.plainOk);
+          return;
         case 'none':
           return;
       }
@@ -151,12 +158,14 @@ function fail(field: string): never {
 /**
  * Makes one call. Resolves with the "OK" answer after `onOk` ran, or null when the call failed (its
  * failure already shown) or was not sent. A failure inside `onOk` counts as a transport failure.
+ * `onRefused`, when given, shows a non-OK answer that is not "KickOut" in place of the shape's notice.
  */
 export async function call<T = object>(
   host: CallHost,
   endpoint: Endpoint | null,
   options: CallOptions,
   onOk?: (answer: ApiResponse & T) => void | Promise<void>,
+  onRefused?: (answer: ApiResponse & Partial<T>) => void,
 ): Promise<(ApiResponse & T) | null> {
   // Once a call of this screen sent the user to the login, its remaining steps send and show nothing.
   if (Common.hasSentToLogin(host.navigation)) return null;
@@ -164,6 +173,10 @@ export async function call<T = object>(
   try {
     const outcome = await request<T>(endpoint);
     if (Common.hasSentToLogin(host.navigation)) return null;
+    if (outcome.kind === 'notOk' && onRefused) {
+      onRefused(outcome.answer);
+      return null;
+    }
     if (outcome.kind !== 'ok') {
       reportFailure(host, outcome, options);
       return null;

@@ -6,7 +6,7 @@
  * The stand-in asks the local stand-in server, which plays the Facebook side with sample users. The
  * access token it hands out is passed on and never logged.
  */
-import { request } from '../api/request';
+import { standInProviderLogIn, standInProviderProfile } from '../api/standIns';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 export const FACEBOOK_PROFILE_FIELDS = 'email,name,id,picture.type(large)';
@@ -39,11 +39,7 @@ export function developmentFacebookLogin(): FacebookLogin {
   let accessToken = '';
   return {
     async logInWithPermissions(permissions) {
-      const outcome = await request<{ Cancelled?: boolean; AccessToken?: string }>({
-        method: 'GET',
-        path: '/Dev/Facebook/LogIn',
-        query: [['Permissions', permissions.join(',')]],
-      });
+      const outcome = await standInProviderLogIn(permissions);
       if (outcome.kind === 'ok') {
         if (outcome.answer.Cancelled === true) return { isCancelled: true };
         accessToken = outcome.answer.AccessToken ?? '';
@@ -56,14 +52,7 @@ export function developmentFacebookLogin(): FacebookLogin {
     },
 
     async requestProfile(fields) {
-      const outcome = await request<{ Profile?: FacebookProfile }>({
-        method: 'GET',
-        path: '/Dev/Facebook/Me',
-        query: [
-          ['AccessToken', accessToken],
-          ['fields', fields],
-        ],
-      });
+      const outcome = await standInProviderProfile<FacebookProfile>(accessToken, fields);
       if (outcome.kind === 'ok' && outcome.answer.Profile) return outcome.answer.Profile;
       throw failure(
         outcome.kind === 'notOk' || outcome.kind === 'kickOut' ? outcome.answer.ApiMessage : undefined,

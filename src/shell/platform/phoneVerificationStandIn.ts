@@ -8,7 +8,7 @@
  * The stand-in asks the local stand-in server, which issues and confirms the codes. Neither the
  * verification id nor the code is ever logged.
  */
-import { request } from '../api/request';
+import { confirmStandInCode, sendStandInCode } from '../api/standIns';
 
 export type PhoneVerificationEvent =
   | { state: 'codeSent'; verificationId: string }
@@ -32,13 +32,6 @@ export interface PhoneVerification {
   signInWithCode(verificationId: string, code: string): Promise<void>;
 }
 
-interface SendAnswer {
-  VerificationId?: string;
-  /** "withCode" or "withoutCode" when the stand-in plays an automatic verification. */
-  AutoVerified?: string;
-  Code?: string;
-}
-
 /** Drives the stand-in's phone-verification stand-in ("/Dev/Phone/..."). */
 export function developmentPhoneVerification(): PhoneVerification {
   return {
@@ -48,11 +41,7 @@ export function developmentPhoneVerification(): PhoneVerification {
 
     verifyPhoneNumber(phoneNumber, handlers) {
       void (async () => {
-        const outcome = await request<SendAnswer>({
-          method: 'GET',
-          path: '/Dev/Phone/SendCode',
-          query: [['PhoneNumber', phoneNumber]],
-        });
+        const outcome = await sendStandInCode(phoneNumber);
         if (outcome.kind !== 'ok' || !outcome.answer.VerificationId) {
           const message =
             outcome.kind === 'notOk' || outcome.kind === 'kickOut'
@@ -75,14 +64,7 @@ export function developmentPhoneVerification(): PhoneVerification {
     },
 
     async signInWithCode(verificationId, code) {
-      const outcome = await request({
-        method: 'GET',
-        path: '/Dev/Phone/ConfirmCode',
-        query: [
-          ['VerificationId', verificationId],
-          ['Code', code],
-        ],
-      });
+      const outcome = await confirmStandInCode(verificationId, code);
       if (outcome.kind !== 'ok') throw new Error('The verification code was not accepted');
     },
   };

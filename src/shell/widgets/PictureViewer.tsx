@@ -1,13 +1,14 @@
 /**
  * A picture over the whole window, in a web view that loads the picture's address itself, on a half-dark
  * backdrop; its close button and the hardware back key close it. The page only shows the picture: it may
- * post nothing to the app.
+ * post nothing to the app. Only an absolute http(s) address is loaded.
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '../shell/platform/modal';
-import { AppWebView } from '../shell/platform/webView';
+import { isLoadableAddress } from '../platform/addressRule';
+import { Modal } from '../platform/modal';
+import { AppWebView } from '../platform/webView';
 
 const NO_MESSAGES: readonly string[] = [];
 
@@ -17,7 +18,7 @@ export interface PictureViewerProps {
   uri: string | undefined;
   closeLabel: string;
   onClose: () => void;
-  /** The viewer's own; its close button is `${testID}.close`. */
+  /** The viewer's own; its close button is `${testID}.close`, its page `${testID}.page`. */
   testID: string;
 }
 
@@ -25,10 +26,21 @@ export default function PictureViewer({ visible, uri, closeLabel, onClose, testI
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
-        {visible && uri ? (
-          <AppWebView uri={uri} allowedOrigins={NO_MESSAGES} transparent style={styles.page} />
+        {visible && isLoadableAddress(uri) ? (
+          <AppWebView
+            uri={uri}
+            allowedOrigins={NO_MESSAGES}
+            transparent
+            style={styles.page}
+            testID={`${testID}.page`}
+          />
         ) : null}
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID={`${testID}.close`}>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID={`${testID}.close`}
+        >
           <Text style={styles.closeText}>{closeLabel}</Text>
         </Pressable>
       </View>

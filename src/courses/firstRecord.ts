@@ -3,7 +3,7 @@
  * an answer without any record, whatever its status, is a failed read ("Unexpected error" to the
  * toast); otherwise the answer is handled as the call's form and shape say.
  */
-import { type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { type CallHost, type CallOptions, reportFailure, UNEXPECTED_ERROR } from '../shell/api/call';
 import { objects } from '../shell/api/readers';
 import { type Endpoint, request } from '../shell/api/request';
 import { Common } from '../shell/Common';
@@ -22,7 +22,7 @@ export async function callForRecords<R>(
     // A list of nulls holds no record either.
     const list = objects(outcome.answer[field]);
     if (list === undefined || list.length === 0) {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     if (outcome.kind === 'ok') {

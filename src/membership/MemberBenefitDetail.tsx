@@ -6,7 +6,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { pageAndApiOrigins, parsePageStatusMessage } from '../shell/pageMessages';
-import { noticeAlert, reportFailure } from '../shell/api/call';
+import { noticeAlert, reportFailure, UNEXPECTED_ERROR } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { AppWebView } from '../shell/platform/webView';
@@ -47,7 +47,7 @@ export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberB
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (!isLoadableAddress(this.state.ProductUrl)) Common.RenderToast('Unexpected error');
+    if (!isLoadableAddress(this.state.ProductUrl)) Common.RenderToast(UNEXPECTED_ERROR);
     void this.retrieveData();
   }
 
@@ -67,13 +67,13 @@ export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberB
     }
     const list = items(outcome.answer.MemberBenefitDetailModel, readBenefitDetail);
     if (list === undefined) {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
     } else if (outcome.kind === 'kickOut') {
       Common.Relogin(this.navigation);
     } else if (outcome.kind === 'notOk') {
       noticeAlert(outcome.answer.ApiMessage ?? '');
     } else if (list.length === 0) {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
     } else {
       this.MemberBenefitDetailModel = list;
       this.Title = list[0].Title ?? '';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Latch } from '../shell/latch';
-import { noticeAlert, reportFailure } from '../shell/api/call';
+import { call, noticeAlert, reportFailure } from '../shell/api/call';
 import { request } from '../shell/api/request';
 import { goesBack, opens } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
@@ -18,6 +18,7 @@ import { checkInput, readDescription, readPageMessage } from './privilege/rules'
 import {
   getPrivilegeDetails2,
   getPrivilegeUrl,
+  PURCHASE_CALLS,
   type PackageDescription as Description,
 } from './privilegeApi';
 
@@ -31,8 +32,6 @@ interface State {
   PrivilegeGuid?: string;
   PurchasePrivilegeUrl: string;
 }
-
-const QUIET = { form: 'standard', shape: 'none' } as const;
 
 export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchasePrivilege'>, State> {
   override state: State = {
@@ -72,7 +71,7 @@ export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchaseP
   async GetPrivilegeDetails(): Promise<void> {
     const outcome = await request<Description>(getPrivilegeDetails2(this.languageCode));
     if (outcome.kind === 'status' || outcome.kind === 'transport') {
-      reportFailure(this, outcome, QUIET);
+      reportFailure(this, outcome, PURCHASE_CALLS.quiet);
       return;
     }
     if (outcome.kind === 'skipped') return;
@@ -105,20 +104,20 @@ export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchaseP
   GetPurchasePrivilegeUrl(session: Session): Promise<void> {
     return this.asking
       .run(async () => {
-        const outcome = await request(getPrivilegeUrl(session, this.state.PrivilegeGuid, this.languageCode));
-        if (outcome.kind === 'ok') {
-          const url = outcome.answer.ApiMessage;
-          if (!isLoadableAddress(url)) {
-            noticeAlert(String(url ?? ''), true);
-            return;
-          }
-          this.settled = false;
-          this.update({ PurchasePrivilegeUrl: url, PurchaseWebView: 1 });
-        } else if (outcome.kind === 'notOk' || outcome.kind === 'kickOut') {
-          Common.RenderToast(outcome.answer.ApiMessage ?? '');
-        } else {
-          reportFailure(this, outcome, QUIET);
-        }
+        await call(
+          this,
+          getPrivilegeUrl(session, this.state.PrivilegeGuid, this.languageCode),
+          PURCHASE_CALLS.paymentPage,
+          (answer) => {
+            const url = answer.ApiMessage;
+            if (!isLoadableAddress(url)) {
+              noticeAlert(String(url ?? ''), true);
+              return;
+            }
+            this.settled = false;
+            this.update({ PurchasePrivilegeUrl: url, PurchaseWebView: 1 });
+          },
+        );
       })
       .then(() => undefined);
   }

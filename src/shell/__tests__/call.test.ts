@@ -77,6 +77,7 @@ describe('non-OK answers by shape', () => {
     ['save', 'relogin', 'toastMessage'],
     ['quiet', 'toastUnexpected', 'toastUnexpected'],
     ['none', 'nothing', 'nothing'],
+    ['refusalToast', 'toastMessage', 'toastMessage'],
   ])('%s: KickOut -> %s, other -> %s', async (shape, onKickOut, onOther) => {
     for (const [reply, expected] of [
       [notOk('Session expired', 'KickOut'), onKickOut],
@@ -110,6 +111,32 @@ describe('non-OK answers by shape', () => {
         case 'nothing':
           expect([seen.relogin, seen.login, seen.alert.length, seen.toast.length]).toEqual([0, 0, 0, 0]);
       }
+      server.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('keeps the user on the screen when a KickOut goes to the toast', async () => {
+    const { s } = await run(notOk('Session expired', 'KickOut'), { form: 'standard', shape: 'refusalToast' });
+    expect(s.relogin).not.toHaveBeenCalled();
+    expect(s.toast).toHaveBeenCalledWith('Session expired');
+  });
+
+  it('hands a refusal to the screen instead of showing it, and only a refusal', async () => {
+    for (const [reply, refusals, toasts] of [
+      [notOk('Closed'), [['Closed']], []],
+      [notOk('Session expired', 'KickOut'), [['Session expired']], []],
+      [{ status: 500 }, [], [['Unexpected error']]],
+      [ok(), [], []],
+    ] as const) {
+      server = installFakeServer({ '/p': reply });
+      const s = spies();
+      const onRefusal = jest.fn<void, [{ ApiMessage?: string }]>();
+      const options: CallOptions = { form: 'standard', shape: 'load' };
+      await call({ navigation }, { method: 'GET', path: '/p' }, options, undefined, onRefusal);
+      expect(onRefusal.mock.calls.map(([a]) => [a.ApiMessage])).toEqual(refusals);
+      expect(s.toast.mock.calls).toEqual(toasts);
+      expect([s.relogin.mock.calls.length, s.alert.mock.calls.length]).toEqual([0, 0]);
       server.restore();
       jest.restoreAllMocks();
     }

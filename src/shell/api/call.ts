@@ -13,7 +13,7 @@ export type FailureForm =
   'standard' | 'numberedSave' | 'numberedLogin' | 'profilePicture' | 'countryList' | 'classChoice' | 'silent';
 
 /** What the user sees for "KickOut" and for another non-OK `ApiStatus`. */
-export type Shape = 'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none';
+export type Shape = 'load' | 'okOnly' | 'configuration' | 'save' | 'quiet' | 'none' | 'refusalToast';
 
 export interface CallOptions {
   form: FailureForm;
@@ -126,6 +126,10 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
         case 'quiet':
           Common.RenderToast(UNEXPECTED_ERROR);
           return;
+        case 'refusalToast':
+          // "KickOut" too: these calls show every refusal's own words and stay on the screen.
+          Common.RenderToast(message);
+          return;
         case 'none':
           return;
       }
@@ -151,12 +155,14 @@ function fail(field: string): never {
 /**
  * Makes one call. Resolves with the "OK" answer after `onOk` ran, or null when the call failed (its
  * failure already shown) or was not sent. A failure inside `onOk` counts as a transport failure.
+ * Given `onRefusal`, a "KickOut" or other non-OK answer goes to it instead of the shape's display.
  */
 export async function call<T = object>(
   host: CallHost,
   endpoint: Endpoint | null,
   options: CallOptions,
   onOk?: (answer: ApiResponse & T) => void | Promise<void>,
+  onRefusal?: (answer: ApiResponse & Partial<T>) => void,
 ): Promise<(ApiResponse & T) | null> {
   // Once a call of this screen sent the user to the login, its remaining steps send and show nothing.
   if (Common.hasSentToLogin(host.navigation)) return null;
@@ -164,6 +170,10 @@ export async function call<T = object>(
   try {
     const outcome = await request<T>(endpoint);
     if (Common.hasSentToLogin(host.navigation)) return null;
+    if (onRefusal && (outcome.kind === 'kickOut' || outcome.kind === 'notOk')) {
+      onRefusal(outcome.answer);
+      return null;
+    }
     if (outcome.kind !== 'ok') {
       reportFailure(host, outcome, options);
       return null;

@@ -290,4 +290,6 @@ export const COURSE_CALLS = {
   consultant: { form: 'numberedSave', shape: 'save' },
   /** Participant look-ups: a refused answer shows nothing. */
   lookup: { form: 'standard', shape: 'none' },
+  /** The class list of a course bought: a failed request is a plain alert, a refusal the chooser's own. */
+  classList: { form: 'classChoice', shape: 'none' },
 } satisfies Record<string, CallOptions>;

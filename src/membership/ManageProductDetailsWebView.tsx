@@ -57,7 +57,6 @@ export default class ManageProductDetailsWebView extends ScreenBase<
     const session = await Common.GetSession();
     const languageCode = await Common.GetLanguage2();
     const show = (answer: ProductDetailsAnswer | Partial<ProductDetailsAnswer>): void => {
-      if (!this.mounted) return;
       const url = answer.ProductDetails?.EditProductUrl;
       // An editor address that is not http(s) is a failed answer: the page stays blank.
       if (!isLoadableAddress(url)) {
@@ -67,12 +66,11 @@ export default class ManageProductDetailsWebView extends ScreenBase<
       this.update({ EditProductUrl: url });
     };
     await call<ProductDetailsAnswer>(
-      this,
+      { navigation: this.navigation, stillWanted: () => this.mounted },
       getProductDetails(this.state.ProductGuid, session, languageCode),
       PRIVILEGE_CALLS.notice,
       show,
       (refusal) => {
-        if (!this.mounted) return;
         if (refusal.ApiMessage === 'NoRecord') show(refusal);
         else noticeAlert(refusal.ApiMessage ?? '');
       },

@@ -210,12 +210,17 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
   };
 
   readonly handleDeleteAccount = (): void => {
-    const message = [this.t('DeleteAccount_Del2'), this.t('DeleteAccount_Del3'), this.t('DeleteAccount_Del6')].join(
-      '\n\n',
-    );
+    const message = [
+      this.t('DeleteAccount_Del2'),
+      this.t('DeleteAccount_Del3'),
+      this.t('DeleteAccount_Del6'),
+    ].join('\n\n');
     Common.RenderAlertBox(
       message,
-      [{ text: this.t('DeleteAccount_Del8'), onPress: () => goesBack(this.navigation) }, { text: this.t('EditProfile_No') }],
+      [
+        { text: this.t('DeleteAccount_Del8'), onPress: () => goesBack(this.navigation) },
+        { text: this.t('EditProfile_No') },
+      ],
       this.t('DeleteAccount_Del5'),
     );
   };
@@ -237,7 +242,13 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
   ): React.ReactNode {
     const { chevron = true, danger = false, extra, testID = `setting.${key}` } = options;
     return (
-      <Pressable key={testID} style={styles.entry} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Pressable
+        key={testID}
+        style={styles.entry}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+      >
         <View style={styles.entryLabelRow}>
           <Text style={[styles.entryLabel, danger && styles.danger]}>{this.t(key)}</Text>
           {extra}
@@ -297,7 +308,12 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
 
   private renderPackageButton(key: string, onPress: () => void, secondLine?: string): React.ReactNode {
     return (
-      <Pressable style={styles.packageButton} onPress={onPress} testID={`setting.${key}`} accessibilityRole="button">
+      <Pressable
+        style={styles.packageButton}
+        onPress={onPress}
+        testID={`setting.${key}`}
+        accessibilityRole="button"
+      >
         <StartIcon name="diamond" size={24} color="white" />
         <View style={styles.packageButtonText}>
           <Text style={styles.packageButtonLabel}>{this.t(key)}</Text>
@@ -371,7 +387,12 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
 
   private renderChooser(): React.ReactNode {
     return (
-      <Modal transparent visible={this.state.ShowMessage} animationType="fade" onRequestClose={this.closeChooser}>
+      <Modal
+        transparent
+        visible={this.state.ShowMessage}
+        animationType="fade"
+        onRequestClose={this.closeChooser}
+      >
         <Pressable style={styles.backdrop} onPress={this.closeChooser} testID="setting.chooser.backdrop">
           <View
             style={[styles.chooser, { width: Dimensions.get('window').width / 1.2 }]}

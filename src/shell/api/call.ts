@@ -31,6 +31,8 @@ export interface CallOptions {
 export interface CallHost {
   navigation: NavigationLike;
   setLoading?: (isLoading: boolean) => void;
+  /** Asked once the answer is in: false drops it unshown (the screen is gone, or a newer call replaced it). */
+  stillWanted?: () => boolean;
 }
 
 /** The failure text most calls and screens show. */
@@ -170,6 +172,7 @@ export async function call<T = object>(
   try {
     const outcome = await request<T>(endpoint);
     if (Common.hasSentToLogin(host.navigation)) return null;
+    if (host.stillWanted && !host.stillWanted()) return null;
     if (onRefusal && (outcome.kind === 'kickOut' || outcome.kind === 'notOk')) {
       onRefusal(outcome.answer);
       return null;

@@ -7,9 +7,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Latch } from '../shell/latch';
 import { pickSlip } from '../events/checkout/slipPicker';
-import { call, reportFailure } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { items } from '../shell/api/readers';
-import { request } from '../shell/api/request';
 import { goesBack, replaces } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { Common, type LoadingState, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -101,29 +100,35 @@ export default class PurchaseNonMPrivilege extends ScreenBase<ScreenProps<'Purch
     await this.GetPrivilegeDetails();
     for (const list of OPTION_LISTS) {
       if (!this.mounted) return;
-      const outcome = await request<Record<string, unknown>>(list.endpoint(this.languageCode));
-      if (outcome.kind === 'ok') {
-        const entries = items<object>(outcome.answer[list.field], list.read);
-        // An "OK" answer without its list keeps the picker as it was.
-        if (entries) this.update({ [list.state]: entries } as Partial<State>);
-      } else if (outcome.kind === 'status' || outcome.kind === 'transport') {
-        reportFailure(this, outcome, PURCHASE_CALLS.quiet);
-      }
+      await call<Record<string, unknown>>(
+        this,
+        list.endpoint(this.languageCode),
+        PURCHASE_CALLS.quiet,
+        (answer) => {
+          const entries = items<object>(answer[list.field], list.read);
+          // An "OK" answer without its list keeps the picker as it was.
+          if (entries) this.update({ [list.state]: entries } as Partial<State>);
+        },
+      );
     }
     this.update({ isLoading: false });
   }
 
   async GetPrivilegeDetails(): Promise<void> {
-    const outcome = await request<Description>(getPartnershipDetails(this.languageCode));
-    if (outcome.kind === 'status' || outcome.kind === 'transport') {
-      reportFailure(this, outcome, PURCHASE_CALLS.quiet);
-      return;
-    }
-    if (outcome.kind === 'skipped') return;
-    if (outcome.kind !== 'ok' && outcome.answer.ApiMessage !== 'NotExists') return;
-    const fields = readDescription(outcome.answer);
-    if (fields === null) return;
-    this.update({ ...fields, PrivilegeGuid: fields.PrivilegeGuid ?? '' });
+    const show = (answer: Description): void => {
+      const fields = readDescription(answer);
+      if (fields === null) return;
+      this.update({ ...fields, PrivilegeGuid: fields.PrivilegeGuid ?? '' });
+    };
+    await call<Description>(
+      this,
+      getPartnershipDetails(this.languageCode),
+      PURCHASE_CALLS.quiet,
+      show,
+      (refusal) => {
+        if (refusal.ApiMessage === 'NotExists') show(refusal);
+      },
+    );
   }
 
   handleSignUp = (): void => {

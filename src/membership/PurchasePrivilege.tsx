@@ -6,8 +6,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Latch } from '../shell/latch';
-import { call, noticeAlert, reportFailure } from '../shell/api/call';
-import { request } from '../shell/api/request';
+import { call, noticeAlert } from '../shell/api/call';
 import { goesBack, opens } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -69,19 +68,22 @@ export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchaseP
   }
 
   async GetPrivilegeDetails(): Promise<void> {
-    const outcome = await request<Description>(getPrivilegeDetails2(this.languageCode));
-    if (outcome.kind === 'status' || outcome.kind === 'transport') {
-      reportFailure(this, outcome, PURCHASE_CALLS.quiet);
-      return;
-    }
-    if (outcome.kind === 'skipped') return;
-    const notExists = outcome.kind !== 'ok' && outcome.answer.ApiMessage === 'NotExists';
-    if (outcome.kind !== 'ok' && !notExists) return;
-    const fields = readDescription(outcome.answer);
-    if (fields === null) return;
-    const { PrivilegeGuid, ...shown } = fields;
-    // "NotExists" still describes the package but keeps the package GUID of an earlier answer.
-    this.update(notExists ? shown : { ...shown, PrivilegeGuid });
+    const show = (answer: Description, notExists: boolean): void => {
+      const fields = readDescription(answer);
+      if (fields === null) return;
+      const { PrivilegeGuid, ...shown } = fields;
+      // "NotExists" still describes the package but keeps the package GUID of an earlier answer.
+      this.update(notExists ? shown : { ...shown, PrivilegeGuid });
+    };
+    await call<Description>(
+      this,
+      getPrivilegeDetails2(this.languageCode),
+      PURCHASE_CALLS.quiet,
+      (answer) => show(answer, false),
+      (refusal) => {
+        if (refusal.ApiMessage === 'NotExists') show(refusal, true);
+      },
+    );
   }
 
   handleSubscribe = (): void => {

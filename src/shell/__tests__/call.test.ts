@@ -142,6 +142,21 @@ describe('non-OK answers by shape', () => {
     }
   });
 
+  it('shows and hands over nothing once the host no longer wants the answer', async () => {
+    for (const reply of [ok(), notOk('Closed'), { status: 500 }]) {
+      server = installFakeServer({ '/p': reply });
+      const s = spies();
+      const onOk = jest.fn();
+      const onRefusal = jest.fn();
+      const host = { navigation, stillWanted: () => false };
+      const options: CallOptions = { form: 'standard', shape: 'load' };
+      expect(await call(host, { method: 'GET', path: '/p' }, options, onOk, onRefusal)).toBeNull();
+      expect([onOk, onRefusal, s.toast, s.alert].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+      server.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
   it('drops the title of the notice alert for untitled calls', async () => {
     const { s } = await run(notOk('Sold out'), { form: 'standard', shape: 'load', untitled: true });
     expect(s.alert).toHaveBeenCalledWith('Sold out', [{ text: 'OK!' }], '');

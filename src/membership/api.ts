@@ -85,6 +85,18 @@ export const SETTING_CALLS = {
   member: { form: 'standard', shape: 'quiet' },
 } satisfies Record<string, CallOptions>;
 
+/** How the membership application and the sales lists react to their calls. */
+export const MEMBERSHIP_CALLS = {
+  /** The application's fees: "KickOut" re-logs in, a refusal goes to the toast. */
+  fee: { form: 'standard', shape: 'save' },
+  /** The application itself, with the numbered texts and the loading flag. */
+  application: { form: 'numberedSave', shape: 'save', loading: true },
+  /** The sales lists: notice alert with its title, re-login, "Unexpected error" toast. */
+  salesList: { form: 'standard', shape: 'load', untitled: false },
+  /** The same without the notice alert's title. */
+  salesListUntitled: { form: 'standard', shape: 'load', untitled: true },
+} satisfies Record<string, CallOptions>;
+
 /** The member's digital privilege card. */
 export interface MemberPrivilegeCardAnswer extends ApiResponse {
   ProfileImage?: string;

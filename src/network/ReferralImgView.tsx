@@ -14,7 +14,7 @@ import {
   type ReferralMediaAnswer,
   referralImageVideoList,
   readReferralMedia,
-} from './referralApi';
+} from './api';
 import ReferralHeader from './ReferralHeader';
 import { ReferralScreen } from './ReferralScreen';
 import { mediaStyles } from './mediaStyles';

@@ -6,7 +6,7 @@ import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { type CoursePdfAnswer, eventDetailPdf, RECORD_CALLS } from './recordsApi';
+import { type CoursePdfAnswer, eventDetailPdf, RECORD_CALLS } from './api';
 import TallBar from '../shell/widgets/TallBar';
 
 interface State {

@@ -16,7 +16,7 @@ import {
   materialTicketNoList,
   readMaterialDocument,
   RECORD_CALLS,
-} from './recordsApi';
+} from './api';
 import { windowHeight } from './windowSize';
 
 interface State {

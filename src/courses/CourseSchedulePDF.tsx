@@ -14,12 +14,7 @@ import CloseHeader from '../shell/widgets/CloseHeader';
 import { text } from '../shell/wording';
 import { callForRecords } from './firstRecord';
 import { firstRecords } from './recordItems';
-import {
-  courseArticleDetails,
-  type CourseArticleRecord,
-  readCourseArticle,
-  RECORD_CALLS,
-} from './recordsApi';
+import { courseArticleDetails, type CourseArticleRecord, readCourseArticle, RECORD_CALLS } from './api';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State {

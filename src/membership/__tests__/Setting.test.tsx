@@ -32,35 +32,12 @@ const EXPIRY = '/Api/Account/GetPrivilegeDetails';
 
 /** Each key shows as itself, but for the texts with placeholders. */
 const KEYS = [
-  'Settings_Settings',
-  'MyProfile',
-  'MyEvent',
-  'MyEventTicket',
-  'Sponsorship',
-  'MySponsorship',
-  'Login',
-  'MyDigitalProfileCard',
-  'PrivilegeManagement',
-  'PrivilegeEnquiry',
-  'SignupNonMemberPackage',
-  'SignupMemberPackage',
-  'PartnerPrivilegePackage',
-  'Settings_ChangeLoginPassword',
-  'ForgetPassword',
-  'Setting_Languages',
-  'ContactUs',
-  'Logout',
-  'DeleteAccount_Del5',
-  'DeleteAccount_Del2',
-  'DeleteAccount_Del3',
-  'DeleteAccount_Del6',
-  'DeleteAccount_Del8',
-  'EditProfile_No',
-  'SignupPartnerMemberMsg',
-  'SignupPartnerMemberChoose1',
-  'SignupPartnerMemberChoose2',
-  'Setting_SignOutPrompt',
-  'AlertMessage_Yes',
+  'Settings_Settings', 'MyProfile', 'MyEvent', 'MyEventTicket', 'Sponsorship', 'MySponsorship', 'Login',
+  'MyDigitalProfileCard', 'PrivilegeManagement', 'PrivilegeEnquiry', 'SignupNonMemberPackage',
+  'SignupMemberPackage', 'PartnerPrivilegePackage', 'Settings_ChangeLoginPassword', 'ForgetPassword',
+  'Setting_Languages', 'ContactUs', 'Logout', 'DeleteAccount_Del5', 'DeleteAccount_Del2', 'DeleteAccount_Del3',
+  'DeleteAccount_Del6', 'DeleteAccount_Del8', 'EditProfile_No', 'SignupPartnerMemberMsg',
+  'SignupPartnerMemberChoose1', 'SignupPartnerMemberChoose2', 'Setting_SignOutPrompt', 'AlertMessage_Yes',
   'AlertMessage_Cancel',
 ];
 const WORDING: Record<string, string> = {
@@ -83,14 +60,7 @@ const MEMBER: Session = {
 };
 
 const profile = (fields: Record<string, unknown> = {}) =>
-  ok({
-    FullName: 'Aisha Rahman',
-    Position: 'Director',
-    MemberID: 'ZV-00128',
-    ProfileImage: '',
-    IsPartnership: false,
-    ...fields,
-  });
+  ok({ FullName: 'Aisha Rahman', Position: 'Director', MemberID: 'ZV-00128', ProfileImage: '', IsPartnership: false, ...fields });
 
 let server: FakeServer;
 
@@ -178,95 +148,20 @@ describe('layout', () => {
   const withoutCondition: Session = { ...MEMBER, LoginCondition: undefined };
   const noFlag: Session = { ...MEMBER, havePrivilege: undefined };
   it.each<[string, Session | null, { status?: unknown; deleteFlag?: unknown; hide?: boolean }, string[]]>([
-    [
-      'a guest',
-      null,
-      {},
-      [...GUEST_TOP, ...block(HEADING, 'setting.SignupNonMemberPackage'), ...GUEST_SETTINGS, ...FOOT],
-    ],
-    [
-      'a guest, purchases hidden: the block is empty',
-      null,
-      { hide: true },
-      [...GUEST_TOP, ...block(), ...GUEST_SETTINGS, ...FOOT],
-    ],
-    [
-      'a guest, privilege off on this platform',
-      null,
-      { status: 1 },
-      [...GUEST_TOP, ...GUEST_SETTINGS, ...FOOT],
-    ],
-    [
-      'a guest, delete-account flag 0',
-      null,
-      { deleteFlag: 0 },
-      [
-        ...GUEST_TOP,
-        ...block(HEADING, 'setting.SignupNonMemberPackage'),
-        ...GUEST_SETTINGS,
-        'setting.version',
-      ],
-    ],
-    [
-      'a guest, delete-account flag "0" is not the number 0',
-      null,
-      { deleteFlag: '0' },
-      [...GUEST_TOP, ...block(HEADING, 'setting.SignupNonMemberPackage'), ...GUEST_SETTINGS, ...FOOT],
-    ],
-    [
-      'a member without the package',
-      MEMBER,
-      {},
-      [...MEMBER_TOP, ...block(HEADING, 'setting.SignupMemberPackage'), ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'a member without the package, purchases hidden',
-      MEMBER,
-      { hide: true },
-      [...MEMBER_TOP, ...block(), ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'a member with the package',
-      { ...MEMBER, havePrivilege: 1 },
-      {},
-      [...MEMBER_TOP, ...block(HEADING, ...PRIVILEGE, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'a member with the package, purchases hidden',
-      { ...MEMBER, havePrivilege: 1 },
-      { hide: true },
-      [...MEMBER_TOP, ...block(HEADING, ...PRIVILEGE, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'privilege 2, purchases hidden',
-      { ...MEMBER, havePrivilege: 2 },
-      { hide: true },
-      [...MEMBER_TOP, ...block(HEADING, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'privilege absent from the session',
-      noFlag,
-      {},
-      [...MEMBER_TOP, ...block(HEADING, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'privilege absent, purchases hidden: no heading',
-      noFlag,
-      { hide: true },
-      [...MEMBER_TOP, ...block('setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'a member with the package, privilege off on this platform',
-      { ...MEMBER, havePrivilege: 1 },
-      { status: 2 },
-      [...MEMBER_TOP, ...MEMBER_SETTINGS, ...FOOT],
-    ],
-    [
-      'a session without LoginCondition 1: guest entries, member package button',
-      withoutCondition,
-      {},
-      [...GUEST_TOP, ...block(HEADING, 'setting.SignupMemberPackage'), ...GUEST_SETTINGS, ...FOOT],
-    ],
+    ['a guest', null, {}, [...GUEST_TOP, ...block(HEADING, 'setting.SignupNonMemberPackage'), ...GUEST_SETTINGS, ...FOOT]],
+    ['a guest, purchases hidden: the block is empty', null, { hide: true }, [...GUEST_TOP, ...block(), ...GUEST_SETTINGS, ...FOOT]],
+    ['a guest, privilege off on this platform', null, { status: 1 }, [...GUEST_TOP, ...GUEST_SETTINGS, ...FOOT]],
+    ['a guest, delete-account flag 0', null, { deleteFlag: 0 }, [...GUEST_TOP, ...block(HEADING, 'setting.SignupNonMemberPackage'), ...GUEST_SETTINGS, 'setting.version']],
+    ['a guest, delete-account flag "0" is not the number 0', null, { deleteFlag: '0' }, [...GUEST_TOP, ...block(HEADING, 'setting.SignupNonMemberPackage'), ...GUEST_SETTINGS, ...FOOT]],
+    ['a member without the package', MEMBER, {}, [...MEMBER_TOP, ...block(HEADING, 'setting.SignupMemberPackage'), ...MEMBER_SETTINGS, ...FOOT]],
+    ['a member without the package, purchases hidden', MEMBER, { hide: true }, [...MEMBER_TOP, ...block(), ...MEMBER_SETTINGS, ...FOOT]],
+    ['a member with the package', { ...MEMBER, havePrivilege: 1 }, {}, [...MEMBER_TOP, ...block(HEADING, ...PRIVILEGE, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT]],
+    ['a member with the package, purchases hidden', { ...MEMBER, havePrivilege: 1 }, { hide: true }, [...MEMBER_TOP, ...block(HEADING, ...PRIVILEGE, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT]],
+    ['privilege 2, purchases hidden', { ...MEMBER, havePrivilege: 2 }, { hide: true }, [...MEMBER_TOP, ...block(HEADING, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT]],
+    ['privilege absent from the session', noFlag, {}, [...MEMBER_TOP, ...block(HEADING, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT]],
+    ['privilege absent, purchases hidden: no heading', noFlag, { hide: true }, [...MEMBER_TOP, ...block('setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT]],
+    ['a member with the package, privilege off on this platform', { ...MEMBER, havePrivilege: 1 }, { status: 2 }, [...MEMBER_TOP, ...MEMBER_SETTINGS, ...FOOT]],
+    ['a session without LoginCondition 1: guest entries, member package button', withoutCondition, {}, [...GUEST_TOP, ...block(HEADING, 'setting.SignupMemberPackage'), ...GUEST_SETTINGS, ...FOOT]],
   ])('%s', async (_name, session, answers, expected) => {
     await openSetting({
       session,
@@ -300,10 +195,7 @@ describe('layout', () => {
   });
 
   it('a partner profile hides the position', async () => {
-    await openSetting({
-      session: MEMBER,
-      routes: { [PROFILE]: profile({ PrivilegeFlag: 0, IsPartnership: true }) },
-    });
+    await openSetting({ session: MEMBER, routes: { [PROFILE]: profile({ PrivilegeFlag: 0, IsPartnership: true }) } });
     expect(screen.queryByTestId('setting.profile.position')).toBeNull();
     expect(screen.getByTestId('setting.profile.memberId')).toHaveTextContent('ZV-00128');
   });
@@ -338,17 +230,8 @@ describe('the load', () => {
     for (const request of server.requests) expect([request.method, request.body]).toEqual(['GET', undefined]);
 
     // Both patches landed; nothing else of the session changed.
-    expect(await storedSession()).toEqual({
-      ...MEMBER,
-      havePrivilege: 1,
-      PrivilegeExpiredDate: '31/03/2027',
-    });
-    expect(layout()).toEqual([
-      ...MEMBER_TOP,
-      ...block(HEADING, ...PRIVILEGE, 'setting.PackageEntry'),
-      ...MEMBER_SETTINGS,
-      ...FOOT,
-    ]);
+    expect(await storedSession()).toEqual({ ...MEMBER, havePrivilege: 1, PrivilegeExpiredDate: '31/03/2027' });
+    expect(layout()).toEqual([...MEMBER_TOP, ...block(HEADING, ...PRIVILEGE, 'setting.PackageEntry'), ...MEMBER_SETTINGS, ...FOOT]);
     expect(screen.getByTestId('setting.PackageEntry.expires')).toHaveTextContent('Expires on 31/03/2027');
   });
 
@@ -366,10 +249,7 @@ describe('the load', () => {
   });
 
   it('a profile answer that drops the privilege to 0 rewrites the session and loads no expiry', async () => {
-    await openSetting({
-      session: { ...MEMBER, havePrivilege: 1 },
-      routes: { [PROFILE]: profile({ PrivilegeFlag: 0 }) },
-    });
+    await openSetting({ session: { ...MEMBER, havePrivilege: 1 }, routes: { [PROFILE]: profile({ PrivilegeFlag: 0 }) } });
     expect(settingPaths()).toEqual([INDICATOR, CONFIG, PROFILE, ENQUIRIES]);
     expect((await storedSession())?.havePrivilege).toBe(0);
     expect(screen.getByTestId('setting.SignupMemberPackage')).toBeTruthy();
@@ -381,10 +261,7 @@ describe('the load', () => {
     ['one unread enquiry', [{ IsReaded: true }, { IsReaded: false }], true],
     ['an enquiry without IsReaded', [{ SalesOrderGuid: 'x' }], true],
   ])('the enquiry dot with %s', async (_name, list, dot) => {
-    await openSetting({
-      session: { ...MEMBER, havePrivilege: 1 },
-      routes: { [ENQUIRIES]: ok({ CheckMeOutListing: list }) },
-    });
+    await openSetting({ session: { ...MEMBER, havePrivilege: 1 }, routes: { [ENQUIRIES]: ok({ CheckMeOutListing: list }) } });
     expect(screen.queryByTestId('setting.PrivilegeEnquiry.dot') !== null).toBe(dot);
   });
 
@@ -401,28 +278,25 @@ describe('the load', () => {
     ['enquiries in transport', ENQUIRIES, 'transport', 'toast'],
     ['enquiries without the list', ENQUIRIES, ok({}), 'toast'],
     ['expiry refused', EXPIRY, notOk('no'), 'toast'],
-  ])(
-    '%s: the later steps run unless the member was sent to the login',
-    async (_name, path, reply, failure) => {
-      const toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
-      const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
-      const { stackNames } = await openSetting({
-        session: { ...MEMBER, havePrivilege: 1 },
-        routes: { [path]: reply },
-        extra: probes('LoginEmail'),
-      });
-      const steps = [INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY];
-      expect(settingPaths()).toEqual(failure === 'toast' ? steps : steps.slice(0, steps.indexOf(path) + 1));
-      expect(alert).not.toHaveBeenCalled();
-      if (failure === 'toast') {
-        expect(toast.mock.calls).toEqual([['Unexpected error']]);
-        expect(stackNames()).toEqual(['Dashboard']);
-      } else {
-        expect(toast).not.toHaveBeenCalled();
-        expect(stackNames()).toEqual(['LoginEmail']);
-      }
-    },
-  );
+  ])('%s: the later steps run unless the member was sent to the login', async (_name, path, reply, failure) => {
+    const toast = jest.spyOn(Common, 'RenderToast').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Common, 'RenderAlertBox').mockImplementation(() => undefined);
+    const { stackNames } = await openSetting({
+      session: { ...MEMBER, havePrivilege: 1 },
+      routes: { [path]: reply },
+      extra: probes('LoginEmail'),
+    });
+    const steps = [INDICATOR, CONFIG, PROFILE, ENQUIRIES, EXPIRY];
+    expect(settingPaths()).toEqual(failure === 'toast' ? steps : steps.slice(0, steps.indexOf(path) + 1));
+    expect(alert).not.toHaveBeenCalled();
+    if (failure === 'toast') {
+      expect(toast.mock.calls).toEqual([['Unexpected error']]);
+      expect(stackNames()).toEqual(['Dashboard']);
+    } else {
+      expect(toast).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['LoginEmail']);
+    }
+  });
 
   it('reloads on every focus, following a login made elsewhere; an enquiry failure keeps the dot', async () => {
     await openSetting({ routes: { [ENQUIRIES]: ok({ CheckMeOutListing: [{ IsReaded: false }] }) } });
@@ -490,9 +364,7 @@ describe('entries', () => {
     ['setting.chooser.nonMember', 'PurchaseNonMPrivilege'],
     ['setting.chooser.member', 'PurchasePrivilege'],
   ])('the package chooser closes and %s opens %s', async (choice, route) => {
-    const { currentRoute } = await openSetting({
-      extra: probes('PurchaseNonMPrivilege', 'PurchasePrivilege'),
-    });
+    const { currentRoute } = await openSetting({ extra: probes('PurchaseNonMPrivilege', 'PurchasePrivilege') });
     fireEvent.press(screen.getByTestId('setting.SignupNonMemberPackage'));
     expect(screen.getByTestId('setting.chooser')).toHaveTextContent(/SignupPartnerMemberMsg/);
     fireEvent.press(screen.getByTestId(choice));
@@ -545,12 +417,7 @@ describe('logout and delete account', () => {
 
     fireEvent.press(screen.getByTestId('tab.Setting'));
     await settle();
-    expect(layout()).toEqual([
-      ...GUEST_TOP,
-      ...block(HEADING, 'setting.SignupNonMemberPackage'),
-      ...GUEST_SETTINGS,
-      ...FOOT,
-    ]);
+    expect(layout()).toEqual([...GUEST_TOP, ...block(HEADING, 'setting.SignupNonMemberPackage'), ...GUEST_SETTINGS, ...FOOT]);
   });
 
   it('cancel keeps everything', async () => {

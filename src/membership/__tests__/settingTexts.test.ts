@@ -34,12 +34,7 @@ describe('placeholders of the Setting tab', () => {
   it.each([
     ['a blank before "#": both go', 'Expires on #', 'Expires on', 'Expires on 31/03/2027'],
     ['no blank before "#": only the "#" goes', 'Expires:#', 'Expires:', 'Expires: 31/03/2027'],
-    [
-      '" #" first, then the first remaining "#"',
-      'From # to#, #',
-      'From to, #',
-      'From 31/03/2027 to 31/03/2027, #',
-    ],
+    ['" #" first, then the first remaining "#"', 'From # to#, #', 'From to, #', 'From 31/03/2027 to 31/03/2027, #'],
     ['no marker', 'Expiry date', 'Expiry date', 'Expiry date'],
   ])('Expires on the package screen and the Setting tab, %s', (_name, template, label, settingLine) => {
     expect(packageExpiresLabel(template)).toBe(label);

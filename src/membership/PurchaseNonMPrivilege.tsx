@@ -30,7 +30,7 @@ import {
   type PackageDescription as Description,
   partnershipRegistration,
   PURCHASE_CALLS,
-} from './privilegeApi';
+} from './api';
 
 /** -1 the blank step between the description and the form, 0 the description, 1 the form, 2 payment. */
 type View_ = -1 | 0 | 1 | 2;

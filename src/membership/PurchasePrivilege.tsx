@@ -19,7 +19,7 @@ import {
   getPrivilegeUrl,
   PURCHASE_CALLS,
   type PackageDescription as Description,
-} from './privilegeApi';
+} from './api';
 
 interface State {
   /** 0 the description, 1 the payment page. */

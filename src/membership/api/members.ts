@@ -1,10 +1,10 @@
 /** Endpoints of the membership screens. */
-import type { CallOptions } from '../shell/api/call';
-import { flag, listOf, or, type Read, record, scalar, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import { getPlatformName } from '../shell/platform/device';
-import { AppSettings, NIL_GUID } from '../shell/settings';
-import type { ApiResponse, Session } from '../shell/types';
+import type { CallOptions } from '../../shell/api/call';
+import { flag, listOf, or, type Read, record, scalar, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import { getPlatformName } from '../../shell/platform/device';
+import { AppSettings, NIL_GUID } from '../../shell/settings';
+import type { ApiResponse, Session } from '../../shell/types';
 
 export interface PrivilegeIndicator extends ApiResponse {
   /** 0 shows the privilege package block. */

@@ -1,9 +1,9 @@
 /** Endpoints of the privilege package purchases, for members and for non-members. */
-import { or, type Read, record, text } from '../shell/api/readers';
-import type { CallOptions } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings } from '../shell/settings';
-import type { ApiResponse, Session } from '../shell/types';
+import { or, type Read, record, text } from '../../shell/api/readers';
+import type { CallOptions } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings } from '../../shell/settings';
+import type { ApiResponse, Session } from '../../shell/types';
 
 /** A package description: the member package and the partnership package answer alike. */
 export interface PackageDescription extends ApiResponse {

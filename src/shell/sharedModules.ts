@@ -14,7 +14,6 @@ export function sharedByFamilies(): unknown[] {
     require('../content/DocumentView'),
     require('../content/PageBlock'),
     require('../content/StarRating'),
-    require('../courses/pageResultText'),
     require('../events/checkout/orderApi'),
     require('../events/checkout/orderEngine'),
     require('../events/checkout/PaymentWebView'),

@@ -50,19 +50,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Still branch on the request's outcome themselves; each leaves this list once it calls through `call`.
+    // Its configuration load counts refusals by kind, which `call` does not report; it leaves this list once it can.
     files: [
       'src/accounts/LoginEmail.tsx',
-      'src/content/listCall.ts',
-      'src/courses/CourseLists.tsx',
-      'src/courses/SelectClass.tsx',
-      'src/courses/firstRecord.ts',
-      'src/membership/ManageProductDetailsWebView.tsx',
-      'src/membership/MemberBenefit.tsx',
-      'src/membership/MemberBenefitDetail.tsx',
-      'src/membership/PrivilegeCardHeader.tsx',
-      'src/membership/PurchaseNonMPrivilege.tsx',
-      'src/membership/PurchasePrivilege.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

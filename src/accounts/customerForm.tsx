@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { call, type CallHost } from '../shell/api/call';
+import { call, type CallHost, exceptKickOut } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import type { Wording } from '../shell/types';
@@ -33,8 +33,14 @@ export async function customerCall<T extends { LoginStatus?: number | string }>(
   endpoint: Endpoint,
   refusedText: string,
 ): Promise<T | null> {
-  const answer = await call<T>(host, endpoint, CUSTOMER_OPTIONS, undefined, (refused) =>
-    DisplayAlertBox(wording, refused.ApiStatus ?? '', refused.ApiMessage ?? ''),
+  const answer = await call<T>(
+    host,
+    endpoint,
+    CUSTOMER_OPTIONS,
+    undefined,
+    exceptKickOut(host, CUSTOMER_OPTIONS, (refused) =>
+      DisplayAlertBox(wording, refused.ApiStatus ?? '', refused.ApiMessage ?? ''),
+    ),
   );
   if (answer === null) return null;
   if (isLoginRefused(answer)) {

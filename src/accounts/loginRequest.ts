@@ -2,7 +2,7 @@
  * The login request both login screens send (the typed e-mail kept under "StoreUrl", the key, the call)
  * and how they carry out its outcome.
  */
-import { call, type CallHost } from '../shell/api/call';
+import { call, type CallHost, exceptKickOut } from '../shell/api/call';
 import { Common } from '../shell/Common';
 import { getDeviceId } from '../shell/platform/device';
 import { Store } from '../shell/storage';
@@ -65,7 +65,7 @@ export async function sendLogin(
       if (loginRefused(answer)) Common.RenderAlertBox('Login failed');
       else await handlers.accepted(answer);
     },
-    handlers.refused,
+    exceptKickOut(host, LOGIN_OPTIONS, handlers.refused),
   );
 }
 

@@ -21,6 +21,7 @@ import {
 import { callForList } from './listCall';
 import PageBlock from './PageBlock';
 import ReviewEntry from './ReviewEntry';
+import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State {
   transactionGuid: string;
@@ -78,7 +79,7 @@ export default class ArticleDetail extends ScreenBase<ScreenProps<'ArticleDetail
       this.update({ articleDetail: list, title: this.t('Articles') });
       // A body address that is not a web page is not loaded: the load counts as failed.
       if (list.some((record) => !isLoadableAddress(record.Description)))
-        Common.RenderToast('Unexpected error');
+        Common.RenderToast(UNEXPECTED_ERROR);
     });
   }
 

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { Common, ScreenBase } from '../shell/Screen';
@@ -68,7 +68,7 @@ export abstract class DocumentTabsBase<P extends { navigation: object }> extends
         const records = requireItems(answer[detailField], detailField, readPage);
         if (request !== this.detailRequest) return;
         this.update({ aboutusDetail: records });
-        if (hasRefusedAddress(records.map((r) => r.PDF))) Common.RenderToast('Unexpected error');
+        if (hasRefusedAddress(records.map((r) => r.PDF))) Common.RenderToast(UNEXPECTED_ERROR);
       },
     );
   };

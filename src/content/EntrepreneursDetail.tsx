@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';
 import { goesBack } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -44,7 +44,7 @@ export default class EntrepreneursDetail extends ScreenBase<ScreenProps<'Entrepr
       if (records.length === 0) throw new Error('an empty InspiredDetailModel list');
       const [first] = records;
       this.update({ pdf: first.PDFFile, title: first.Title });
-      if (hasRefusedAddress([first.PDFFile])) Common.RenderToast('Unexpected error');
+      if (hasRefusedAddress([first.PDFFile])) Common.RenderToast(UNEXPECTED_ERROR);
     });
   }
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';
 import { Common, ScreenBase } from '../shell/Screen';
 import type { Session } from '../shell/types';
@@ -44,7 +44,7 @@ export abstract class MemberDocumentsBase extends ScreenBase<DocumentScreenProps
     await call<InspiredListAnswer>(this, endpoint, DOCUMENT_LOAD_CALL, (answer) => {
       const entries = requireItems(answer.InspiredListModel, 'InspiredListModel', readInspired);
       this.update({ entrepreneursList: entries });
-      if (hasRefusedAddress(entries.map((e) => e.PDFFile))) Common.RenderToast('Unexpected error');
+      if (hasRefusedAddress(entries.map((e) => e.PDFFile))) Common.RenderToast(UNEXPECTED_ERROR);
     });
   }
 

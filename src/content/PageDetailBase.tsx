@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { isLoadableAddress } from '../shell/platform/addressRule';
@@ -58,7 +58,7 @@ export abstract class PageDetailBase<
         this.update({ articleDetail: list, title: list[0].Title });
         // A body address that is not a web page is not loaded: the load counts as failed.
         if (list.some((record) => !isLoadableAddress(record.Description)))
-          Common.RenderToast('Unexpected error');
+          Common.RenderToast(UNEXPECTED_ERROR);
       },
     );
   };

@@ -2,10 +2,9 @@
  * The article loads look at their answer's list before its status: an answer without the list, whatever
  * its `ApiStatus`, counts as a failed read of that call.
  */
-import { type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { call, type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
 import { items } from '../shell/api/readers';
-import { type Endpoint, request } from '../shell/api/request';
-import { Common } from '../shell/Common';
+import type { Endpoint } from '../shell/api/request';
 import type { ApiResponse } from '../shell/types';
 
 export async function callForList<T>(
@@ -16,27 +15,26 @@ export async function callForList<T>(
   read: (item: unknown) => T | undefined,
   onOk: (list: T[]) => void,
 ): Promise<boolean> {
-  if (Common.hasSentToLogin(host.navigation)) return false;
-  const outcome = await request<ApiResponse>(endpoint);
-  if (Common.hasSentToLogin(host.navigation)) return false;
-  if (outcome.kind === 'ok' || outcome.kind === 'kickOut' || outcome.kind === 'notOk') {
-    const list = items((outcome.answer as unknown as Record<string, unknown>)[field], read);
-    if (list === undefined) {
-      reportFailure(host, { kind: 'transport', error: new Error(`no ${field} list`) }, options);
-      return false;
-    }
-    if (outcome.kind !== 'ok') {
-      reportFailure(host, outcome, options);
-      return false;
-    }
-    try {
+  const listOf = (answer: ApiResponse): T[] | undefined =>
+    items((answer as unknown as Record<string, unknown>)[field], read);
+  const answer = await call(
+    host,
+    endpoint,
+    // These loads keep their own loading flag.
+    { ...options, loading: false },
+    (ok) => {
+      const list = listOf(ok);
+      if (list === undefined) throw new Error(`no ${field} list`);
       onOk(list);
-      return true;
-    } catch (error) {
-      reportFailure(host, { kind: 'transport', error }, options);
-      return false;
-    }
-  }
-  reportFailure(host, outcome, options);
-  return false;
+    },
+    (refusal) => {
+      if (listOf(refusal) === undefined) {
+        reportFailure(host, { kind: 'transport', error: new Error(`no ${field} list`) }, options);
+        return;
+      }
+      const kind = refusal.ApiStatus === 'KickOut' ? 'kickOut' : 'notOk';
+      reportFailure(host, { kind, answer: refusal }, options);
+    },
+  );
+  return answer !== null;
 }

@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { type CoursePdfAnswer, eventDetailPdf, RECORD_CALLS } from './recordsApi';
+import { type CoursePdfAnswer, eventDetailPdf, RECORD_CALLS } from './api';
 import TallBar from '../shell/widgets/TallBar';
 
 interface State {
@@ -43,7 +43,7 @@ export default class CourseDetailPDF extends ScreenBase<Props, State> {
 
   /** Until the answer came there is no document; an address the viewer may not load is a failed answer. */
   private readonly refused = (): void => {
-    if (this.state.pdf !== '') Common.RenderToast('Unexpected error');
+    if (this.state.pdf !== '') Common.RenderToast(UNEXPECTED_ERROR);
   };
 
   override render(): React.ReactNode {

@@ -23,7 +23,7 @@ import {
   RECORD_CALLS,
   registeredCourseList,
   tbcRegisteredCourseList,
-} from './recordsApi';
+} from './api';
 
 type ListRequest = (session: Session | null, storedLanguage: string | null) => Endpoint | null;
 

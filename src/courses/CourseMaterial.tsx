@@ -14,7 +14,7 @@ import {
   type CourseMaterialRecord,
   readCourseMaterial,
   RECORD_CALLS,
-} from './recordsApi';
+} from './api';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 const LOGO = require('../images/LoginLogo.png');

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { objects } from '../shell/api/readers';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -16,7 +16,7 @@ import {
   materialTicketNoList,
   readMaterialDocument,
   RECORD_CALLS,
-} from './recordsApi';
+} from './api';
 import { windowHeight } from './windowSize';
 
 interface State {
@@ -71,7 +71,7 @@ export default class CourseMaterialDetail extends ScreenBase<Props, State> {
   }
 
   /** A document address the viewer may not load counts as a failed answer. */
-  private readonly refused = (): void => Common.RenderToast('Unexpected error');
+  private readonly refused = (): void => Common.RenderToast(UNEXPECTED_ERROR);
 
   override render(): React.ReactNode {
     const boxHeight = Math.max(0, windowHeight() - 105);

@@ -14,12 +14,8 @@ import CloseHeader from '../shell/widgets/CloseHeader';
 import { text } from '../shell/wording';
 import { callForRecords } from './firstRecord';
 import { firstRecords } from './recordItems';
-import {
-  courseArticleDetails,
-  type CourseArticleRecord,
-  readCourseArticle,
-  RECORD_CALLS,
-} from './recordsApi';
+import { courseArticleDetails, type CourseArticleRecord, readCourseArticle, RECORD_CALLS } from './api';
+import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State {
   transactionGuid: string;
@@ -50,7 +46,7 @@ export default class CourseSchedulePDF extends ScreenBase<Props, State> {
       if (!records) return;
       // A page address the web view may not load counts as a failed answer.
       if (records.some((record) => !isLoadableAddress(record.Description)))
-        Common.RenderToast('Unexpected error');
+        Common.RenderToast(UNEXPECTED_ERROR);
       this.update({ articleDetail: records, title: records[0].Title ?? '' });
     });
   }

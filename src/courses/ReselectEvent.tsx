@@ -10,10 +10,9 @@ import { isRecord, requireItems, text as textField } from '../shell/api/readers'
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type ClassRecord, readClass } from './api';
+import { type ClassRecord, readClass, eventListReselect, RECORD_CALLS, type ReselectAnswer } from './api';
 import { chooseClass } from './classChoice';
 import ClassRow from './ClassRow';
-import { eventListReselect, RECORD_CALLS, type ReselectAnswer } from './recordsApi';
 
 interface State {
   isLoading: boolean;

@@ -2,13 +2,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { reportFailure } from '../shell/api/call';
-import { items } from '../shell/api/readers';
-import { request } from '../shell/api/request';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type ClassRecord, type EventDetailBuyAnswer, eventDetailBuy, readClass } from './api';
+import { type ClassRecord, COURSE_CALLS, type EventDetailBuyAnswer, eventDetailBuy, readClass } from './api';
 import { chooseClass } from './classChoice';
 import ClassRow from './ClassRow';
 
@@ -49,32 +48,26 @@ export default class SelectClass extends ScreenBase<ScreenProps<'SelectClass'>, 
   }
 
   readonly retrieveData = async (languageCode: string): Promise<void> => {
-    const outcome = await request<EventDetailBuyAnswer>(
+    await call<EventDetailBuyAnswer>(
+      this,
       eventDetailBuy(this.state.TransactionGuid, languageCode),
-    );
-    switch (outcome.kind) {
-      case 'ok': {
-        const list = items(outcome.answer.EventDetailDropdownList, readClass);
+      COURSE_CALLS.classList,
+      (answer) => {
         // An answer without its classes is a failed read.
-        if (list) this.update({ EventDetailDropdownList: list });
-        else
-          reportFailure(
-            this,
-            { kind: 'transport', error: new TypeError('no classes') },
-            { form: 'classChoice', shape: 'none' },
-          );
-        return;
-      }
-      case 'kickOut':
-        Common.Relogin(this.navigation);
-        return;
-      case 'notOk':
+        this.update({
+          EventDetailDropdownList: requireItems(
+            answer.EventDetailDropdownList,
+            'EventDetailDropdownList',
+            readClass,
+          ),
+        });
+      },
+      (refusal) => {
+        if (refusal.ApiStatus === 'KickOut') Common.Relogin(this.navigation);
         // The chooser's own alert: the message alone with the default button.
-        Common.RenderAlertBox(outcome.answer.ApiMessage ?? '');
-        return;
-      default:
-        reportFailure(this, outcome, { form: 'classChoice', shape: 'none' });
-    }
+        else Common.RenderAlertBox(refusal.ApiMessage ?? '');
+      },
+    );
   };
 
   readonly forward = (item: ClassRecord): void => {

@@ -8,7 +8,7 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { getQrDetail, type QrDetailAnswer, RECORD_CALLS } from './recordsApi';
+import { getQrDetail, type QrDetailAnswer, RECORD_CALLS } from './api';
 
 /** The QR renderer's own default size. */
 const QR_SIZE = 100;

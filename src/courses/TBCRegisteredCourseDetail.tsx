@@ -16,10 +16,10 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type ClassRecord, eventDetailSelectedClass, type SelectedClassAnswer } from './api';
-import ClassRow from './ClassRow';
-import { callConsultant } from './consultant';
 import {
+  type ClassRecord,
+  eventDetailSelectedClass,
+  type SelectedClassAnswer,
   changeEventDate,
   makeBalancePayment,
   readTBCCourseDetail,
@@ -27,7 +27,9 @@ import {
   type TBCCourseDetailAnswer,
   type TBCCourseDetailRecord,
   tbcRegisteredCourseDetail,
-} from './recordsApi';
+} from './api';
+import ClassRow from './ClassRow';
+import { callConsultant } from './consultant';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 const ORANGE = '#CE8A2C';

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import type { CourseOrderRecord } from './recordsApi';
+import type { CourseOrderRecord } from './api';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 const ORANGE = '#CE8A2C';

@@ -3,9 +3,9 @@
  * an answer without any record, whatever its status, is a failed read ("Unexpected error" to the
  * toast); otherwise the answer is handled as the call's form and shape say.
  */
-import { type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { call, type CallHost, type CallOptions, reportFailure, UNEXPECTED_ERROR } from '../shell/api/call';
 import { objects } from '../shell/api/readers';
-import { type Endpoint, request } from '../shell/api/request';
+import type { Endpoint } from '../shell/api/request';
 import { Common } from '../shell/Common';
 
 export async function callForRecords<R>(
@@ -15,26 +15,28 @@ export async function callForRecords<R>(
   options: CallOptions,
   onOk: (list: [R, ...R[]]) => void,
 ): Promise<void> {
-  if (Common.hasSentToLogin(host.navigation)) return;
-  const outcome = await request<Record<string, unknown>>(endpoint);
-  if (Common.hasSentToLogin(host.navigation)) return;
-  if (outcome.kind === 'ok' || outcome.kind === 'kickOut' || outcome.kind === 'notOk') {
-    // A list of nulls holds no record either.
-    const list = objects(outcome.answer[field]);
-    if (list === undefined || list.length === 0) {
-      Common.RenderToast('Unexpected error');
-      return;
-    }
-    if (outcome.kind === 'ok') {
-      try {
-        onOk(list as unknown as [R, ...R[]]);
-      } catch (error) {
-        // As in `call`: a throw while reading the answer is the call's failed read.
-        console.warn(`[api] ${endpoint.path} handling failed`);
-        reportFailure(host, { kind: 'transport', error }, options);
-      }
-      return;
-    }
-  }
-  reportFailure(host, outcome, options);
+  // A list of nulls holds no record either.
+  const recordsOf = (answer: Record<string, unknown>): unknown[] | undefined => {
+    const list = objects(answer[field]);
+    return list === undefined || list.length === 0 ? undefined : list;
+  };
+  await call<Record<string, unknown>>(
+    host,
+    endpoint,
+    { ...options, loading: false },
+    (answer) => {
+      const list = recordsOf(answer);
+      if (list === undefined) Common.RenderToast(UNEXPECTED_ERROR);
+      else onOk(list as unknown as [R, ...R[]]);
+    },
+    (refusal) => {
+      if (recordsOf(refusal) === undefined) Common.RenderToast(UNEXPECTED_ERROR);
+      else
+        reportFailure(
+          host,
+          { kind: refusal.ApiStatus === 'KickOut' ? 'kickOut' : 'notOk', answer: refusal },
+          options,
+        );
+    },
+  );
 }

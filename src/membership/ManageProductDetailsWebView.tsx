@@ -7,8 +7,7 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { pageAndApiOrigins, parsePageStatusMessage } from '../shell/pageMessages';
-import { noticeAlert, reportFailure } from '../shell/api/call';
-import { request } from '../shell/api/request';
+import { call, noticeAlert, UNEXPECTED_ERROR } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { AppWebView } from '../shell/platform/webView';
@@ -57,27 +56,26 @@ export default class ManageProductDetailsWebView extends ScreenBase<
     this.setLoading(true);
     const session = await Common.GetSession();
     const languageCode = await Common.GetLanguage2();
-    const outcome = await request<ProductDetailsAnswer>(
+    const show = (answer: ProductDetailsAnswer | Partial<ProductDetailsAnswer>): void => {
+      const url = answer.ProductDetails?.EditProductUrl;
+      // An editor address that is not http(s) is a failed answer: the page stays blank.
+      if (!isLoadableAddress(url)) {
+        Common.RenderToast(UNEXPECTED_ERROR);
+        return;
+      }
+      this.update({ EditProductUrl: url });
+    };
+    await call<ProductDetailsAnswer>(
+      { navigation: this.navigation, stillWanted: () => this.mounted },
       getProductDetails(this.state.ProductGuid, session, languageCode),
+      PRIVILEGE_CALLS.notice,
+      show,
+      (refusal) => {
+        if (refusal.ApiMessage === 'NoRecord') show(refusal);
+        else noticeAlert(refusal.ApiMessage ?? '');
+      },
     );
     this.setLoading(false);
-    if (!this.mounted) return;
-    if (outcome.kind === 'status' || outcome.kind === 'transport' || outcome.kind === 'skipped') {
-      reportFailure(this, outcome, PRIVILEGE_CALLS.notice);
-      return;
-    }
-    const accepted = outcome.kind === 'ok' || outcome.answer.ApiMessage === 'NoRecord';
-    if (!accepted) {
-      noticeAlert(outcome.answer.ApiMessage ?? '');
-      return;
-    }
-    const url = outcome.answer.ProductDetails?.EditProductUrl;
-    // An editor address that is not http(s) is a failed answer: the page stays blank.
-    if (!isLoadableAddress(url)) {
-      Common.RenderToast('Unexpected error');
-      return;
-    }
-    this.update({ EditProductUrl: url });
   };
 
   private allowedOrigins(): string[] {

@@ -7,9 +7,8 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { call, reportFailure } from '../shell/api/call';
-import { items, requireItems } from '../shell/api/readers';
-import { request } from '../shell/api/request';
+import { call } from '../shell/api/call';
+import { requireItems } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -70,23 +69,19 @@ export default class MemberBenefit extends ScreenBase<ScreenProps<'MemberBenefit
 
   private async retrieveProductList(categoryGuid: string): Promise<void> {
     const ticket = ++this.productRequests;
-    const outcome = await request<OfferListAnswer>(getProductListing(categoryGuid, this.languageCode));
     // An answer for an earlier choice (or a pull-down since) is dropped, failures included.
-    if (ticket !== this.productRequests || !this.mounted) return;
-    if (outcome.kind !== 'ok') {
-      reportFailure(this, outcome, PRIVILEGE_CALLS.notice);
-      return;
-    }
-    const list = items(outcome.answer.ProductList, readOffer);
-    if (list === undefined) {
-      reportFailure(
-        this,
-        { kind: 'transport', error: new TypeError('no offer list') },
-        PRIVILEGE_CALLS.notice,
-      );
-      return;
-    }
-    this.update({ ProductList: list });
+    const host = {
+      navigation: this.navigation,
+      stillWanted: () => ticket === this.productRequests && this.mounted,
+    };
+    await call<OfferListAnswer>(
+      host,
+      getProductListing(categoryGuid, this.languageCode),
+      PRIVILEGE_CALLS.notice,
+      (answer) => {
+        this.update({ ProductList: requireItems(answer.ProductList, 'ProductList', readOffer) });
+      },
+    );
   }
 
   readonly handleCategoryChange = (value: string): void => {

@@ -6,15 +6,14 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { pageAndApiOrigins, parsePageStatusMessage } from '../shell/pageMessages';
-import { noticeAlert, reportFailure } from '../shell/api/call';
-import { request } from '../shell/api/request';
+import { call, noticeAlert, UNEXPECTED_ERROR } from '../shell/api/call';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { items } from '../shell/api/readers';
+import { items, requireItems } from '../shell/api/readers';
 import {
   memberBenefitDetail,
   type MemberBenefitDetailAnswer,
@@ -47,7 +46,7 @@ export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberB
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (!isLoadableAddress(this.state.ProductUrl)) Common.RenderToast('Unexpected error');
+    if (!isLoadableAddress(this.state.ProductUrl)) Common.RenderToast(UNEXPECTED_ERROR);
     void this.retrieveData();
   }
 
@@ -58,26 +57,31 @@ export default class MemberBenefitDetail extends ScreenBase<ScreenProps<'MemberB
   readonly retrieveData = async (): Promise<void> => {
     const languageCode = await Common.GetLanguage2();
     this.setLoading(true);
-    const outcome = await request<MemberBenefitDetailAnswer>(memberBenefitDetail(NIL_GUID, languageCode));
+    await call<MemberBenefitDetailAnswer>(
+      { navigation: this.navigation, stillWanted: () => this.mounted },
+      memberBenefitDetail(NIL_GUID, languageCode),
+      PRIVILEGE_CALLS.quiet,
+      (answer) => {
+        const list = requireItems(
+          answer.MemberBenefitDetailModel,
+          'MemberBenefitDetailModel',
+          readBenefitDetail,
+        );
+        if (list.length === 0) throw new Error('the benefit detail list is empty');
+        this.MemberBenefitDetailModel = list;
+        this.Title = list[0].Title ?? '';
+      },
+      (refusal) => {
+        if (items(refusal.MemberBenefitDetailModel, readBenefitDetail) === undefined) {
+          Common.RenderToast(UNEXPECTED_ERROR);
+        } else if (refusal.ApiStatus === 'KickOut') {
+          Common.Relogin(this.navigation);
+        } else {
+          noticeAlert(refusal.ApiMessage ?? '');
+        }
+      },
+    );
     this.setLoading(false);
-    if (!this.mounted) return;
-    if (outcome.kind === 'status' || outcome.kind === 'transport' || outcome.kind === 'skipped') {
-      reportFailure(this, outcome, PRIVILEGE_CALLS.quiet);
-      return;
-    }
-    const list = items(outcome.answer.MemberBenefitDetailModel, readBenefitDetail);
-    if (list === undefined) {
-      Common.RenderToast('Unexpected error');
-    } else if (outcome.kind === 'kickOut') {
-      Common.Relogin(this.navigation);
-    } else if (outcome.kind === 'notOk') {
-      noticeAlert(outcome.answer.ApiMessage ?? '');
-    } else if (list.length === 0) {
-      Common.RenderToast('Unexpected error');
-    } else {
-      this.MemberBenefitDetailModel = list;
-      this.Title = list[0].Title ?? '';
-    }
   };
 
   readonly handleWebViewMessage = (data: string): void => {

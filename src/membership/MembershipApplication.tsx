@@ -16,7 +16,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import HeaderBar from '../shell/widgets/HeaderBar';
 import { text } from '../shell/wording';
-import { type FeeDetailAnswer, getFeeDetail, putMembershipApplication } from './api';
+import { type FeeDetailAnswer, getFeeDetail, MEMBERSHIP_CALLS, putMembershipApplication } from './api';
 import {
   APPLICATION_FIELDS,
   type ApplicationField,
@@ -92,17 +92,13 @@ export default class MembershipApplication extends ScreenBase<ScreenProps<'Membe
         return;
       }
       this.update({ genderList: genderOptions(this.wording), maritalList: maritalOptions(this.wording) });
-      await call<FeeDetailAnswer>(
-        this,
-        getFeeDetail(this.session),
-        { form: 'standard', shape: 'save' },
-        (a) =>
-          this.update({
-            RegistrationFee: feeText(a.RegistationFee),
-            LifeMemberFee: feeText(a.LifeMemberFee),
-            TotalFee: feeText(a.TotalFee),
-            DeclarationNote: typeof a.DeclarationNote === 'string' ? a.DeclarationNote : undefined,
-          }),
+      await call<FeeDetailAnswer>(this, getFeeDetail(this.session), MEMBERSHIP_CALLS.fee, (a) =>
+        this.update({
+          RegistrationFee: feeText(a.RegistationFee),
+          LifeMemberFee: feeText(a.LifeMemberFee),
+          TotalFee: feeText(a.TotalFee),
+          DeclarationNote: typeof a.DeclarationNote === 'string' ? a.DeclarationNote : undefined,
+        }),
       );
     } finally {
       this.update({ loading: false });
@@ -130,7 +126,7 @@ export default class MembershipApplication extends ScreenBase<ScreenProps<'Membe
       await call(
         this,
         putMembershipApplication(this.session, applicationBody(values)),
-        { form: 'numberedSave', shape: 'save', loading: true },
+        MEMBERSHIP_CALLS.application,
         () => {
           this.update({ values: clearedValues(), declarationTicked: false });
           Common.RenderAlertBox(this.t('SubmitApplicationFormSuccess'), [

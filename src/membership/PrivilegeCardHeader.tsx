@@ -9,7 +9,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getProfile, type ProfileAnswer } from '../accounts/memberProfile';
 import { call, reportFailure } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';
-import { request } from '../shell/api/request';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { Common } from '../shell/Common';
 import { goesBack, type NavigationLike } from '../shell/navigation/verbs';
@@ -87,22 +86,22 @@ export default class PrivilegeCardHeader extends React.Component<PrivilegeCardHe
   readonly retrieveProfile = async (): Promise<void> => {
     const session = await Common.SessionChecking(this.navigation);
     if (session?.loginGUID) this.update({ memberGuid: session.loginGUID });
-    const outcome = await request<ProfileAnswer>(getProfile(session));
-    if (!this.mounted) return;
-    if (outcome.kind === 'kickOut') {
-      Common.Relogin(this.navigation);
-      return;
-    }
-    if (outcome.kind !== 'ok') {
-      reportFailure(this, outcome, PRIVILEGE_CALLS.quiet);
-      return;
-    }
-    const answer = outcome.answer;
-    this.profile = {
-      ProfileImage: asText(answer.ProfileImage),
-      FullName: asText(answer.FullName),
-      Rank: asText(answer.Rank),
-    };
+    await call<ProfileAnswer>(
+      { navigation: this.navigation, stillWanted: () => this.mounted },
+      getProfile(session),
+      PRIVILEGE_CALLS.quiet,
+      (answer) => {
+        this.profile = {
+          ProfileImage: asText(answer.ProfileImage),
+          FullName: asText(answer.FullName),
+          Rank: asText(answer.Rank),
+        };
+      },
+      (refusal) => {
+        if (refusal.ApiStatus === 'KickOut') Common.Relogin(this.navigation);
+        else reportFailure(this, { kind: 'notOk', answer: refusal }, PRIVILEGE_CALLS.quiet);
+      },
+    );
   };
 
   /** Sent with the member GUID of the state, the nil GUID while the session is still being read. */

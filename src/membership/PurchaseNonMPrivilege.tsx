@@ -7,9 +7,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Latch } from '../shell/latch';
 import { pickSlip } from '../events/checkout/slipPicker';
-import { type CallOptions, reportFailure } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { items } from '../shell/api/readers';
-import { request } from '../shell/api/request';
 import { goesBack, replaces } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { Common, type LoadingState, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -30,7 +29,8 @@ import {
   OPTION_LISTS,
   type PackageDescription as Description,
   partnershipRegistration,
-} from './privilegeApi';
+  PURCHASE_CALLS,
+} from './api';
 
 /** -1 the blank step between the description and the form, 0 the description, 1 the form, 2 payment. */
 type View_ = -1 | 0 | 1 | 2;
@@ -53,8 +53,6 @@ interface State extends LoadingState, OptionLists {
 }
 
 export const FORM_STEP_MS = 50;
-
-const QUIET: CallOptions = { form: 'standard', shape: 'none' };
 
 export default class PurchaseNonMPrivilege extends ScreenBase<ScreenProps<'PurchaseNonMPrivilege'>, State> {
   override state: State = {
@@ -102,29 +100,35 @@ export default class PurchaseNonMPrivilege extends ScreenBase<ScreenProps<'Purch
     await this.GetPrivilegeDetails();
     for (const list of OPTION_LISTS) {
       if (!this.mounted) return;
-      const outcome = await request<Record<string, unknown>>(list.endpoint(this.languageCode));
-      if (outcome.kind === 'ok') {
-        const entries = items<object>(outcome.answer[list.field], list.read);
-        // An "OK" answer without its list keeps the picker as it was.
-        if (entries) this.update({ [list.state]: entries } as Partial<State>);
-      } else if (outcome.kind === 'status' || outcome.kind === 'transport') {
-        reportFailure(this, outcome, QUIET);
-      }
+      await call<Record<string, unknown>>(
+        this,
+        list.endpoint(this.languageCode),
+        PURCHASE_CALLS.quiet,
+        (answer) => {
+          const entries = items<object>(answer[list.field], list.read);
+          // An "OK" answer without its list keeps the picker as it was.
+          if (entries) this.update({ [list.state]: entries } as Partial<State>);
+        },
+      );
     }
     this.update({ isLoading: false });
   }
 
   async GetPrivilegeDetails(): Promise<void> {
-    const outcome = await request<Description>(getPartnershipDetails(this.languageCode));
-    if (outcome.kind === 'status' || outcome.kind === 'transport') {
-      reportFailure(this, outcome, QUIET);
-      return;
-    }
-    if (outcome.kind === 'skipped') return;
-    if (outcome.kind !== 'ok' && outcome.answer.ApiMessage !== 'NotExists') return;
-    const fields = readDescription(outcome.answer);
-    if (fields === null) return;
-    this.update({ ...fields, PrivilegeGuid: fields.PrivilegeGuid ?? '' });
+    const show = (answer: Description): void => {
+      const fields = readDescription(answer);
+      if (fields === null) return;
+      this.update({ ...fields, PrivilegeGuid: fields.PrivilegeGuid ?? '' });
+    };
+    await call<Description>(
+      this,
+      getPartnershipDetails(this.languageCode),
+      PURCHASE_CALLS.quiet,
+      show,
+      (refusal) => {
+        if (refusal.ApiMessage === 'NotExists') show(refusal);
+      },
+    );
   }
 
   handleSignUp = (): void => {
@@ -163,22 +167,34 @@ export default class PurchaseNonMPrivilege extends ScreenBase<ScreenProps<'Purch
       s.PrivilegePrice ?? 0,
       s.PrivilegeGuid,
     );
-    const outcome = await request(partnershipRegistration(this.languageCode, body));
-    if (!this.mounted) return;
-    if (outcome.kind === 'ok' && isLoadableAddress(outcome.answer.ApiMessage)) {
-      this.settled = false;
-      this.update({ PurchasePartnershipUrl: outcome.answer.ApiMessage, ViewScreen: 2 });
+    let refused = false;
+    const answer = await call(
+      this,
+      partnershipRegistration(this.languageCode, body),
+      PURCHASE_CALLS.quiet,
+      (ok) => {
+        if (!this.mounted || !isLoadableAddress(ok.ApiMessage)) return;
+        this.settled = false;
+        this.update({ PurchasePartnershipUrl: ok.ApiMessage, ViewScreen: 2 });
+      },
+      (refusal) => {
+        refused = true;
+        if (this.mounted) this.refuseRegistration(refusal.ApiMessage);
+      },
+    );
+    if (!this.mounted || refused) return;
+    // An "OK" whose payment address the app will not load is shown like a refusal.
+    if (answer !== null && !isLoadableAddress(answer.ApiMessage)) {
+      this.refuseRegistration(answer.ApiMessage);
       return;
     }
-    if (outcome.kind === 'ok' || outcome.kind === 'notOk' || outcome.kind === 'kickOut') {
-      // A refusal, or a payment address the app will not load.
-      Common.RenderAlertBox(outcome.answer.ApiMessage ?? '', [
-        { text: this.w('AlertMessage_Ok'), onPress: () => this.update({ Processing: false }) },
-      ]);
-      return;
-    }
-    reportFailure(this, outcome, QUIET);
-    this.update({ Processing: false });
+    if (answer === null) this.update({ Processing: false });
+  }
+
+  private refuseRegistration(message: string | undefined): void {
+    Common.RenderAlertBox(message ?? '', [
+      { text: this.w('AlertMessage_Ok'), onPress: () => this.update({ Processing: false }) },
+    ]);
   }
 
   handleMessage = (data: string): void => {

@@ -6,8 +6,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Latch } from '../shell/latch';
-import { noticeAlert, reportFailure } from '../shell/api/call';
-import { request } from '../shell/api/request';
+import { call, noticeAlert } from '../shell/api/call';
 import { goesBack, opens } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -18,8 +17,9 @@ import { checkInput, readDescription, readPageMessage } from './privilege/rules'
 import {
   getPrivilegeDetails2,
   getPrivilegeUrl,
+  PURCHASE_CALLS,
   type PackageDescription as Description,
-} from './privilegeApi';
+} from './api';
 
 interface State {
   /** 0 the description, 1 the payment page. */
@@ -31,8 +31,6 @@ interface State {
   PrivilegeGuid?: string;
   PurchasePrivilegeUrl: string;
 }
-
-const QUIET = { form: 'standard', shape: 'none' } as const;
 
 export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchasePrivilege'>, State> {
   override state: State = {
@@ -70,19 +68,22 @@ export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchaseP
   }
 
   async GetPrivilegeDetails(): Promise<void> {
-    const outcome = await request<Description>(getPrivilegeDetails2(this.languageCode));
-    if (outcome.kind === 'status' || outcome.kind === 'transport') {
-      reportFailure(this, outcome, QUIET);
-      return;
-    }
-    if (outcome.kind === 'skipped') return;
-    const notExists = outcome.kind !== 'ok' && outcome.answer.ApiMessage === 'NotExists';
-    if (outcome.kind !== 'ok' && !notExists) return;
-    const fields = readDescription(outcome.answer);
-    if (fields === null) return;
-    const { PrivilegeGuid, ...shown } = fields;
-    // "NotExists" still describes the package but keeps the package GUID of an earlier answer.
-    this.update(notExists ? shown : { ...shown, PrivilegeGuid });
+    const show = (answer: Description, notExists: boolean): void => {
+      const fields = readDescription(answer);
+      if (fields === null) return;
+      const { PrivilegeGuid, ...shown } = fields;
+      // "NotExists" still describes the package but keeps the package GUID of an earlier answer.
+      this.update(notExists ? shown : { ...shown, PrivilegeGuid });
+    };
+    await call<Description>(
+      this,
+      getPrivilegeDetails2(this.languageCode),
+      PURCHASE_CALLS.quiet,
+      (answer) => show(answer, false),
+      (refusal) => {
+        if (refusal.ApiMessage === 'NotExists') show(refusal, true);
+      },
+    );
   }
 
   handleSubscribe = (): void => {
@@ -105,20 +106,20 @@ export default class PurchasePrivilege extends ScreenBase<ScreenProps<'PurchaseP
   GetPurchasePrivilegeUrl(session: Session): Promise<void> {
     return this.asking
       .run(async () => {
-        const outcome = await request(getPrivilegeUrl(session, this.state.PrivilegeGuid, this.languageCode));
-        if (outcome.kind === 'ok') {
-          const url = outcome.answer.ApiMessage;
-          if (!isLoadableAddress(url)) {
-            noticeAlert(String(url ?? ''), true);
-            return;
-          }
-          this.settled = false;
-          this.update({ PurchasePrivilegeUrl: url, PurchaseWebView: 1 });
-        } else if (outcome.kind === 'notOk' || outcome.kind === 'kickOut') {
-          Common.RenderToast(outcome.answer.ApiMessage ?? '');
-        } else {
-          reportFailure(this, outcome, QUIET);
-        }
+        await call(
+          this,
+          getPrivilegeUrl(session, this.state.PrivilegeGuid, this.languageCode),
+          PURCHASE_CALLS.paymentPage,
+          (answer) => {
+            const url = answer.ApiMessage;
+            if (!isLoadableAddress(url)) {
+              noticeAlert(String(url ?? ''), true);
+              return;
+            }
+            this.settled = false;
+            this.update({ PurchasePrivilegeUrl: url, PurchaseWebView: 1 });
+          },
+        );
       })
       .then(() => undefined);
   }

@@ -5,12 +5,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { call, type CallOptions } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { getSalesList, type SalesListAnswer, type SalesOrder } from './api';
+import { getSalesList, MEMBERSHIP_CALLS, type SalesListAnswer, type SalesOrder } from './api';
 import { orderListOf, salesRows } from './salesOrders';
 
 const PAYMENT_ICON = require('../images/account/payment.png');
@@ -46,7 +46,7 @@ export abstract class SalesListBase<R extends SalesRoute> extends ScreenBase<Scr
   };
 
   readonly retrieveSalesList = async (session: Awaited<ReturnType<typeof Common.SessionChecking>>) => {
-    const options: CallOptions = { form: 'standard', shape: 'load', untitled: this.untitledRefusal };
+    const options = this.untitledRefusal ? MEMBERSHIP_CALLS.salesListUntitled : MEMBERSHIP_CALLS.salesList;
     await call<SalesListAnswer>(this, getSalesList(session, this.specialStatus), options, (answer) => {
       const list = orderListOf(answer);
       if (list === null) throw new MissingList('no SalesOrderList');

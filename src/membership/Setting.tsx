@@ -4,7 +4,7 @@
  * its entries follow a login, a privilege purchase or a logout made elsewhere.
  */
 import React from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ProfileAnswer } from '../accounts/memberProfile';
 import { getProfile } from '../accounts/memberProfile';
@@ -13,7 +13,6 @@ import { call } from '../shell/api/call';
 import { requireItems, text as textField } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { goesBack, opens, resets } from '../shell/navigation/verbs';
-import { Modal } from '../shell/platform/modal';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
@@ -30,10 +29,18 @@ import {
   readCheckMeOutEntry,
   SETTING_CALLS,
 } from './api';
+import {
+  Entry,
+  Heading,
+  PackageButton,
+  PackageChooser,
+  PackageEntry,
+  ProfileCard,
+  styles,
+  UnreadDot,
+  VersionLine,
+} from './setting/SettingViews';
 import { appVersionLine, expiresLine, memberOnlyLine } from './settingTexts';
-import { StartIcon } from '../shell/platform/startIcons';
-
-const NO_IMAGE = require('../images/NoImg.jpeg');
 
 /** Routes the entries open, all without params. */
 type EntryRoute =
@@ -210,12 +217,17 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
   };
 
   readonly handleDeleteAccount = (): void => {
-    const message = [this.t('DeleteAccount_Del2'), this.t('DeleteAccount_Del3'), this.t('DeleteAccount_Del6')].join(
-      '\n\n',
-    );
+    const message = [
+      this.t('DeleteAccount_Del2'),
+      this.t('DeleteAccount_Del3'),
+      this.t('DeleteAccount_Del6'),
+    ].join('\n\n');
     Common.RenderAlertBox(
       message,
-      [{ text: this.t('DeleteAccount_Del8'), onPress: () => goesBack(this.navigation) }, { text: this.t('EditProfile_No') }],
+      [
+        { text: this.t('DeleteAccount_Del8'), onPress: () => goesBack(this.navigation) },
+        { text: this.t('EditProfile_No') },
+      ],
       this.t('DeleteAccount_Del5'),
     );
   };
@@ -235,57 +247,23 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
     onPress: () => void,
     options: { chevron?: boolean; danger?: boolean; extra?: React.ReactNode; testID?: string } = {},
   ): React.ReactNode {
-    const { chevron = true, danger = false, extra, testID = `setting.${key}` } = options;
-    return (
-      <Pressable key={testID} style={styles.entry} onPress={onPress} testID={testID} accessibilityRole="button">
-        <View style={styles.entryLabelRow}>
-          <Text style={[styles.entryLabel, danger && styles.danger]}>{this.t(key)}</Text>
-          {extra}
-        </View>
-        {chevron && <StartIcon name="chevron-right" size={24} color="#a1a7a8" />}
-      </Pressable>
-    );
+    const testID = options.testID ?? `setting.${key}`;
+    return <Entry key={testID} {...options} label={this.t(key)} onPress={onPress} testID={testID} />;
   }
 
   private renderHeading(key: string): React.ReactNode {
-    return (
-      <Text style={styles.heading} testID={`setting.heading.${key}`}>
-        {this.t(key)}
-      </Text>
-    );
+    return <Heading id={key} label={this.t(key)} />;
   }
 
   private renderProfile(): React.ReactNode {
     if (this.state.LoginCondition !== 1) return this.renderEntry('Login', this.open('MemberLogin'));
-    const profile = this.state.ProfileData;
-    const image = textField(profile?.ProfileImage);
-    const picture = image ? { uri: image } : NO_IMAGE;
     return (
       <>
-        <View style={styles.profileRow} testID="setting.profile">
-          <Image source={picture} style={styles.avatar} testID="setting.profile.picture" />
-          <View style={styles.profileText}>
-            <Text style={styles.profileName} testID="setting.profile.name">
-              {textField(profile?.FullName) ?? ''}
-            </Text>
-            {!this.state.isPartner && (
-              <Text style={styles.profileLine} testID="setting.profile.position">
-                {textField(profile?.Position) ?? ''}
-              </Text>
-            )}
-            <Text style={styles.profileLine} testID="setting.profile.memberId">
-              {textField(profile?.MemberID) ?? ''}
-            </Text>
-          </View>
-          <Pressable
-            style={styles.qrButton}
-            onPress={this.open('MemberPrivilegeCard')}
-            testID="setting.profile.qr"
-            accessibilityRole="button"
-          >
-            <StartIcon name="qr-code" size={26} color="white" />
-          </Pressable>
-        </View>
+        <ProfileCard
+          profile={this.state.ProfileData}
+          isPartner={this.state.isPartner}
+          onCard={this.open('MemberPrivilegeCard')}
+        />
         {this.renderEntry('MyProfile', this.open('editProfileWebView'))}
         {this.renderHeading('MyEvent')}
         {this.renderEntry('MyEventTicket', this.open('EventSalesListing'))}
@@ -296,15 +274,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
   }
 
   private renderPackageButton(key: string, onPress: () => void, secondLine?: string): React.ReactNode {
-    return (
-      <Pressable style={styles.packageButton} onPress={onPress} testID={`setting.${key}`} accessibilityRole="button">
-        <StartIcon name="diamond" size={24} color="white" />
-        <View style={styles.packageButtonText}>
-          <Text style={styles.packageButtonLabel}>{this.t(key)}</Text>
-          {secondLine !== undefined && <Text style={styles.packageButtonNote}>{secondLine}</Text>}
-        </View>
-      </Pressable>
-    );
+    return <PackageButton id={key} label={this.t(key)} onPress={onPress} secondLine={secondLine} />;
   }
 
   private renderPrivilegeBlock(): React.ReactNode {
@@ -320,9 +290,7 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
             {this.renderEntry('MyDigitalProfileCard', this.open('editNameCardWebView'))}
             {this.renderEntry('PrivilegeManagement', this.open('ManageProductListing'))}
             {this.renderEntry('PrivilegeEnquiry', this.open('CheckMeOutListing'), {
-              extra: this.state.unreadEnquiry ? (
-                <View style={styles.dot} testID="setting.PrivilegeEnquiry.dot" />
-              ) : null,
+              extra: this.state.unreadEnquiry ? <UnreadDot /> : null,
             })}
           </>
         )}
@@ -335,20 +303,11 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
             memberOnlyLine(this.t('MemberONLY')),
           )}
         {havePrivilege !== 0 && (
-          <Pressable
-            style={styles.entry}
+          <PackageEntry
+            label={this.t('PartnerPrivilegePackage')}
+            expires={expiresLine(this.t('Expires'), this.state.PrivilegeExpiredDate)}
             onPress={this.open('MemberPackage')}
-            testID="setting.PackageEntry"
-            accessibilityRole="button"
-          >
-            <View>
-              <Text style={styles.entryLabel}>{this.t('PartnerPrivilegePackage')}</Text>
-              <Text style={styles.note} testID="setting.PackageEntry.expires">
-                {expiresLine(this.t('Expires'), this.state.PrivilegeExpiredDate)}
-              </Text>
-            </View>
-            <StartIcon name="chevron-right" size={24} color="#a1a7a8" />
-          </Pressable>
+          />
         )}
       </View>
     );
@@ -371,35 +330,15 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
 
   private renderChooser(): React.ReactNode {
     return (
-      <Modal transparent visible={this.state.ShowMessage} animationType="fade" onRequestClose={this.closeChooser}>
-        <Pressable style={styles.backdrop} onPress={this.closeChooser} testID="setting.chooser.backdrop">
-          <View
-            style={[styles.chooser, { width: Dimensions.get('window').width / 1.2 }]}
-            onStartShouldSetResponder={() => true}
-            testID="setting.chooser"
-          >
-            <Text style={styles.chooserText}>{this.t('SignupPartnerMemberMsg')}</Text>
-            <View style={styles.chooserButtons}>
-              <Pressable
-                style={styles.chooserButton}
-                onPress={this.choose('PurchaseNonMPrivilege')}
-                testID="setting.chooser.nonMember"
-                accessibilityRole="button"
-              >
-                <Text style={styles.chooserButtonText}>{this.t('SignupPartnerMemberChoose1')}</Text>
-              </Pressable>
-              <Pressable
-                style={styles.chooserButton}
-                onPress={this.choose('PurchasePrivilege')}
-                testID="setting.chooser.member"
-                accessibilityRole="button"
-              >
-                <Text style={styles.chooserButtonText}>{this.t('SignupPartnerMemberChoose2')}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </Pressable>
-      </Modal>
+      <PackageChooser
+        visible={this.state.ShowMessage}
+        message={this.t('SignupPartnerMemberMsg')}
+        nonMemberLabel={this.t('SignupPartnerMemberChoose1')}
+        memberLabel={this.t('SignupPartnerMemberChoose2')}
+        onClose={this.closeChooser}
+        onNonMember={this.choose('PurchaseNonMPrivilege')}
+        onMember={this.choose('PurchasePrivilege')}
+      />
     );
   }
 
@@ -423,79 +362,10 @@ export default class Setting extends ScreenBase<TabScreenProps<'Setting'>, State
               danger: true,
               testID: 'setting.DeleteAccount',
             })}
-          <Text style={styles.version} testID="setting.version">
-            {appVersionLine(this.t('Login_AppVersion'), AppSettings.version)}
-          </Text>
+          <VersionLine line={appVersionLine(this.t('Login_AppVersion'), AppSettings.version)} />
         </ScrollView>
         {this.renderChooser()}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  column: { padding: 12, paddingBottom: 30 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 14, marginBottom: 6, marginLeft: 4 },
-  entry: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    marginBottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  entryLabelRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  entryLabel: { fontSize: 15, color: '#222' },
-  danger: { color: 'red' },
-  note: { fontSize: 12, fontStyle: 'italic', color: '#555', marginTop: 2 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red', marginLeft: 8 },
-  profileRow: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  avatar: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#eee' },
-  profileText: { flex: 1, marginLeft: 12 },
-  profileName: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  profileLine: { fontSize: 13, color: '#555', marginTop: 2 },
-  qrButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#2561A6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  packageButton: {
-    backgroundColor: 'red',
-    borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    marginBottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  packageButtonText: { marginLeft: 10, flexShrink: 1 },
-  packageButtonLabel: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  packageButtonNote: { color: 'white', fontStyle: 'italic', fontSize: 12, marginTop: 2 },
-  version: { textAlign: 'center', color: '#777', marginTop: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  chooser: { backgroundColor: 'white', borderRadius: 10, padding: 18 },
-  chooserText: { fontSize: 15, color: '#222', marginBottom: 16 },
-  chooserButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  chooserButton: {
-    flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#2561A6',
-    alignItems: 'center',
-  },
-  chooserButtonText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
-});

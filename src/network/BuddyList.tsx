@@ -38,7 +38,7 @@ import {
   type ProfileCategory,
   readBuddy,
   readProfileCategory,
-} from './directoryApi';
+} from './api';
 import { Latest } from './paging';
 
 interface State {

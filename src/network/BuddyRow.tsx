@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOutside } from '../shell/platform/linking';
-import type { BuddyRecord } from './directoryApi';
+import type { BuddyRecord } from './api';
 
 export const NO_IMAGE = require('../images/NoImg.jpeg');
 

@@ -26,7 +26,7 @@ import {
   PAGE_SIZE,
   readBuddy,
   readBusinessCategory,
-} from './directoryApi';
+} from './api';
 import EmptyView from './EmptyView';
 import { nextPagedState, PageGate, type PageTicket } from './paging';
 

@@ -12,7 +12,7 @@ import { AppWebView } from '../shell/platform/webView';
 import { Common, ScreenBase } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
-import { getNameCard, NAME_CARD_CALL, type NameCardAnswer } from './directoryApi';
+import { getNameCard, NAME_CARD_CALL, type NameCardAnswer } from './api';
 import { pageAndApiOrigins } from '../shell/pageMessages';
 
 export interface NameCardPageState {

@@ -12,7 +12,7 @@ import {
   type ReferralFriendAnswer,
   referralFriendList,
   readReferralFriend,
-} from './referralApi';
+} from './api';
 import { ReferralScreen } from './ReferralScreen';
 
 const DEFAULT_PICTURE = require('../images/default.png');

@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { opens } from '../shell/navigation/verbs';
 import { shareText } from '../shell/platform/share';
 import { AppSettings } from '../shell/settings';
-import type { ReferralHomeRecord } from './referralApi';
+import type { ReferralHomeRecord } from './api';
 import { ReferralHomeBase, referralStyles } from './ReferralHomeBase';
 import { shareMessage } from './referralMessage';
 

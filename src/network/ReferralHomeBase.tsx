@@ -26,7 +26,7 @@ import {
   type ReferralHomeRecord,
   referralHomeList,
   readReferralHome,
-} from './referralApi';
+} from './api';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 
 export interface ReferralHomeState extends SnackState {

@@ -14,6 +14,7 @@ import { mediaStyles } from './mediaStyles';
 import UploadFooter from './UploadFooter';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 import { libraryItems, PHOTO_LIMIT, RESIZE_FAILED } from './uploadItems';
+import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 const TICK = require('../images/btn-tick.png');
 
@@ -48,7 +49,7 @@ export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'Refe
     try {
       picked = await pickPhotos(room);
     } catch {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     if (picked.length > 0)

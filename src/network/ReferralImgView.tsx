@@ -2,7 +2,7 @@
 import React from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { items } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { type PickedImage, readAsBase64, takePhoto } from '../shell/platform/imagePicker';
@@ -14,7 +14,7 @@ import {
   type ReferralMediaAnswer,
   referralImageVideoList,
   readReferralMedia,
-} from './referralApi';
+} from './api';
 import ReferralHeader from './ReferralHeader';
 import { ReferralScreen } from './ReferralScreen';
 import { mediaStyles } from './mediaStyles';
@@ -65,7 +65,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
       // The camera's own limit; the photo is not resized further.
       picked = await takePhoto({ max: 1024, saveToLibrary: true });
     } catch {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     if (!picked) return;
@@ -81,7 +81,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
   readonly onSubmitPhoto = async (): Promise<void> => {
     if (this.uploading || !this.photo) return;
     if (!Common.retrieveConnectivity()) {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     if (photoTooLarge(this.state.imagesize)) {
@@ -96,7 +96,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
     } catch {
       this.uploading = false;
       this.setLoading(false);
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     await this.sendUpload([imageItem(this.session?.loginGUID ?? '', base64)], 'ReferralImgView', () => {

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { call } from '../shell/api/call';
 import { resets } from '../shell/navigation/verbs';
 import SnackBarModal from '../shell/widgets/SnackBarModal';
-import { addReferralComment, REFERRAL_CALLS, type ReferralHomeRecord } from './referralApi';
+import { addReferralComment, REFERRAL_CALLS, type ReferralHomeRecord } from './api';
 import { ReferralHomeBase, referralStyles } from './ReferralHomeBase';
 
 export default class ReferralProfile extends ReferralHomeBase<'ReferralProfile'> {

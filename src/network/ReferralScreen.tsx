@@ -7,7 +7,7 @@ import { resets } from '../shell/navigation/verbs';
 import { Common, ScreenBase } from '../shell/Screen';
 import type { SnackBarHost } from '../shell/snackBar';
 import type { Session } from '../shell/types';
-import { REFERRAL_CALLS, type UploadItem, uploadPhotoVideo } from './referralApi';
+import { REFERRAL_CALLS, type UploadItem, uploadPhotoVideo } from './api';
 
 export interface SnackState {
   alert_Visibility: boolean;

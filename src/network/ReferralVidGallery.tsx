@@ -10,6 +10,7 @@ import { mediaStyles } from './mediaStyles';
 import UploadFooter from './UploadFooter';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 import { VIDEO_NOT_ALLOWED, videoAllowed, videoItem } from './uploadItems';
+import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State extends SnackState {
   isLoading: boolean;
@@ -51,7 +52,7 @@ export default class ReferralVidGallery extends ReferralScreen<ScreenProps<'Refe
     try {
       picked = await pickVideo(source);
     } catch {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     if (!picked) return;
@@ -72,7 +73,7 @@ export default class ReferralVidGallery extends ReferralScreen<ScreenProps<'Refe
       return;
     }
     if (!Common.retrieveConnectivity()) {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     if (!videoAllowed(Platform.OS, this.state.path, this.state.fileName)) {
@@ -87,7 +88,7 @@ export default class ReferralVidGallery extends ReferralScreen<ScreenProps<'Refe
     } catch {
       this.uploading = false;
       this.setLoading(false);
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
       return;
     }
     await this.sendUpload([videoItem(this.session?.loginGUID ?? '', base64)], 'ReferralVidView', () => {

@@ -15,7 +15,7 @@ import {
   type ReferralMediaAnswer,
   referralImageVideoList,
   readReferralMedia,
-} from './referralApi';
+} from './api';
 import ReferralHeader from './ReferralHeader';
 import { ReferralScreen } from './ReferralScreen';
 

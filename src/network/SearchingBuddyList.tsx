@@ -29,7 +29,7 @@ import {
   getBuddyListByPageSearching,
   PAGE_SIZE,
   readBuddy,
-} from './directoryApi';
+} from './api';
 import EmptyView from './EmptyView';
 import { nextPagedState, Latest, PageGate, type PageTicket } from './paging';
 import { NIL_GUID } from '../shell/settings';

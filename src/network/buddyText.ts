@@ -1,5 +1,5 @@
 /** The pure rules of the member rows: the category picture test, the search, the about-me excerpt. */
-import type { BuddyRecord } from './directoryApi';
+import type { BuddyRecord } from './api';
 
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'tiff', 'png', 'gif', 'bmp']);
 

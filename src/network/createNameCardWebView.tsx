@@ -2,7 +2,7 @@
 import { resets } from '../shell/navigation/verbs';
 import { Common, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
-import type { NameCardAnswer } from './directoryApi';
+import type { NameCardAnswer } from './api';
 import { CREATE_PAGE_BRIDGE, creationSucceeded } from './nameCardPages';
 import { NameCardPageBase } from './NameCardPageBase';
 

@@ -1,7 +1,7 @@
 /** The name-card editor: the server's page, whose "ProfileUrl" message opens the member's page outside. */
 import type { ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
-import type { NameCardAnswer } from './directoryApi';
+import type { NameCardAnswer } from './api';
 import { EditorWebViewBase } from './EditorWebViewBase';
 
 export default class editNameCardWebView extends EditorWebViewBase<ScreenProps<'editNameCardWebView'>> {

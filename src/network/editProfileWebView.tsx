@@ -1,6 +1,6 @@
 /** The profile editor: the server's page of the member's profile. */
 import type { ScreenProps } from '../shell/Screen';
-import type { NameCardAnswer } from './directoryApi';
+import type { NameCardAnswer } from './api';
 import { EditorWebViewBase } from './EditorWebViewBase';
 
 export default class editProfileWebView extends EditorWebViewBase<ScreenProps<'editProfileWebView'>> {

@@ -26,7 +26,7 @@ import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
-import { getNameCard, NAME_CARD_CALL, type NameCardAnswer } from './directoryApi';
+import { getNameCard, NAME_CARD_CALL, type NameCardAnswer } from './api';
 import { withQueryPairs } from './nameCardPages';
 
 const LIGHT_BULB = require('../images/network/lightBulb.png');

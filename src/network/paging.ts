@@ -2,7 +2,7 @@
  * The paging rules of the member lists: pages of `PAGE_SIZE` rows, one page request at a time, and an
  * answer asked for before a refresh or a change of filter dropped when it comes late.
  */
-import { PAGE_SIZE } from './directoryApi';
+import { PAGE_SIZE } from './api';
 
 export interface PagedRows<T> {
   rows: T[];

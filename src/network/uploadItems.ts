@@ -1,5 +1,5 @@
 /** Upload items of the referral media screens and the rules on what may be uploaded. */
-import type { UploadItem } from './referralApi';
+import type { UploadItem } from './api';
 
 /** The library photos one upload takes at most. */
 export const PHOTO_LIMIT = 10;

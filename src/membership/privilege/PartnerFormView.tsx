@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { BusinessCategoryOption, TextValueOption } from '../privilegeApi';
+import type { BusinessCategoryOption, TextValueOption } from '../api';
 import {
   COMPANY_ROWS,
   emptyOptionValue,

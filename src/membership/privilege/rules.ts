@@ -6,7 +6,7 @@ import { parsePaymentResult, type PaymentStatus } from '../../shell/pageMessages
 import { isLoadableAddress } from '../../shell/platform/addressRule';
 import { readPageHeight } from '../../shell/platform/pageHeight';
 import type { Session } from '../../shell/types';
-import type { PackageDescription } from '../privilegeApi';
+import type { PackageDescription } from '../api';
 
 /**
  * The package price as a number: a number as it came, or a text that reads wholly as one ("0",

@@ -1,5 +1,5 @@
 import { aboutMeExcerpt, checkvalidurl, searchBuddies } from '../buddyText';
-import type { BuddyRecord } from '../directoryApi';
+import type { BuddyRecord } from '../api';
 import { creationSucceeded, editorReaction, withQueryPairs } from '../nameCardPages';
 import { applyPage, firstPage, PageGate, type PagedRows } from '../paging';
 

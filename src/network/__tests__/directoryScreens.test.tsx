@@ -14,7 +14,7 @@ import {
 import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
-import type { BuddyRecord } from '../directoryApi';
+import type { BuddyRecord } from '../api';
 
 // The name card's header loads data of its own; these tests watch only the screen's calls.
 jest.mock('../../home/TabHeader', () => ({ __esModule: true, default: () => null }));

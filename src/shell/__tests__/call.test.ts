@@ -1,5 +1,5 @@
 import { installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { type CallOptions, call, type FailureForm, type Shape } from '../api/call';
+import { type CallOptions, call, exceptKickOut, type FailureForm, type Shape } from '../api/call';
 import { Common } from '../Common';
 
 const navigation = {} as never;
@@ -117,7 +117,48 @@ describe('non-OK answers by shape', () => {
     }
   });
 
-  it('hands a refusal to the caller in place of the notice, but still sends KickOut to the login', async () => {
+  it('keeps the user on the screen when a KickOut goes to the toast', async () => {
+    const { s } = await run(notOk('Session expired', 'KickOut'), { form: 'standard', shape: 'toastRefusal' });
+    expect(s.relogin).not.toHaveBeenCalled();
+    expect(s.toast).toHaveBeenCalledWith('Session expired');
+  });
+
+  it('hands a refusal to the screen instead of showing it, and only a refusal', async () => {
+    for (const [reply, refusals, toasts] of [
+      [notOk('Closed'), [['Closed']], []],
+      [notOk('Session expired', 'KickOut'), [['Session expired']], []],
+      [{ status: 500 }, [], [['Unexpected error']]],
+      [ok(), [], []],
+    ] as const) {
+      server = installFakeServer({ '/p': reply });
+      const s = spies();
+      const onRefusal = jest.fn<void, [{ ApiMessage?: string }]>();
+      const options: CallOptions = { form: 'standard', shape: 'load' };
+      await call({ navigation }, { method: 'GET', path: '/p' }, options, undefined, onRefusal);
+      expect(onRefusal.mock.calls.map(([a]) => [a.ApiMessage])).toEqual(refusals);
+      expect(s.toast.mock.calls).toEqual(toasts);
+      expect([s.relogin.mock.calls.length, s.alert.mock.calls.length]).toEqual([0, 0]);
+      server.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('shows and hands over nothing once the host no longer wants the answer', async () => {
+    for (const reply of [ok(), notOk('Closed'), { status: 500 }]) {
+      server = installFakeServer({ '/p': reply });
+      const s = spies();
+      const onOk = jest.fn();
+      const onRefusal = jest.fn();
+      const host = { navigation, stillWanted: () => false };
+      const options: CallOptions = { form: 'standard', shape: 'load' };
+      expect(await call(host, { method: 'GET', path: '/p' }, options, onOk, onRefusal)).toBeNull();
+      expect([onOk, onRefusal, s.toast, s.alert].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+      server.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('exceptKickOut hands the caller a refusal in place of the notice, but still sends KickOut to the login', async () => {
     for (const [reply, refusedWith, relogins] of [
       [notOk('Email unknown', 'Fail'), 'Email unknown', 0],
       [notOk('Session expired', 'KickOut'), null, 1],
@@ -131,7 +172,7 @@ describe('non-OK answers by shape', () => {
         { method: 'GET', path: '/p' },
         { form: 'standard', shape: 'load' },
         undefined,
-        refused,
+        exceptKickOut({ navigation: {} as never }, { form: 'standard', shape: 'load' }, refused),
       );
       expect(refused.mock.calls.map(([answer]) => answer.ApiMessage)).toEqual(
         refusedWith ? [refusedWith] : [],

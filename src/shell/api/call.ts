@@ -32,6 +32,8 @@ export interface CallOptions {
 export interface CallHost {
   navigation: NavigationLike;
   setLoading?: (isLoading: boolean) => void;
+  /** Asked once the answer is in: false drops it unshown (the screen is gone, or a newer call replaced it). */
+  stillWanted?: () => boolean;
 }
 
 /** The failure text most calls and screens show. */
@@ -128,6 +130,7 @@ export function reportFailure(host: CallHost, outcome: Outcome<unknown>, options
           Common.RenderToast(UNEXPECTED_ERROR);
           return;
         case 'toastRefusal':
+          // "KickOut" too: these calls show every refusal's own words and stay on the screen.
           Common.RenderToast(message);
           return;
         case 'noticeUnlessKickOut':
@@ -155,10 +158,23 @@ function fail(field: string): never {
   throw new Error(`the answer has no ${field} list`);
 }
 
+/** A refusal handler for `call` that leaves "KickOut" to the call's shape and hands it the others. */
+export function exceptKickOut<A extends ApiResponse>(
+  host: CallHost,
+  options: CallOptions,
+  handle: (answer: A) => void,
+): (answer: A) => void {
+  return (answer) => {
+    if (answer.ApiStatus === 'KickOut') reportFailure(host, { kind: 'kickOut', answer }, options);
+    else handle(answer);
+  };
+}
+
 /**
  * Makes one call. Resolves with the "OK" answer after `onOk` ran, or null when the call failed (its
  * failure already shown) or was not sent. A failure inside `onOk` counts as a transport failure.
- * `onRefused`, when given, shows a non-OK answer that is not "KickOut" in place of the shape's notice.
+ * Given `onRefused`, a "KickOut" or other non-OK answer goes to it instead of the shape's display
+ * (`exceptKickOut` keeps the shape's "KickOut").
  */
 export async function call<T = object>(
   host: CallHost,
@@ -173,7 +189,8 @@ export async function call<T = object>(
   try {
     const outcome = await request<T>(endpoint);
     if (Common.hasSentToLogin(host.navigation)) return null;
-    if (outcome.kind === 'notOk' && onRefused) {
+    if (host.stillWanted && !host.stillWanted()) return null;
+    if (onRefused && (outcome.kind === 'kickOut' || outcome.kind === 'notOk')) {
       onRefused(outcome.answer);
       return null;
     }

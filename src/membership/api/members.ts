@@ -1,10 +1,10 @@
 /** Endpoints of the membership screens. */
-import type { CallOptions } from '../shell/api/call';
-import { flag, listOf, or, type Read, record, scalar, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import { getPlatformName } from '../shell/platform/device';
-import { AppSettings, NIL_GUID } from '../shell/settings';
-import type { ApiResponse, Session } from '../shell/types';
+import type { CallOptions } from '../../shell/api/call';
+import { flag, listOf, or, type Read, record, scalar, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import { getPlatformName } from '../../shell/platform/device';
+import { AppSettings, NIL_GUID } from '../../shell/settings';
+import type { ApiResponse, Session } from '../../shell/types';
 
 export interface PrivilegeIndicator extends ApiResponse {
   /** 0 shows the privilege package block. */
@@ -83,6 +83,18 @@ export const SETTING_CALLS = {
   configuration: { form: 'standard', shape: 'configuration' },
   /** Profile, enquiries and expiry: any failure is "Unexpected error". */
   member: { form: 'standard', shape: 'quiet' },
+} satisfies Record<string, CallOptions>;
+
+/** How the membership application and the sales lists react to their calls. */
+export const MEMBERSHIP_CALLS = {
+  /** The application's fees: "KickOut" re-logs in, a refusal goes to the toast. */
+  fee: { form: 'standard', shape: 'save' },
+  /** The application itself, with the numbered texts and the loading flag. */
+  application: { form: 'numberedSave', shape: 'save', loading: true },
+  /** The sales lists: notice alert with its title, re-login, "Unexpected error" toast. */
+  salesList: { form: 'standard', shape: 'load', untitled: false },
+  /** The same without the notice alert's title. */
+  salesListUntitled: { form: 'standard', shape: 'load', untitled: true },
 } satisfies Record<string, CallOptions>;
 
 /** The member's digital privilege card. */

@@ -1,8 +1,9 @@
 /** Endpoints of the privilege package purchases, for members and for non-members. */
-import { or, type Read, record, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings } from '../shell/settings';
-import type { ApiResponse, Session } from '../shell/types';
+import { or, type Read, record, text } from '../../shell/api/readers';
+import type { CallOptions } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings } from '../../shell/settings';
+import type { ApiResponse, Session } from '../../shell/types';
 
 /** A package description: the member package and the partnership package answer alike. */
 export interface PackageDescription extends ApiResponse {
@@ -112,3 +113,11 @@ export const partnershipRegistration = (languageCode: string, body: object): End
   query: [['LanguageCode', languageCode]],
   body,
 });
+
+/** How the package screens react to their calls. */
+export const PURCHASE_CALLS = {
+  /** Descriptions and option lists: a failed request is "Unexpected error", a refusal is the screen's. */
+  quiet: { form: 'standard', shape: 'none' },
+  /** The member package's payment page: every refusal, "KickOut" too, to the toast. */
+  paymentPage: { form: 'standard', shape: 'toastRefusal' },
+} satisfies Record<string, CallOptions>;

@@ -1,8 +1,8 @@
-/** Endpoints of the course screens. */
-import type { CallOptions } from '../shell/api/call';
-import { or, type Read, record, scalar, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import type { Session } from '../shell/types';
+/** Endpoints of the course screens: the course lists, buying a course and its order. */
+import type { CallOptions } from '../../shell/api/call';
+import { or, type Read, record, scalar, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import type { Session } from '../../shell/types';
 
 /** A course of the schedule list. */
 const courseFields = {
@@ -290,4 +290,6 @@ export const COURSE_CALLS = {
   consultant: { form: 'numberedSave', shape: 'save' },
   /** Participant look-ups: a refused answer shows nothing. */
   lookup: { form: 'standard', shape: 'none' },
+  /** The class list of a course bought: a failed request is a plain alert, a refusal the chooser's own. */
+  classList: { form: 'classChoice', shape: 'none' },
 } satisfies Record<string, CallOptions>;

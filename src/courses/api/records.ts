@@ -2,10 +2,10 @@
  * Endpoints of the member's course records: the course lists, the details of a course whose date is to
  * be confirmed with its date change and balance payment, the voucher, and the course materials.
  */
-import type { CallOptions } from '../shell/api/call';
-import { or, type Read, record, scalar, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import type { Session } from '../shell/types';
+import type { CallOptions } from '../../shell/api/call';
+import { or, type Read, record, scalar, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import type { Session } from '../../shell/types';
 
 /** One course order of the three lists; which fields are read depends on the list. */
 const courseOrderFields = {

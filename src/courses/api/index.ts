@@ -1,0 +1,3 @@
+/** The course screens' endpoints and call options. */
+export * from './purchase';
+export * from './records';

@@ -1,0 +1,3 @@
+/** The membership screens' endpoints and call options. */
+export * from './members';
+export * from './privilege';

@@ -51,9 +51,7 @@ module.exports = defineConfig([
   },
   {
     // Its configuration load counts refusals by kind, which `call` does not report; it leaves this list once it can.
-    files: [
-      'src/accounts/LoginEmail.tsx',
-    ],
+    files: ['src/accounts/LoginEmail.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { call } from '../shell/api/call';
+import { call, exceptKickOut } from '../shell/api/call';
 import { goesBack } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -66,7 +66,9 @@ export default class ForgotPassword extends ScreenBase<ScreenProps<'ForgotPasswo
             [{ text: text(wording, 'AlertMessage_Ok'), onPress: () => goesBack(this.navigation) }],
             '',
           ),
-        (answer) => DisplayAlertBox(wording, answer.ApiStatus, answer.ApiMessage ?? '', false),
+        exceptKickOut(this, RESET_PASSWORD_OPTIONS, (answer) =>
+          DisplayAlertBox(wording, answer.ApiStatus, answer.ApiMessage ?? '', false),
+        ),
       );
     } finally {
       this.sending = false;

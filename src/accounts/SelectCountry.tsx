@@ -6,7 +6,7 @@ import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../shell/api/call';
+import { call, exceptKickOut } from '../shell/api/call';
 import { goesBack, isRegistered, opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
@@ -56,7 +56,7 @@ export default class SelectCountry extends ScreenBase<ScreenProps<'SelectCountry
         const list = answer.CountryList;
         this.update({ countryList: Array.isArray(list) ? list.filter(isCountry) : [] });
       },
-      (answer) => Common.RenderAlertBox(answer.ApiMessage ?? ''),
+      exceptKickOut(this, COUNTRY_LIST_OPTIONS, (answer) => Common.RenderAlertBox(answer.ApiMessage ?? '')),
     );
   };
 

@@ -1,5 +1,5 @@
 /** Steps the Facebook and phone sign-up screens share: the server login, the availability check, the session. */
-import { type CallHost, call } from '../shell/api/call';
+import { type CallHost, call, exceptKickOut } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import { type NavigationLike, opens, resets } from '../shell/navigation/verbs';
@@ -26,8 +26,12 @@ export async function deviceInfo(): Promise<DeviceInfo> {
  * "Unexpected error 2" followed by the failure's own text.
  */
 export async function serverLogin(host: CallHost, endpoint: Endpoint): Promise<SignUpLoginAnswer | null> {
-  return call<SignUpLoginAnswer>(host, endpoint, SERVER_LOGIN_OPTIONS, undefined, (answer) =>
-    Common.RenderAlertBox(answer.ApiMessage ?? ''),
+  return call<SignUpLoginAnswer>(
+    host,
+    endpoint,
+    SERVER_LOGIN_OPTIONS,
+    undefined,
+    exceptKickOut(host, SERVER_LOGIN_OPTIONS, (answer) => Common.RenderAlertBox(answer.ApiMessage ?? '')),
   );
 }
 

@@ -400,7 +400,7 @@ export async function startStandIn(opts: StandInOptions): Promise<StandIn> {
           sendJson(res, 400, { error: `expected { path, kind: ${FAULT_KINDS.join('|')}, ms?, times? }` });
           return;
         }
-        if (!router.paths().includes(body.path)) {
+        if (body.path !== ANY_PATH && !router.paths().includes(body.path)) {
           sendJson(res, 400, { error: `no handler serves ${body.path}, so a fault there would never answer` });
           return;
         }

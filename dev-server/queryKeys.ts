@@ -1,16 +1,37 @@
 /**
  * The query keys of the calls, by path, in the order the server reads them. A request whose keys differ
- * in name or order is refused as the server refuses an incomplete request. The e-mail login and the
- * privilege pages check their own keys.
+ * in name or order is refused as the server refuses an incomplete request. A path that screens call in
+ * more than one form lists each form; an empty list is a call sent without a query.
  */
 import type { ApiReply } from './router';
 import { notOk } from './router';
 
-const QUERY_KEYS: Record<string, readonly string[]> = {
+type KeyOrder = readonly string[];
+
+/** The forms of a path that several callers send with different keys. */
+const forms = (...orders: KeyOrder[]): { forms: readonly KeyOrder[] } => ({ forms: orders });
+
+const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
+  '/Api/Account/CountryListWithoutLogin': [],
   '/Api/Account/GetDistributorCodeAvailble': ['Email'],
   '/Api/Account/GetDistributorCodeAvailbleMobile': ['faxNo', 'mobileno'],
   '/Api/Account/GetProfile': ['AuthToken', 'LoginGUID'],
   '/Api/Account/GetTermsNCondition': ['AuthToken', 'LoginGUID', 'LanguageCode'],
+  '/Api/Account/InsertMAppInstalledUser': ['MobileDeviceID', 'MobileDevicePlatform'],
+  // The sign-in screen's login; the member login of the guest checkout adds the merchant.
+  '/API/Account/LoginWithEmail': forms(
+    ['ApiKey', 'LanguageCode', 'LoginUserEmail', 'LoginPassword', 'DeviceID', 'DevicePlatform', 'Version'],
+    [
+      'ApiKey',
+      'LanguageCode',
+      'LoginUserEmail',
+      'LoginPassword',
+      'DeviceID',
+      'DevicePlatform',
+      'Version',
+      'MerchantGuid',
+    ],
+  ),
   '/API/Account/LoginWithFB': ['LanguageCode', 'LoginUserEmail', 'DeviceID', 'DevicePlatform', 'Version'],
   '/API/Account/LoginWithMobile': [
     'LanguageCode',
@@ -20,9 +41,14 @@ const QUERY_KEYS: Record<string, readonly string[]> = {
     'DevicePlatform',
     'Version',
   ],
+  '/Api/Account/RegisterFB': [],
+  '/Api/Account/RegisterMobile': [],
   '/Api/Account/ResetLoginPagePassword': ['DistributorCode', 'MerchantGuid', 'LanguageCode'],
+  '/Api/Account/UpdateProfile': ['AuthToken', 'LoginGUID'],
+  '/Api/Account/UpdateProfileImage': ['AuthToken', 'LoginGUID'],
   '/Api/AppConfig/CheckAppVersion': ['OSPlatform', 'DeviceBrand', 'MerchantGUID', 'InstalledAppVersion'],
   '/Api/AppConfig/GetAppConfig': ['LoginGUID'],
+  '/Api/AppsLanguage/GetAllWordingJson': [],
   '/Api/Article/ArticleReviewList': ['ArticleGuid', 'LoginGUID'],
   '/Api/Article/ArticleReviewTopList': ['ArticleGuid', 'LoginGUID'],
   '/Api/Buddy/GetBuddyCategory': ['LoginGuid', 'LanguageCode'],
@@ -56,11 +82,20 @@ const QUERY_KEYS: Record<string, readonly string[]> = {
     'TotalPrice',
   ],
   '/Api/Event/GetEventBookingDetails': ['EventGUID', 'LoginGUID', 'LanguageCode', 'StateCode'],
+  '/Api/Event/GetLuckyDrawExistForEventDropDown': ['DistributorGuid', 'LoginGUID', 'CreatorGuid'],
   '/Api/Event/GetLuckyDrawPrize': ['EventGuid'],
+  '/Api/Info/GetNotification': ['AuthToken', 'LoginGUID'],
   '/Api/Media/GetGalleryAlbumByDistributorLanguage': ['PageDistributorGUID', 'LanguageCode', 'LoginGUID'],
   '/Api/Media/GetImageGallery': ['TransactionGuid', 'LoginGUID'],
   '/Api/MediaSharing/MediaSharingCategoryList': ['LanguageCode', 'LoginGUID'],
   '/Api/MediaSharing/MediaSharingCourseCategoryList': ['LanguageCode', 'LoginGUID'],
+  // The headers' load and the list screen's load name the member and the language in opposite orders.
+  '/Api/NotificationV2/GetMessage': forms(
+    ['LoginGUID', 'LanguageCode', 'DistributorGuid'],
+    ['LoginGUID', 'DistributorGuid', 'LanguageCode'],
+  ),
+  // The dashboard header names the member in the query, the list screen in the body.
+  '/Api/NotificationV2/UpdateMessageAsRead': forms(['LoginGUID', 'DistributorGuid'], ['LoginGUID']),
   '/Api/Sponsorship/GetDashboardPageSponsorhipListing': ['DistributorGuid', 'LoginGUID', 'LanguageCode'],
   '/Api/Sponsorship/GetSponsorshipBookingDetails': ['EventGUID', 'LoginGUID', 'LanguageCode', 'StateCode'],
   '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid': [
@@ -72,11 +107,19 @@ const QUERY_KEYS: Record<string, readonly string[]> = {
   ],
 };
 
+/** The key orders the server accepts on `path`, or undefined for a path the table leaves out. */
+export function keyOrdersOf(path: string): readonly KeyOrder[] | undefined {
+  const entry = QUERY_KEYS[path];
+  if (entry === undefined) return undefined;
+  return 'forms' in entry ? entry.forms : [entry];
+}
+
 /** The refusal for a request whose query keys are not the path's, or null. */
 export function queryKeyRefusal(path: string, query: readonly [string, string][]): ApiReply | null {
-  const expected = QUERY_KEYS[path];
+  const expected = keyOrdersOf(path);
   if (expected === undefined) return null;
-  const sent = query.map(([key]) => key);
-  if (sent.join('&') === expected.join('&')) return null;
-  return notOk(`The request is incomplete (${expected.join(', ')}).`);
+  const sent = query.map(([key]) => key).join('&');
+  if (expected.some((order) => order.join('&') === sent)) return null;
+  const wanted = expected.map((order) => (order.length === 0 ? 'no query' : order.join(', '))).join(' or ');
+  return notOk(`The request is incomplete (${wanted}).`);
 }

@@ -11,6 +11,12 @@ type KeyOrder = readonly string[];
 /** The forms of a path that several callers send with different keys. */
 const forms = (...orders: KeyOrder[]): { forms: readonly KeyOrder[] } => ({ forms: orders });
 
+// The event and sponsorship orders share these forms.
+const ORDER_LISTING = ['DistributorGuid', 'MerchantGuid', 'LanguageCode', 'EventGUID'];
+const SALES_DETAILS = ['SalesOrderGuid', 'DistributorGuid', 'MerchantGuid', 'LanguageCode', 'EventGUID'];
+const BANK_SLIP = ['LoginGuid', 'LanguageCode'];
+const VOID_SALES = ['SalesOrderGuid', 'LoginGuid', 'LanguageCode'];
+
 const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/Account/CountryListWithoutLogin': [],
   '/Api/Account/GetDistributorCodeAvailble': ['Email'],
@@ -81,9 +87,18 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
     'LanguageCode',
     'TotalPrice',
   ],
+  '/Api/Event/CreateNewSales': ['LanguageCode'],
   '/Api/Event/GetEventBookingDetails': ['EventGUID', 'LoginGUID', 'LanguageCode', 'StateCode'],
+  '/Api/Event/GetEventBookingListing2': ['DistributorGuid', 'LoginGUID', 'LanguageCode', 'StateCode'],
   '/Api/Event/GetLuckyDrawExistForEventDropDown': ['DistributorGuid', 'LoginGUID', 'CreatorGuid'],
+  '/Api/Event/GetLuckyDrawExistForEventExistWinner': ['DistributorGuid', 'LoginGUID', 'CreatorGuid'],
   '/Api/Event/GetLuckyDrawPrize': ['EventGuid'],
+  '/Api/Event/GetPurchasedPastEventListing': ORDER_LISTING,
+  '/Api/Event/GetPurchasedUpcommingEventListing': ORDER_LISTING,
+  '/Api/Event/GetSalesDetails': SALES_DETAILS,
+  '/Api/Event/StateList': [],
+  '/Api/Event/UpdateBankSlipSales': BANK_SLIP,
+  '/Api/Event/VoidSales': VOID_SALES,
   '/Api/Info/GetNotification': ['AuthToken', 'LoginGUID'],
   '/Api/Media/GetGalleryAlbumByDistributorLanguage': ['PageDistributorGUID', 'LanguageCode', 'LoginGUID'],
   '/Api/Media/GetImageGallery': ['TransactionGuid', 'LoginGUID'],
@@ -96,7 +111,11 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   ),
   // The dashboard header names the member in the query, the list screen in the body.
   '/Api/NotificationV2/UpdateMessageAsRead': forms(['LoginGUID', 'DistributorGuid'], ['LoginGUID']),
+  '/Api/Sponsorship/CreateNewSales': ['LanguageCode'],
   '/Api/Sponsorship/GetDashboardPageSponsorhipListing': ['DistributorGuid', 'LoginGUID', 'LanguageCode'],
+  '/Api/Sponsorship/GetPurchasedPastSponsorshipListing': ORDER_LISTING,
+  '/Api/Sponsorship/GetPurchasedUpcommingSponsorshipListing': ORDER_LISTING,
+  '/Api/Sponsorship/GetSalesDetails': SALES_DETAILS,
   '/Api/Sponsorship/GetSponsorshipBookingDetails': ['EventGUID', 'LoginGUID', 'LanguageCode', 'StateCode'],
   '/Api/Sponsorship/GetSponsorshipBookingDetailsPlusCreatorGuid': [
     'EventGUID',
@@ -105,6 +124,23 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
     'StateCode',
     'CreatorGuid',
   ],
+  '/Api/Sponsorship/GetSponsorshipBookingListing3': [
+    'DistributorGuid',
+    'LoginGUID',
+    'LanguageCode',
+    'SponsorType',
+    'ProfileCategoryGuid',
+  ],
+  '/Api/Sponsorship/GetSponsorshipBookingListingPlusCreatorGuid2': [
+    'DistributorGuid',
+    'LoginGUID',
+    'LanguageCode',
+    'SponsorType',
+    'ProfileCategoryGuid',
+    'CreatorGuid',
+  ],
+  '/Api/Sponsorship/UpdateBankSlipSales': BANK_SLIP,
+  '/Api/Sponsorship/VoidSales': VOID_SALES,
 };
 
 /** The key orders the server accepts on `path`, or undefined for a path the table leaves out. */

@@ -57,6 +57,7 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/AppConfig/GetAppConfig': ['LoginGUID'],
   '/Api/AppsLanguage/GetAllWordingJson': [],
   '/Api/AppConfig/GetPrivilegeIndicatorV2': ['MerchantGuid', 'OSPlatform', 'Version'],
+  '/Api/Article/AddReview': ['AuthToken', 'LoginGUID'],
   '/Api/Article/ArticleReviewList': ['ArticleGuid', 'LoginGUID'],
   '/Api/Article/ArticleReviewTopList': ['ArticleGuid', 'LoginGUID'],
   '/Api/Buddy/GetBuddyCategory': ['LoginGuid', 'LanguageCode'],
@@ -76,6 +77,11 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/Dashboard/AboutUsDetail': ['TransactionGuid', 'LanguageCode', 'LoginGUID'],
   '/Api/Dashboard/AboutUsList': ['LanguageCode', 'LoginGUID'],
   '/Api/Dashboard/AnnouncementPopUp': ['LanguageCode'],
+  // The Articles tab names the merchant; the course article does not.
+  '/Api/Dashboard/ArticleDetails': forms(
+    ['TransactionGuid', 'LanguageCode', 'LoginGUID'],
+    ['TransactionGuid', 'LanguageCode'],
+  ),
   '/Api/Dashboard/ArticleList': ['LanguageCode', 'LoginGUID'],
   '/Api/Dashboard/BannerList': ['LoginGUID'],
   '/Api/Dashboard/BusinessCategoryList': ['LanguageCode'],
@@ -83,7 +89,15 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/Dashboard/GetPartnershipDetails': ['LoginGUID', 'LanguageCode'],
   '/Api/Dashboard/GetPrivilegeDetails2': ['LoginGUID', 'LanguageCode'],
   '/Api/Dashboard/GetProductListing': ['MerchantGuid', 'DistributorGUid', 'LanguageCode'],
+  // The entrepreneurs list asks by language alone; the vision and media tabs name the member and a type.
+  '/Api/Dashboard/Inspired': forms(['LanguageCode'], ['AuthToken', 'LoginGUID', 'LanguageCode', 'TypeGuid']),
   '/Api/Dashboard/InspiredDetails': ['TypeGuid', 'LanguageCode'],
+  // The what-we-do screens name the merchant; the join-us document screens do not.
+  '/Api/Dashboard/JoinUsDetail': forms(
+    ['TransactionGuid', 'LanguageCode', 'LoginGUID'],
+    ['TransactionGuid', 'LanguageCode'],
+  ),
+  '/Api/Dashboard/JoinUsList': forms(['LanguageCode', 'LoginGUID'], ['LanguageCode']),
   '/Api/Dashboard/MemberBenefitDetail': ['TransactionGuid', 'LanguageCode'],
   '/Api/Event/CheckPromoCode': [
     'MerchantGuid',
@@ -114,6 +128,13 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/MediaSharing/MediaSharingCategoryList': ['LanguageCode', 'LoginGUID'],
   '/Api/MediaSharing/MediaSharingCourseCategoryList': ['LanguageCode', 'LoginGUID'],
   // The headers' load and the list screen's load name the member and the language in opposite orders.
+  '/Api/MediaSharing/MediaSharingList': [
+    'CategoryGuid',
+    'CourseCategoryGuid',
+    'LanguageCode',
+    'RowNo',
+    'LoginGUID',
+  ],
   '/Api/Membership/Application': ['AuthToken', 'LoginGUID'],
   '/Api/Membership/GetFeeDetail': ['AuthToken', 'LoginGUID'],
   '/Api/NameCard/GetMemberPrivilegeCard': ['LoginGUID'],

@@ -1,7 +1,7 @@
 /**
  * The privilege screens' endpoints: the privilege card, the member benefits by business category with
  * their offer pages, the member's own offers with the editor page, and the enquiry details and read
- * marks. Each request must carry its keys in the order the app declares them.
+ * marks.
  */
 import { assetUrl } from '../assets';
 import { MERCHANT_GUID, NIL_GUID, PEOPLE, type PersonKey, sameGuid } from '../data/ids';

@@ -138,6 +138,8 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/Membership/Application': ['AuthToken', 'LoginGUID'],
   '/Api/Membership/GetFeeDetail': ['AuthToken', 'LoginGUID'],
   '/Api/NameCard/GetMemberPrivilegeCard': ['LoginGUID'],
+  // The editors name the merchant too; the creation page and the name-card screen do not.
+  '/Api/NameCard/GetNameCard': forms(['LoginGUID', 'MerchantGuid'], ['LoginGUID']),
   '/Api/NotificationV2/GetMessage': forms(
     ['LoginGUID', 'LanguageCode', 'DistributorGuid'],
     ['LoginGUID', 'DistributorGuid', 'LanguageCode'],
@@ -150,6 +152,11 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/Product/GetProductDetails': ['ProductGuid', 'DistributorGUid', 'MerchantGuid', 'LanguageCode'],
   '/Api/Product/GetProductListing': ['MerchantGuid', 'BusinessCategoryGuid', 'LanguageCode'],
   '/Api/Product/GetProductListingByMember': ['DistributorGuid', 'MerchantGuid', 'LanguageCode'],
+  '/Api/Referral/AddReferralComment': ['AuthToken', 'LoginGUID'],
+  '/Api/Referral/ReferralFriendList': ['AuthToken', 'LoginGUID'],
+  '/Api/Referral/ReferralHomeList': ['AuthToken', 'LoginGUID'],
+  '/Api/Referral/ReferralImageVideoList': ['AuthToken', 'LoginGUID', 'Type'],
+  '/Api/Referral/UploadPhotoVideo': ['AuthToken', 'LoginGUID'],
   '/Api/Sales/GetPrivilegeUrl': ['LanguageCode'],
   '/Api/Sales/GetSalesList': ['AuthToken', 'LoginGUID', 'SpecialStatus'],
   '/Api/Sales/PartnershipRegistration': ['LanguageCode'],

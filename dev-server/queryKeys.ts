@@ -16,6 +16,8 @@ const ORDER_LISTING = ['DistributorGuid', 'MerchantGuid', 'LanguageCode', 'Event
 const SALES_DETAILS = ['SalesOrderGuid', 'DistributorGuid', 'MerchantGuid', 'LanguageCode', 'EventGUID'];
 const BANK_SLIP = ['LoginGuid', 'LanguageCode'];
 const VOID_SALES = ['SalesOrderGuid', 'LoginGuid', 'LanguageCode'];
+// The three course lists.
+const COURSE_LIST = ['AuthToken', 'LoginGUID', 'DistributorGuid', 'LanguageCode'];
 
 const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
   '/Api/Account/CountryListWithoutLogin': [],
@@ -71,6 +73,35 @@ const QUERY_KEYS: Record<string, KeyOrder | { forms: readonly KeyOrder[] }> = {
     'Page',
     'PageSize',
   ],
+  '/Api/Course/CallEduConsultant': ['AuthToken', 'LoginGUID'],
+  '/Api/Course/ChangeEventDate': ['AuthToken', 'LoginGUID'],
+  '/Api/Course/CheckPromotionCode': [
+    'AuthToken',
+    'LoginGUID',
+    'EventClassGuid',
+    'PromotionCode',
+    'BuyQuantity',
+  ],
+  '/Api/Course/CourseMaterialDetail': ['TransactionGuid', 'LanguageCode'],
+  '/Api/Course/CourseMaterialList': ['LanguageCode'],
+  '/Api/Course/EventClassList': ['LanguageCode', 'TransactionGuid'],
+  '/Api/Course/EventDetailBuy': ['TransactionGuid', 'LanguageCode'],
+  '/Api/Course/EventDetailPDF': ['TransactionGuid', 'LanguageCode'],
+  '/Api/Course/EventDetailSelectedClass': ['TransactionGuid', 'ClassGuid', 'LanguageCode'],
+  '/Api/Course/EventList': ['LanguageCode'],
+  '/Api/Course/EventListReselect': ['TransactionGuid', 'LanguageCode'],
+  '/Api/Course/EventOrderConfirmation': ['TransactionGuid', 'EventListGuid', 'Qty', 'LanguageCode'],
+  // The course purchase asks with the member; the course materials without.
+  '/Api/Course/EventTicketNoList': forms(['AuthToken', 'LoginGUID', 'TransactionGuid'], ['TransactionGuid']),
+  '/Api/Course/GetNameByEmail': ['AuthToken', 'LoginGUID', 'Email'],
+  '/Api/Course/GetNameByPhone': ['AuthToken', 'LoginGUID', 'Phone'],
+  '/Api/Course/MakeBalancePayment': ['AuthToken', 'LoginGUID'],
+  '/Api/Course/OrderParticipant': ['AuthToken', 'LoginGUID', 'EventClassGUID'],
+  '/Api/Courses/AttendedCourses': COURSE_LIST,
+  '/Api/Courses/GetQrDetail': ['AuthToken', 'LoginGUID', 'TransactionGuid'],
+  '/Api/Courses/RegisteredCourseList': COURSE_LIST,
+  '/Api/Courses/TBCRegisteredCourseDetail': ['AuthToken', 'LoginGUID', 'SalesOrderGuid', 'LanguageCode'],
+  '/Api/Courses/TBCRegisteredCourseList': COURSE_LIST,
   '/API/Customer/CustomerLogin': ['LanguageCode', 'distributercode', 'password'],
   '/API/Customer/CustomerSignUp': ['firstname', 'email', 'phoneNumber', 'password'],
   '/API/Customer/UpdateCustomerProfile': ['DistributorGuid', 'firstname', 'email', 'password'],

@@ -4,6 +4,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { standInClient, type StandInClient } from '../dev-server/client';
 import { MERCHANT_GUID } from '../dev-server/data/ids';
+import { registerAll } from '../dev-server/api';
+import { keyOrdersOf } from '../dev-server/queryKeys';
+import { Router } from '../dev-server/router';
 import { ANY_PATH, malformed, type StandIn, startStandIn } from '../dev-server/server';
 
 const CONFIG = '/Api/AppConfig/GetAppConfig';
@@ -158,6 +161,50 @@ describe('stand-in', () => {
       const answer = await version(query);
       assert.equal(answer.ApiStatus, 'Failed', query);
       assert.match(answer.ApiMessage, /incomplete/, query);
+    }
+  });
+
+  test('every API path a handler serves has the key orders it accepts', () => {
+    const router = new Router();
+    registerAll(router);
+    const api = router.paths().filter((path) => /^\/api\//i.test(path));
+    assert.ok(api.length > 0);
+    assert.deepEqual(
+      api.filter((path) => keyOrdersOf(path) === undefined),
+      [],
+    );
+  });
+
+  test('a path called in several forms accepts each form alone; a call without a query takes none', async () => {
+    const merchant = encodeURIComponent(MERCHANT_GUID);
+    const nil = '00000000-0000-0000-0000-000000000000';
+    const cases = [
+      [
+        '/Api/NotificationV2/GetMessage',
+        `LoginGUID=${merchant}&LanguageCode=en&DistributorGuid=${nil}`,
+        true,
+      ],
+      [
+        '/Api/NotificationV2/GetMessage',
+        `LoginGUID=${merchant}&DistributorGuid=${nil}&LanguageCode=en`,
+        true,
+      ],
+      [
+        '/Api/NotificationV2/GetMessage',
+        `DistributorGuid=${nil}&LoginGUID=${merchant}&LanguageCode=en`,
+        false,
+      ],
+      ['/Api/NotificationV2/GetMessage', `LoginGUID=${merchant}&LanguageCode=en`, false],
+      ['/Api/Event/StateList', '', true],
+      ['/Api/Event/StateList', 'LanguageCode=en', false],
+    ] as const;
+    for (const [path, query, accepted] of cases) {
+      const answer = (await (await fetch(`${server.apiBase}${path}${query ? `?${query}` : ''}`)).json()) as {
+        ApiStatus: string;
+        ApiMessage: string;
+      };
+      if (accepted) assert.equal(answer.ApiStatus, 'OK', `${path}?${query}`);
+      else assert.match(answer.ApiMessage, /incomplete/, `${path}?${query}`);
     }
   });
 

@@ -65,20 +65,7 @@ export function keyIsValid(req: ApiRequest, now = new Date()): boolean {
   return [now, new Date(now.getTime() - MIDNIGHT_GRACE_MS)].some((at) => expectedKey(fields, at) === sent);
 }
 
-const LOGIN_KEYS = [
-  'ApiKey',
-  'LanguageCode',
-  'LoginUserEmail',
-  'LoginPassword',
-  'DeviceID',
-  'DevicePlatform',
-  'Version',
-];
-
 function loginWithEmail(req: ApiRequest): ApiReply {
-  const keys = req.query.map(([key]) => key);
-  const expectedKeys = 'MerchantGuid' in req.q ? [...LOGIN_KEYS, 'MerchantGuid'] : LOGIN_KEYS;
-  if (keys.join('&') !== expectedKeys.join('&')) return notOk('The login request is incomplete.');
   if ('MerchantGuid' in req.q && !sameGuid(req.q.MerchantGuid, MERCHANT_GUID))
     return notOk('Invalid merchant.');
   if (!keyIsValid(req)) return notOk('The login request could not be verified.');

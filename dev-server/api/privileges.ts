@@ -1,7 +1,7 @@
 /**
  * The privilege screens' endpoints: the privilege card, the member benefits by business category with
  * their offer pages, the member's own offers with the editor page, and the enquiry details and read
- * marks. Each request must carry its keys in the order the app declares them.
+ * marks.
  */
 import { assetUrl } from '../assets';
 import { MERCHANT_GUID, NIL_GUID, PEOPLE, type PersonKey, sameGuid } from '../data/ids';
@@ -19,15 +19,6 @@ import {
 import { accounts } from '../data/accounts';
 import { viewPage as nameCardSharePage } from './directory';
 import { type ApiReply, type ApiRequest, type Handler, notOk, ok, type Router } from '../router';
-
-/** Refuses a request whose keys are not exactly these, in this order. */
-function keyed(keys: readonly string[], handler: Handler): Handler {
-  return (req) => {
-    const sent = req.query.map(([key]) => key).join('&');
-    if (sent !== keys.join('&')) return notOk(`The request is incomplete (${keys.join(', ')}).`);
-    return handler(req);
-  };
-}
 
 function personKey(guid: string | undefined): PersonKey | undefined {
   return (Object.keys(PEOPLE) as PersonKey[]).find(
@@ -283,43 +274,16 @@ function nameCardPage(req: ApiRequest): string {
 }
 
 export function register(r: Router): void {
-  r.get('/Api/NameCard/GetMemberPrivilegeCard', keyed(['LoginGUID'], getMemberPrivilegeCard));
-  r.get(
-    '/Api/State/GetDistState',
-    keyed(['DistributorGuid', 'CountryCode'], () => ok({ StateList: DIST_STATES })),
-  );
-  r.get(
-    '/Api/Dashboard/BusinessCategoryList',
-    keyed(['LanguageCode'], () => ok({ BusinessCategoryListModel: BUSINESS_CATEGORIES })),
-  );
-  r.get(
-    '/Api/Product/GetProductListing',
-    keyed(['MerchantGuid', 'BusinessCategoryGuid', 'LanguageCode'], getProductListing),
-  );
-  r.get(
-    '/Api/Dashboard/MemberBenefitDetail',
-    keyed(['TransactionGuid', 'LanguageCode'], memberBenefitDetail),
-  );
-  r.get(
-    '/Api/Product/GetProductListingByMember',
-    keyed(['DistributorGuid', 'MerchantGuid', 'LanguageCode'], getProductListingByMember),
-  );
-  r.get(
-    '/Api/Product/GetProductDetails',
-    keyed(['ProductGuid', 'DistributorGUid', 'MerchantGuid', 'LanguageCode'], getProductDetails),
-  );
-  r.get(
-    '/Api/Dashboard/GetProductListing',
-    keyed(['MerchantGuid', 'DistributorGUid', 'LanguageCode'], organisationOffers),
-  );
-  r.get(
-    '/Api/Order/UpdateReadOrder',
-    keyed(['DistributorGuid', 'MerchantGuid', 'SalesOrderGuid'], updateReadOrder),
-  );
-  r.get(
-    '/Api/Order/CheckMeOutDetails',
-    keyed(['DistributorGuid', 'MerchantGuid', 'SalesOrderGuid', 'LanguageCode'], checkMeOutDetails),
-  );
+  r.get('/Api/NameCard/GetMemberPrivilegeCard', getMemberPrivilegeCard);
+  r.get('/Api/State/GetDistState', () => ok({ StateList: DIST_STATES }));
+  r.get('/Api/Dashboard/BusinessCategoryList', () => ok({ BusinessCategoryListModel: BUSINESS_CATEGORIES }));
+  r.get('/Api/Product/GetProductListing', getProductListing);
+  r.get('/Api/Dashboard/MemberBenefitDetail', memberBenefitDetail);
+  r.get('/Api/Product/GetProductListingByMember', getProductListingByMember);
+  r.get('/Api/Product/GetProductDetails', getProductDetails);
+  r.get('/Api/Dashboard/GetProductListing', organisationOffers);
+  r.get('/Api/Order/UpdateReadOrder', updateReadOrder);
+  r.get('/Api/Order/CheckMeOutDetails', checkMeOutDetails);
 
   r.page('/privilege/benefit', (req) => ({ html: benefitPage(req) }));
   r.page('/privilege/offer-editor', (req) => ({ html: editorPage(req) }));

@@ -115,3 +115,22 @@ export async function openMalformed(row: MalformedRow, how: Malformation) {
     watch.stop();
   }
 }
+
+/**
+ * Each row opened with both rewrites: it draws, sends its requests and leaves no unhandled rejection.
+ * `opened` gets each row's fake server, for the file's own clean-up.
+ */
+export function eachMalformedRow(
+  rows: Record<string, MalformedRow>,
+  opened: (server: FakeServer) => void,
+): void {
+  describe.each<[Malformation]>([['nullItems'], ['numberTexts']])('answers with %s', (how) => {
+    test.each(Object.entries(rows))('%s draws without a throw', async (_, row) => {
+      const result = await openMalformed(row, how);
+      opened(result.server);
+      expect(result.server.requests.length).toBeGreaterThan(0);
+      expect(result.toJSON()).not.toBeNull();
+      expect(result.rejections).toEqual([]);
+    });
+  });
+}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { type FakeServer, ok } from '../../../jest/fakeServer';
-import { type Malformation, type MalformedRow, openMalformed, TEXT_AS_NUMBER } from '../../../jest/malformed';
+import { type MalformedRow, openMalformed, TEXT_AS_NUMBER, eachMalformedRow } from '../../../jest/malformed';
 import { Common } from '../../shell/Common';
 import { Store } from '../../shell/storage';
 import VisonMission from '../VisonMission';
@@ -142,14 +142,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each<[Malformation]>([['nullItems'], ['numberTexts']])('answers with %s', (how) => {
-  test.each(Object.entries(ROWS))('%s draws without a throw', async (_, row) => {
-    const opened = await openMalformed(row, how);
-    server = opened.server;
-    expect(server.requests.length).toBeGreaterThan(0);
-    expect(opened.toJSON()).not.toBeNull();
-    expect(opened.rejections).toEqual([]);
-  });
+eachMalformedRow(ROWS, (opened) => {
+  server = opened;
 });
 
 test.each([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { type FakeServer, ok } from '../../../jest/fakeServer';
-import { type Malformation, type MalformedRow, openMalformed, TEXT_AS_NUMBER } from '../../../jest/malformed';
+import { type MalformedRow, openMalformed, TEXT_AS_NUMBER, eachMalformedRow } from '../../../jest/malformed';
 import { Common } from '../../shell/Common';
 
 const MEMBER = { authToken: 'tok-1', loginGUID: 'MEMBER-1', name: 'Aisha', LoginCondition: 1 };
@@ -185,14 +185,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each<[Malformation]>([['nullItems'], ['numberTexts']])('answers with %s', (how) => {
-  test.each(Object.entries(ROWS))('%s draws without a throw', async (_, row) => {
-    const opened = await openMalformed(row, how);
-    server = opened.server;
-    expect(server.requests.length).toBeGreaterThan(0);
-    expect(opened.toJSON()).not.toBeNull();
-    expect(opened.rejections).toEqual([]);
-  });
+eachMalformedRow(ROWS, (opened) => {
+  server = opened;
 });
 
 test.each([['a course material'], ['the course article']])(

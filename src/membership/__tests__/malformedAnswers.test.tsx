@@ -8,6 +8,7 @@ import {
   openMalformed,
   settleScreen,
   TEXT_AS_NUMBER,
+  eachMalformedRow,
 } from '../../../jest/malformed';
 import { Common } from '../../shell/Common';
 import Setting from '../Setting';
@@ -197,14 +198,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each<[Malformation]>([['nullItems'], ['numberTexts']])('answers with %s', (how) => {
-  test.each(Object.entries(ROWS))('%s draws without a throw', async (_, row) => {
-    const opened = await openMalformed(row, how);
-    server = opened.server;
-    expect(server.requests.length).toBeGreaterThan(0);
-    expect(opened.toJSON()).not.toBeNull();
-    expect(opened.rejections).toEqual([]);
-  });
+eachMalformedRow(ROWS, (opened) => {
+  server = opened;
 });
 
 test('the Setting tab shows an expiry date and a name sent as numbers as their text', async () => {

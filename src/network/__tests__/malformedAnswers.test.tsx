@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeServer, ok } from '../../../jest/fakeServer';
 import {
-  type Malformation,
   type MalformedRow,
   openMalformed,
   settleScreen,
   TEXT_AS_NUMBER,
+  eachMalformedRow,
 } from '../../../jest/malformed';
 import { Common } from '../../shell/Common';
 
@@ -128,14 +128,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each<[Malformation]>([['nullItems'], ['numberTexts']])('answers with %s', (how) => {
-  test.each(Object.entries(ROWS))('%s draws without a throw', async (_, row) => {
-    const opened = await openMalformed(row, how);
-    server = opened.server;
-    expect(server.requests.length).toBeGreaterThan(0);
-    expect(opened.toJSON()).not.toBeNull();
-    expect(opened.rejections).toEqual([]);
-  });
+eachMalformedRow(ROWS, (opened) => {
+  server = opened;
 });
 
 test('a member whose texts came as numbers is still found by them', async () => {

@@ -8,6 +8,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { allowLibraryPhotos, type LibraryPhoto, libraryPhotos } from '../shell/platform/mediaLibrary';
 import type { PickedMedia } from '../shell/platform/mediaPicker';
+import { photoGridStyles } from './mediaStyles';
 
 const TICK = require('../images/btn-tick.png');
 
@@ -87,16 +88,16 @@ export default class LibraryPhotoGrid extends React.Component<Props, State> {
     const checked = this.state.chosen.includes(item.id);
     return (
       <Pressable
-        style={styles.cell}
+        style={photoGridStyles.cell}
         onPress={() => this.toggle(item)}
         testID={`LibraryPhotoGrid.photo.${index}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
       >
-        <Image source={{ uri: item.uri }} style={styles.photo} resizeMode="cover" />
+        <Image source={{ uri: item.uri }} style={photoGridStyles.photo} resizeMode="cover" />
         {checked ? (
-          <View style={styles.tickDisc} testID={`LibraryPhotoGrid.tick.${index}`}>
-            <Image source={TICK} style={styles.tick} />
+          <View style={photoGridStyles.tickDisc} testID={`LibraryPhotoGrid.tick.${index}`}>
+            <Image source={TICK} style={photoGridStyles.tick} />
           </View>
         ) : null}
       </Pressable>
@@ -123,18 +124,4 @@ export default class LibraryPhotoGrid extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 5, paddingBottom: 10 },
-  cell: { width: '33.33%', aspectRatio: 1, padding: 3 },
-  photo: { flex: 1, borderRadius: 4, backgroundColor: '#DDD' },
-  tickDisc: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { width: 20, height: 20 },
 });

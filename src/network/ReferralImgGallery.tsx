@@ -10,7 +10,7 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import LibraryPhotoGrid from './LibraryPhotoGrid';
-import { mediaStyles } from './mediaStyles';
+import { mediaStyles, photoGridStyles } from './mediaStyles';
 import UploadFooter from './UploadFooter';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
 import { libraryItems, PHOTO_LIMIT, RESIZE_FAILED } from './uploadItems';
@@ -101,21 +101,21 @@ export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'Refe
         {select.map((photo, index) => (
           <Pressable
             key={`${photo.uri}-${index}`}
-            style={styles.cell}
+            style={photoGridStyles.cell}
             onPress={() => this.handleUnselect(index)}
             testID={`ReferralImgGallery.photo.${index}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: true }}
           >
-            <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
-            <View style={styles.tickDisc}>
-              <Image source={TICK} style={styles.tick} />
+            <Image source={{ uri: photo.uri }} style={photoGridStyles.photo} resizeMode="cover" />
+            <View style={photoGridStyles.tickDisc}>
+              <Image source={TICK} style={photoGridStyles.tick} />
             </View>
           </Pressable>
         ))}
         {select.length < PHOTO_LIMIT ? (
           <Pressable
-            style={[styles.cell, styles.add]}
+            style={[photoGridStyles.cell, styles.add]}
             onPress={() => void this.handleChoose()}
             testID="ReferralImgGallery.add"
             accessibilityRole="button"
@@ -163,19 +163,5 @@ export default class ReferralImgGallery extends ReferralScreen<ScreenProps<'Refe
 const styles = StyleSheet.create({
   library: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
-  cell: { width: '33.33%', aspectRatio: 1, padding: 3 },
-  photo: { flex: 1, borderRadius: 4, backgroundColor: '#DDD' },
   add: { alignItems: 'center', justifyContent: 'center' },
-  tickDisc: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { width: 20, height: 20 },
 });

@@ -10,3 +10,21 @@ export const mediaStyles = StyleSheet.create({
   footerText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
   reminder: { fontSize: 13, color: '#555', padding: 12, textAlign: 'center' },
 });
+
+/** A grid of photos three to a row, a chosen one ticked (the library grid and the chosen photos). */
+export const photoGridStyles = StyleSheet.create({
+  cell: { width: '33.33%', aspectRatio: 1, padding: 3 },
+  photo: { flex: 1, borderRadius: 4, backgroundColor: '#DDD' },
+  tickDisc: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 20, height: 20 },
+});

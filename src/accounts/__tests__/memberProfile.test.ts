@@ -64,25 +64,7 @@ function loaded(): MemberProfile {
 describe('UpdateProfile body', () => {
   it('holds the seventeen fields in the server order, nothing else', () => {
     const body = updateProfileBody(loaded());
-    expect(Object.keys(body)).toEqual([
-      'Title',
-      'FullName',
-      'TagName',
-      'CertificateName',
-      'Email',
-      'Gender',
-      'DOB',
-      'SocialSecurityNo',
-      'Vegetarian',
-      'MobileNo',
-      'EmergencyMobileNo',
-      'CompanyName',
-      'CompanyAdd',
-      'CompanyMobileNo',
-      'Industry',
-      'Position',
-      'Password',
-    ]);
+    expect(Object.keys(body)).toEqual(PROFILE_BODY_FIELDS);
     // The serialised text keeps the order too: the server reads the object as sent.
     expect(JSON.stringify(body).indexOf('"Title"')).toBeLessThan(JSON.stringify(body).indexOf('"Password"'));
     for (const notSent of ['ProfileImage', 'CountryCode', 'SponsorName', 'SponsorMobileNo', 'FirstCourse']) {

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
 import TabHeader from '../home/TabHeader';
-import { call, type CallOptions } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
@@ -17,6 +17,7 @@ import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
 import { items } from '../shell/api/readers';
 import {
+  EVENT_CALLS,
   eventBookingListing,
   FIRST_STATE_ITEM,
   type ListingAnswer,
@@ -26,8 +27,8 @@ import {
   type StateListAnswer,
   readStateEntry,
 } from './api';
-import { splitSections } from './listing';
-import ListingTabs from './ListingTabs';
+import { splitSections } from './listing/sections';
+import ListingTabs from './listing/ListingTabs';
 
 const NO_EVENT = require('../images/NoEvent.png');
 
@@ -39,8 +40,6 @@ interface State {
   page: number;
   refreshing: boolean;
 }
-
-const LIST_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 
 /** Kept across loads and shared by every Event tab: partners lose member-only events until the app stops. */
 const shared = routeShared<{ session: Session | null; languageCode: string; partner: boolean }>(() => ({
@@ -87,14 +86,14 @@ export default class Event extends ScreenBase<TabScreenProps<'Event'>, State> {
   };
 
   retrieveStateList = async (): Promise<void> => {
-    await call<StateListAnswer>(this, stateList(), LIST_OPTIONS, (answer) => {
+    await call<StateListAnswer>(this, stateList(), EVENT_CALLS.listing, (answer) => {
       this.update({ StateList: items(answer.EventStateListModel, readStateEntry) ?? [] });
     });
   };
 
   retrieveData = async (stateCode: string): Promise<void> => {
     const ticket = ++this.listingRequest;
-    await call<ListingAnswer>(this, eventBookingListing(shared.languageCode, stateCode), LIST_OPTIONS, (answer) => {
+    await call<ListingAnswer>(this, eventBookingListing(shared.languageCode, stateCode), EVENT_CALLS.listing, (answer) => {
       if (ticket !== this.listingRequest) return;
       const sections = splitSections(answer.EventBookingListing, {
         signedIn: shared.session !== null,

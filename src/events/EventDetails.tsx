@@ -7,34 +7,40 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
-import { call, type CallOptions } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { opens, replaces, resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
-import { checkPromoCode, type DetailsAnswer, eventBookingDetails, type PromoAnswer } from './api';
+import {
+  checkPromoCode,
+  type DetailsAnswer,
+  EVENT_CALLS,
+  eventBookingDetails,
+  type EventBookingSalesDetails,
+  type PromoAnswer,
+  type SalesTicket,
+} from './api';
 import {
   type Amounts,
   calculateAmount,
   promoDiscount,
   unitPriceFor,
 } from './checkout/amounts';
-import type { BankInSlipViewProps } from './checkout/BankInSlipView';
-import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
+import { type CheckoutState, CheckoutScreen, type OrderEnding, type OrderKind } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
 import EventFacts from './checkout/EventFacts';
 import PromoFoot from './checkout/PromoFoot';
 import TicketInfoForm, { type PayerField, type TicketField } from './checkout/TicketInfoForm';
 import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFilters';
-import { type OrderFlowConfig, TICKET_ORDERS } from './checkout/orderEngine';
+import { TICKET_ORDERS } from './checkout/orderEngine';
 import { Latch } from '../shell/latch';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
 import { type PromoCodeDetails, readEventDetails, type TicketEntry } from './checkout/types';
-import EventBanner from './EventBanner';
-import { isFree, unitPriceText } from './prices';
-import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
+import EventBanner from './widgets/EventBanner';
+import { isFree, unitPriceText } from './widgets/prices';
 
 
 const PAYER_OF: Record<TicketField, PayerField> = { Name: 'PayerName', Email: 'PayerEmail', MobileNo: 'PayerMobileNo' };
@@ -56,9 +62,6 @@ const shared = routeShared<{
   partner: boolean;
   successRemark: string;
 }>(() => ({ session: null, languageCode: 'system', partner: false, successRemark: '' }));
-
-const DETAILS_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
-const PROMO_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly', untitled: true };
 
 function emptyTicket(sequence: number): TicketEntry {
   return {
@@ -86,6 +89,49 @@ function ticketsOfOrder(list: readonly SalesTicket[] | undefined): TicketEntry[]
     TableNo: ticket.TableNo ?? '',
   }));
 }
+
+/** Tickets: partners pay the non-member price, the order carries its tickets and promo code. */
+const TICKETS: OrderKind<State> = {
+  orders: TICKET_ORDERS,
+  shared,
+  texts: {
+    quantityRemark: 'TicketQuantityRemark1',
+    maxReach: 'MaxTicketReach',
+    cancelMessage: 'CancelPaymentMessage',
+    verificationTitle: 'PaymentVerificationTitle',
+    verificationRemark: 'PaymentVerificationRemark',
+    formTitle: 'TicketInfo',
+    detailsTitle: 'EventDetails',
+  },
+  screenTestID: 'screen.EventDetails',
+  testPrefix: 'eventDetails',
+  resumesAsPartner: () => shared.partner,
+  /** The sales order, fields in the order the server reads them. */
+  orderBody: (s, amounts) => ({
+    EventGuid: s.EventGuid,
+    Quantity: s.Quantity,
+    DistributorGuid: shared.session !== null ? (shared.session.loginGUID ?? NIL_GUID) : NIL_GUID,
+    UnitPrice: amounts.unitPrice,
+    TotalPrice: amounts.GrandTotal,
+    MerchantGuid: AppSettings.loginGuid,
+    RecipientName: s.PayerName,
+    RecipientEmail: s.PayerEmail,
+    RecipientMobileNo: s.PayerMobileNo,
+    TicketListing: s.TicketListing,
+    PromoCodeDetails: s.PromoCodeDetails,
+    PromoCode: s.PromoCode,
+  }),
+  salesLoaded: (details: EventBookingSalesDetails) => {
+    const tickets = ticketsOfOrder(details.TicketListing);
+    return tickets !== null ? { TicketListing: tickets } : {};
+  },
+  doneRemark: () => shared.successRemark,
+  bankIn: {
+    facts: { schedule: true, online: true, attire: 'always' },
+    remarkKey: 'BankInSlipRemark',
+    tickets: (s) => s.TicketListing,
+  },
+};
 
 export default class EventDetails extends CheckoutScreen<'EventDetails', State> {
   override state: State = {
@@ -119,31 +165,8 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
     upload: false,
     refreshing: false,
   };
-  protected readonly shared = shared;
-  protected readonly screenTestID = 'screen.EventDetails';
-  protected readonly testPrefix = 'eventDetails';
-  protected readonly bankIn = {
-    facts: { schedule: true, online: true, attire: 'always' },
-    remarkKey: 'BankInSlipRemark',
-  } as const;
-  protected readonly texts = {
-    quantityRemark: 'TicketQuantityRemark1',
-    maxReach: 'MaxTicketReach',
-    cancelMessage: 'CancelPaymentMessage',
-    verificationTitle: 'PaymentVerificationTitle',
-    verificationRemark: 'PaymentVerificationRemark',
-    formTitle: 'TicketInfo',
-    detailsTitle: 'EventDetails',
-  };
+  protected readonly orderKind = TICKETS;
   private readonly checkingPromo = new Latch();
-
-  protected orderConfig(): OrderFlowConfig {
-    return TICKET_ORDERS;
-  }
-
-  protected resumesAsPartner(): boolean {
-    return shared.partner;
-  }
 
   // ---------------------------------------------------------------------------------------------
   // Loading
@@ -166,7 +189,7 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
 
   retrieveData = async (eventGuid: string): Promise<void> => {
     const endpoint = eventBookingDetails(eventGuid, shared.languageCode, this.state.StateCode);
-    await call<DetailsAnswer>(this, endpoint, DETAILS_OPTIONS, (answer) => {
+    await call<DetailsAnswer>(this, endpoint, EVENT_CALLS.details, (answer) => {
       const event = readEventDetails(answer.EventBookingDetails) ?? {};
       shared.successRemark = this.w(event.EventType === 0 ? 'PaymentSuccessfulNoQRRemark' : 'PaymentSuccessfulRemark');
       this.update({ EventBookingDetails: event });
@@ -281,7 +304,7 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
         shared.languageCode,
         this.state.GrandTotal,
       );
-      await call<PromoAnswer>(this, endpoint, PROMO_OPTIONS, (answer) => {
+      await call<PromoAnswer>(this, endpoint, EVENT_CALLS.promo, (answer) => {
         const PromoCodeDetails: PromoCodeDetails = answer.PromoCodeDetails ?? [];
         this.update({ PromoCodeDetails, ...this.CalculateAmount(this.state.unitPrice, PromoCodeDetails) });
       });
@@ -295,61 +318,29 @@ export default class EventDetails extends CheckoutScreen<'EventDetails', State> 
   // ---------------------------------------------------------------------------------------------
   // The order
 
-  /** The sales order, fields in the order the server reads them. */
-  protected orderBody(amounts: OrderAmounts): object {
-    const s = this.state;
-    return {
-      EventGuid: s.EventGuid,
-      Quantity: s.Quantity,
-      DistributorGuid: shared.session !== null ? (shared.session.loginGUID ?? NIL_GUID) : NIL_GUID,
-      UnitPrice: amounts.unitPrice,
-      TotalPrice: amounts.GrandTotal,
-      MerchantGuid: AppSettings.loginGuid,
-      RecipientName: s.PayerName,
-      RecipientEmail: s.PayerEmail,
-      RecipientMobileNo: s.PayerMobileNo,
-      TicketListing: s.TicketListing,
-      PromoCodeDetails: s.PromoCodeDetails,
-      PromoCode: s.PromoCode,
-    };
-  }
-
-  protected bankInTickets(): BankInSlipViewProps['tickets'] {
-    return this.state.TicketListing;
-  }
-
-  protected salesLoaded(details: EventBookingSalesDetails): Partial<State> {
-    const tickets = ticketsOfOrder(details.TicketListing);
-    return tickets !== null ? { TicketListing: tickets } : {};
-  }
-
-  protected registeredRemark(): string {
-    return shared.successRemark;
-  }
-
-  protected paidRemark(): string {
-    return shared.successRemark;
-  }
-
-  /** A registered or paid order: members see their tickets, guests the event afresh. */
-  protected async finishOrder(how: 'registered' | 'paid'): Promise<void> {
-    if (shared.session !== null) {
-      resets(this.navigation, [{ name: 'Setting' }, { name: 'EventSalesListing' }]);
-      return;
+  protected async endOrder(ending: OrderEnding): Promise<void> {
+    switch (ending) {
+      case 'registered':
+      case 'paid':
+        // Members see their tickets, guests the event afresh.
+        if (shared.session !== null) {
+          resets(this.navigation, [{ name: 'Setting' }, { name: 'EventSalesListing' }]);
+          return;
+        }
+        if (ending === 'paid') await dropPendingCheckOut();
+        replaces(this.navigation, 'EventDetails', { EventGuid: this.state.EventGuid });
+        return;
+      case 'paymentFailed':
+        // A failed payment voids the order.
+        void this.UpdateVoidSales();
+        return;
+      case 'slipAccepted':
+      case 'voided':
+        // The stored checkout goes, and the event shows afresh.
+        await dropPendingCheckOut();
+        replaces(this.navigation, 'EventDetails', { EventGuid: this.state.EventGuid });
+        return;
     }
-    if (how === 'paid') await dropPendingCheckOut();
-    replaces(this.navigation, 'EventDetails', { EventGuid: this.state.EventGuid });
-  }
-
-  /** A failed payment voids the order. */
-  protected afterFailedPayment(): void {
-    void this.UpdateVoidSales();
-  }
-
-  /** Every other ending: the stored checkout goes, and the event shows afresh. */
-  protected async leaveOrder(): Promise<void> {
-    await dropPendingCheckOut();
-    replaces(this.navigation, 'EventDetails', { EventGuid: this.state.EventGuid });
   }
 
   /** The bank-in slip's picture. */

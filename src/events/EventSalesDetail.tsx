@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Endpoint } from '../shell/api/request';
 import { QrCode } from '../shell/platform/qrCode';
 import { text } from '../shell/wording';
-import { ALL_STATES, eventBookingDetails } from './api';
+import { ALL_STATES, type EventBookingSalesDetails, eventBookingDetails, type SalesTicket } from './api';
 import type { EventBookingDetails } from './checkout/types';
 import PictureViewer from '../shell/widgets/PictureViewer';
 import { asText, detailStyles, Labelled, Picture } from './records/detailParts';
 import { showsTicketQr } from './records/rules';
 import { SalesDetailScreen, type SalesDetailState } from './records/SalesDetailScreen';
-import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
 
 /** The check-in code keeps the renderer's own size and error correction. */
 const QR_DEFAULT_SIZE = 100;

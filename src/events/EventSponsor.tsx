@@ -12,17 +12,18 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import type { ListingAnswer } from './api';
 import {
   ALL_EVENTS_VALUE,
   getDashboardPageSponsorhipListing,
   getSponsorshipBookingListingPlusCreatorGuid2,
+  type ListingAnswer,
   type SponsoredEvent,
   readSponsoredEvent,
   readSponsorRow,
   type SponsorRow,
   sponsorFilterOf,
-} from './sponsorApi';
+  SPONSORSHIP_CALLS,
+} from './api';
 
 type Props = ScreenProps<'EventSponsor'>;
 
@@ -69,7 +70,7 @@ export default class EventSponsor extends ScreenBase<Props, State> {
     await call<ListingAnswer<unknown>>(
       this,
       getDashboardPageSponsorhipListing(shared.languageCode),
-      { form: 'numberedSave', shape: 'okOnly', untitled: true },
+      SPONSORSHIP_CALLS.sponsoredEvents,
       (answer) =>
         this.update({ SponsorshipListing: items(answer.EventBookingListing, readSponsoredEvent) ?? [] }),
     );
@@ -80,7 +81,7 @@ export default class EventSponsor extends ScreenBase<Props, State> {
     await call<ListingAnswer<unknown>>(
       this,
       getSponsorshipBookingListingPlusCreatorGuid2(shared.languageCode, eventFilter),
-      { form: 'standard', shape: 'okOnly' },
+      SPONSORSHIP_CALLS.sponsors,
       (answer) => {
         if (ticket === this.sponsorCall)
           this.update({ SponsorListing: items(answer.EventBookingListing, readSponsorRow) ?? [] });

@@ -23,13 +23,14 @@ import {
   getLuckyDrawExistForEventDropDown,
   getLuckyDrawExistForEventExistWinner,
   getLuckyDrawPrize,
+  LUCKY_DRAW_CALLS,
   type LDEvent,
   type LDEventPrize,
   type PrizesAnswer,
   readDrawEvent,
   readPrize,
   type WinnersExistAnswer,
-} from './luckyDrawApi';
+} from './api';
 
 const LUCKY_WINNER = require('../images/LuckyWinner.png');
 const COMING_SOON = require('../images/comingsoon.png');
@@ -71,7 +72,7 @@ export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWi
     await call<WinnersExistAnswer>(
       this,
       getLuckyDrawExistForEventExistWinner(),
-      { form: 'standard', shape: 'okOnly' },
+      LUCKY_DRAW_CALLS.winnersExist,
       (answer) => this.update({ ParticipantListExist: Number(answer.ParticipantListExist) || 0 }),
     );
   };
@@ -80,7 +81,7 @@ export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWi
     await call<DrawEventsAnswer>(
       this,
       getLuckyDrawExistForEventDropDown(),
-      { form: 'standard', shape: 'okOnly' },
+      LUCKY_DRAW_CALLS.drawEvents,
       (answer) => this.update({ EventList: listOf(answer.LDEventList, readDrawEvent) }),
     );
   };
@@ -90,7 +91,7 @@ export default class LuckyDrawWinner extends ScreenBase<ScreenProps<'LuckyDrawWi
     await call<PrizesAnswer>(
       this,
       getLuckyDrawPrize(eventGuid),
-      { form: 'standard', shape: 'okOnly' },
+      LUCKY_DRAW_CALLS.prizes,
       (answer) => {
         if (request === this.prizeRequest) {
           this.update({ LDEventPrizeList: listOf(answer.LDEventPrizeList, readPrize) });

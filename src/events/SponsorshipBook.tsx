@@ -7,14 +7,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TabHeader from '../home/TabHeader';
-import { call, type CallOptions } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps, type TabScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
-import { type ListingAnswer, type ListingEntry, sponsorshipBookingListing } from './api';
-import { splitSections } from './listing';
-import ListingTabs from './ListingTabs';
+import { EVENT_CALLS, type ListingAnswer, type ListingEntry, sponsorshipBookingListing } from './api';
+import { splitSections } from './listing/sections';
+import ListingTabs from './listing/ListingTabs';
 
 const COMING_SOON = require('../images/ComingSoon2.png');
 const COMING_SOON_PAST = require('../images/ComingSoonPast.png');
@@ -26,8 +26,6 @@ interface State {
   SponsorType: string;
   refreshing: boolean;
 }
-
-const LIST_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
 
 const shared = routeShared<{ session: Session | null; languageCode: string }>(() => ({
   session: null,
@@ -59,7 +57,7 @@ export default class SponsorshipBook extends ScreenBase<Props, State> {
 
   retrieveData = async (): Promise<void> => {
     const endpoint = sponsorshipBookingListing(shared.languageCode, this.state.SponsorType);
-    await call<ListingAnswer>(this, endpoint, LIST_OPTIONS, (answer) => {
+    await call<ListingAnswer>(this, endpoint, EVENT_CALLS.listing, (answer) => {
       const sections = splitSections(answer.EventBookingListing, {
         signedIn: shared.session !== null,
         hideMemberOnly: false,

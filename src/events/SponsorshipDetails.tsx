@@ -7,32 +7,33 @@ import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfile, GET_PROFILE_OPTIONS, type ProfileAnswer } from '../accounts/memberProfile';
-import { call, type CallOptions } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { goesBack, replaces, resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { routeShared } from '../shell/routeShared';
 import { Common } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import type { Session } from '../shell/types';
-import type { DetailsAnswer } from './api';
 import { readEventDetails } from './checkout/types';
 import AmountRow from './checkout/AmountRow';
 import { type Amounts, feeApplies, unitPriceFor } from './checkout/amounts';
-import type { BankInSlipViewProps } from './checkout/BankInSlipView';
-import { type CheckoutState, CheckoutScreen, type OrderAmounts } from './checkout/CheckoutScreen';
+import { type CheckoutState, CheckoutScreen, type OrderEnding, type OrderKind } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
 import EventFacts from './checkout/EventFacts';
 import FormField from './checkout/FormField';
 import { memberMobile } from './checkout/inputFilters';
-import type { OrderFlowConfig } from './checkout/orderEngine';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
 import RemoveButton from './checkout/RemoveButton';
-import EventBanner from './EventBanner';
-import { isFree, priceText, unitPriceText } from './prices';
-import type { EventBookingSalesDetails, SalesTicket } from './salesRecords';
-import { getSponsorshipBookingDetails } from './sponsorship/api';
+import EventBanner from './widgets/EventBanner';
+import { isFree, priceText, unitPriceText } from './widgets/prices';
 import {
-  type SponsorEnding,
+  type DetailsAnswer,
+  type EventBookingSalesDetails,
+  getSponsorshipBookingDetails,
+  type SalesTicket,
+  SPONSORSHIP_CALLS,
+} from './api';
+import {
   sponsorAmounts,
   sponsorCheckOutInput,
   sponsorEnding,
@@ -61,7 +62,48 @@ const shared = routeShared<{ session: Session | null; languageCode: string; gues
   guest: true,
 }));
 
-const DETAILS_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
+/** Sponsorship: the member price for partners too, a company and a guest's logo, no participants. */
+const SLOTS: OrderKind<State> = {
+  orders: SPONSORSHIP_ORDERS,
+  shared,
+  texts: {
+    quantityRemark: 'SlotQuantityRemark1',
+    maxReach: 'MaxSlotReach',
+    cancelMessage: 'CancelPaymentMessageSponsorship',
+    verificationTitle: 'PaymentVerificationTitleSponsorship',
+    verificationRemark: 'PaymentVerificationRemarkSponsorship',
+    formTitle: 'SponsorDetails',
+    detailsTitle: 'SponsorshipDetails',
+  },
+  screenTestID: 'screen.SponsorshipDetails',
+  testPrefix: 'sponsorship',
+  /** Partners pay the member price here too. */
+  resumesAsPartner: () => false,
+  orderBody: (s, amounts) =>
+    sponsorOrderBody({
+      eventGuid: s.EventGuid,
+      quantity: s.Quantity,
+      session: shared.session,
+      amounts,
+      payer: {
+        name: s.PayerName,
+        email: s.PayerEmail,
+        mobileNo: s.PayerMobileNo,
+        companyName: s.PayerCompanyName,
+      },
+      logo: s.LogoBase64,
+      guest: shared.guest,
+    }),
+  salesLoaded: (details: EventBookingSalesDetails) =>
+    Array.isArray(details.TicketListing) ? { TicketListing: details.TicketListing } : {},
+  doneRemark: (how, w) => w(how === 'registered' ? 'PaymentSuccessfulRemark' : 'PaymentSuccessfulRemarkSponsorship'),
+  /** The bank-in view shows the offer's venue only, and no participants. */
+  bankIn: {
+    facts: { schedule: false, online: false, attire: 'never' },
+    remarkKey: 'BankInSlipRemarkSponsorship',
+    tickets: () => null,
+  },
+};
 
 export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetails', State> {
   override state: State = {
@@ -96,32 +138,7 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
     upload: false,
     showImageViewer: false,
   };
-  protected readonly shared = shared;
-  protected readonly screenTestID = 'screen.SponsorshipDetails';
-  protected readonly testPrefix = 'sponsorship';
-  /** The bank-in view shows the offer's venue only, and no participants. */
-  protected readonly bankIn = {
-    facts: { schedule: false, online: false, attire: 'never' },
-    remarkKey: 'BankInSlipRemarkSponsorship',
-  } as const;
-  protected readonly texts = {
-    quantityRemark: 'SlotQuantityRemark1',
-    maxReach: 'MaxSlotReach',
-    cancelMessage: 'CancelPaymentMessageSponsorship',
-    verificationTitle: 'PaymentVerificationTitleSponsorship',
-    verificationRemark: 'PaymentVerificationRemarkSponsorship',
-    formTitle: 'SponsorDetails',
-    detailsTitle: 'SponsorshipDetails',
-  };
-
-  protected orderConfig(): OrderFlowConfig {
-    return SPONSORSHIP_ORDERS;
-  }
-
-  /** Partners pay the member price here too. */
-  protected resumesAsPartner(): boolean {
-    return false;
-  }
+  protected readonly orderKind = SLOTS;
 
   // ---------------------------------------------------------------------------------------------
   // Loading
@@ -151,7 +168,7 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
 
   retrieveData = async (eventGuid: string): Promise<void> => {
     const endpoint = getSponsorshipBookingDetails(eventGuid, shared.languageCode, this.state.StateCode);
-    await call<DetailsAnswer>(this, endpoint, DETAILS_OPTIONS, (answer) => {
+    await call<DetailsAnswer>(this, endpoint, SPONSORSHIP_CALLS.offer, (answer) => {
       this.update({ EventBookingDetails: readEventDetails(answer.EventBookingDetails) ?? {} });
     });
   };
@@ -215,55 +232,8 @@ export default class SponsorshipDetails extends CheckoutScreen<'SponsorshipDetai
   // ---------------------------------------------------------------------------------------------
   // The order
 
-  protected orderBody(amounts: OrderAmounts): object {
-    const s = this.state;
-    return sponsorOrderBody({
-      eventGuid: s.EventGuid,
-      quantity: s.Quantity,
-      session: shared.session,
-      amounts,
-      payer: {
-        name: s.PayerName,
-        email: s.PayerEmail,
-        mobileNo: s.PayerMobileNo,
-        companyName: s.PayerCompanyName,
-      },
-      logo: s.LogoBase64,
-      guest: shared.guest,
-    });
-  }
-
-  protected bankInTickets(): BankInSlipViewProps['tickets'] {
-    return null;
-  }
-
-  protected salesLoaded(details: EventBookingSalesDetails): Partial<State> {
-    return Array.isArray(details.TicketListing) ? { TicketListing: details.TicketListing } : {};
-  }
-
-  protected registeredRemark(): string {
-    return this.w('PaymentSuccessfulRemark');
-  }
-
-  protected paidRemark(): string {
-    return this.w('PaymentSuccessfulRemarkSponsorship');
-  }
-
-  protected finishOrder(how: 'registered' | 'paid'): Promise<void> {
-    return this.finish(how);
-  }
-
-  /** The order is left as the server holds it: no void after a failed payment. */
-  protected afterFailedPayment(): void {
-    void this.finish('paymentFailed');
-  }
-
-  protected leaveOrder(how: 'slipAccepted' | 'voided'): Promise<void> {
-    return this.finish(how);
-  }
-
-  /** Carries out where an ending leads. */
-  private async finish(ending: SponsorEnding): Promise<void> {
+  /** Carries out where an ending leads; a failed payment leaves the order as the server holds it (no void). */
+  protected async endOrder(ending: OrderEnding): Promise<void> {
     const plan = sponsorEnding(ending, shared.session !== null);
     if (plan.dropCheckOut) await dropPendingCheckOut();
     switch (plan.step.kind) {

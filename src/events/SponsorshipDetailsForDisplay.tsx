@@ -9,13 +9,12 @@ import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
-import type { DetailsAnswer } from './api';
 import EventFacts from './checkout/EventFacts';
 import PictureViewer from '../shell/widgets/PictureViewer';
-import EventBanner from './EventBanner';
-import EventHeader from './EventHeader';
+import EventBanner from './widgets/EventBanner';
+import EventHeader from './widgets/EventHeader';
 import { type EventBookingDetails, readEventDetails } from './checkout/types';
-import { getSponsorshipBookingDetailsPlusCreatorGuid } from './sponsorApi';
+import { type DetailsAnswer, getSponsorshipBookingDetailsPlusCreatorGuid, SPONSORSHIP_CALLS } from './api';
 
 type Props = ScreenProps<'SponsorshipDetailsForDisplay'>;
 
@@ -76,7 +75,7 @@ export default class SponsorshipDetailsForDisplay extends ScreenBase<Props, Stat
     await call<DetailsAnswer>(
       this,
       getSponsorshipBookingDetailsPlusCreatorGuid(EventGuid, shared.languageCode, CreatorGuid),
-      { form: 'standard', shape: 'okOnly' },
+      SPONSORSHIP_CALLS.entry,
       (answer) => this.update({ EventBookingDetails: readEventDetails(answer.EventBookingDetails) ?? {} }),
     );
     this.setLoading(false);

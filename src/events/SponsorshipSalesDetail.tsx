@@ -7,8 +7,7 @@ import { text } from '../shell/wording';
 import { asText, detailStyles, Labelled, Picture } from './records/detailParts';
 import { amountLabel } from './records/rules';
 import { SalesDetailScreen, type SalesDetailState } from './records/SalesDetailScreen';
-import type { SponsorshipBookingRecord } from './recordsApi';
-import { getSponsorshipBookingDetails } from './sponsorship/api';
+import { getSponsorshipBookingDetails, type SponsorshipBookingRecord } from './api';
 
 /** The state code the sponsorship records send with the booking-details call. */
 const RECORD_STATE_CODE = 'MY';

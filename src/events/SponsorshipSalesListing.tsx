@@ -2,8 +2,8 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, Text, View } from 'react-native';
 
-import { rowPrice } from './prices';
-import type { EventBookingSalesListing } from './salesRecords';
+import { rowPrice } from './widgets/prices';
+import type { EventBookingSalesListing } from './api';
 import { listingStyles, SalesListingScreen } from './records/SalesListingScreen';
 
 export default class SponsorshipSalesListing extends SalesListingScreen<'SponsorshipSalesListing'> {

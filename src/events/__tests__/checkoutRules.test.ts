@@ -1,5 +1,5 @@
 import { calculateAmount, processingFee } from '../checkout/amounts';
-import { money } from '../prices';
+import { money } from '../widgets/prices';
 import { acceptsPayerName, acceptsText, memberMobile } from '../checkout/inputFilters';
 import { clampQuantity } from '../checkout/quantity';
 

@@ -11,7 +11,7 @@ import { Common } from '../../shell/Common';
 import { goesBack } from '../../shell/navigation/verbs';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import { Store } from '../../shell/storage';
-import EventHeader from '../EventHeader';
+import EventHeader from '../widgets/EventHeader';
 
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
 

@@ -12,7 +12,7 @@ import {
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
-import { ALL_EVENTS_VALUE, sponsorFilterOf } from '../sponsorApi';
+import { ALL_EVENTS_VALUE, sponsorFilterOf } from '../api';
 
 const EVENTS_PATH = '/Api/Sponsorship/GetDashboardPageSponsorhipListing';
 const SPONSORS_PATH = '/Api/Sponsorship/GetSponsorshipBookingListingPlusCreatorGuid2';

@@ -1,5 +1,5 @@
 import type { ListingEntry } from '../api';
-import { splitSections } from '../listing';
+import { splitSections } from '../listing/sections';
 
 const entry = (EventGuid: string, Status: number | undefined, StartDate: string, MemberOnly = false): ListingEntry => ({
   EventGuid,

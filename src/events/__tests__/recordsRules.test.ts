@@ -1,4 +1,4 @@
-import { rowPrice } from '../prices';
+import { rowPrice } from '../widgets/prices';
 import { amountLabel, opensDetail, showsTicketQr } from '../records/rules';
 import { NIL_GUID } from '../../shell/settings';
 

@@ -1,5 +1,5 @@
 import { unitPriceFor } from '../checkout/amounts';
-import { money } from '../prices';
+import { money } from '../widgets/prices';
 import { dispatchApiMessage, TICKET_ORDERS } from '../checkout/orderEngine';
 import { type CheckOutInput, decideCheckOut, decideResume } from '../checkout/pendingCheckout';
 import {

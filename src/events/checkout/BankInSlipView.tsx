@@ -7,8 +7,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { Wording } from '../../shell/types';
 import { text } from '../../shell/wording';
-import { priceText } from '../prices';
-import type { EventBookingSalesDetails, SalesTicket } from '../salesRecords';
+import { priceText } from '../widgets/prices';
+import type { EventBookingSalesDetails, SalesTicket } from '../api';
 import EventFacts, { type EventFactsProps } from './EventFacts';
 import RemoveButton from './RemoveButton';
 import type { EventBookingDetails } from './types';

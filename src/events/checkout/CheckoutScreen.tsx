@@ -2,8 +2,8 @@
  * What the ticket checkout ("EventDetails") and the sponsorship checkout ("SponsorshipDetails") share:
  * the four views on one screen (details, form, payment page, bank-in slip), the quantity, the check-out
  * that a focus picks up again, the order with its payment page, bank-in slip and void, the give-up
- * question and the back key. Each screen brings its loading, its form, its order body and where each
- * ending of an order leads.
+ * question and the back key. Each screen describes its kind of order in one `OrderKind` record and
+ * brings its loading, its form and its amounts, where each ending of an order leads, and its views.
  */
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -12,9 +12,9 @@ import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
 import type { Session } from '../../shell/types';
 import { fillFirst, text } from '../../shell/wording';
 import { goesBack } from '../../shell/navigation/verbs';
-import EventHeader from '../EventHeader';
+import EventHeader from '../widgets/EventHeader';
 import PictureViewer from '../../shell/widgets/PictureViewer';
-import type { EventBookingSalesDetails } from '../salesRecords';
+import type { EventBookingSalesDetails } from '../api';
 import type { Amounts } from './amounts';
 import BankInSlipView, { type BankInSlipViewProps } from './BankInSlipView';
 import { checkoutStyles } from './checkoutStyles';
@@ -75,6 +75,31 @@ export interface CheckoutWording {
   detailsTitle: string;
 }
 
+/** How an order can end on a checkout screen. */
+export type OrderEnding = 'registered' | 'paid' | 'paymentFailed' | 'slipAccepted' | 'voided';
+
+/** What sets one kind of order apart, as the checkout base needs it; fixed for the screen's class. */
+export interface OrderKind<S extends CheckoutState> {
+  /** The kind of the order calls and the create answers that mean a free registration. */
+  orders: OrderFlowConfig;
+  /** The session and language of the last load, shared by every instance of the route. */
+  shared: { session: Session | null; languageCode: string };
+  texts: CheckoutWording;
+  screenTestID: string;
+  /** The details view's own test IDs start with it. */
+  testPrefix: string;
+  /** Partners pay the non-member price when a checkout resumes (tickets only). */
+  resumesAsPartner: () => boolean;
+  /** The create-order body, fields in the order the server reads them. */
+  orderBody: (state: S, amounts: OrderAmounts) => object;
+  /** What the loaded bank-in order puts into the state besides `SalesDetails`. */
+  salesLoaded: (details: EventBookingSalesDetails) => Partial<S>;
+  /** The text of the alert after a free registration, and after a payment. */
+  doneRemark: (how: 'registered' | 'paid', w: (key: string) => string) => string;
+  /** What the bank-in view shows of the event, its participants (null: no such section) and its note. */
+  bankIn: Pick<BankInSlipViewProps, 'facts' | 'remarkKey'> & { tickets: (state: S) => BankInSlipViewProps['tickets'] };
+}
+
 type CheckoutRoute = 'EventDetails' | 'SponsorshipDetails';
 
 type Button = { text: string; onPress?: () => void };
@@ -84,7 +109,6 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
   S
 > {
   protected readonly wording = Common.retrieveSystemLanguage();
-  protected readonly order = new OrderFlow(this, this.orderConfig());
   protected readonly checkingOut = new Latch();
   protected readonly picking = new Latch();
   /** Covers the create call and the loading of a bank-in order, so a second press places no second order. */
@@ -94,45 +118,33 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
   private slipAccepted = false;
   /** One question at a time (the free registration or the give-up). */
   private asking = false;
+  private flow: OrderFlow | undefined;
 
-  /** The session and language of the last load, shared by every instance of the route. */
-  protected abstract readonly shared: { session: Session | null; languageCode: string };
-  protected abstract readonly texts: CheckoutWording;
-  protected abstract readonly screenTestID: string;
-  /** The details view's own test IDs start with it. */
-  protected abstract readonly testPrefix: string;
+  protected abstract readonly orderKind: OrderKind<S>;
 
   protected readonly w = (key: string): string => text(this.wording, key);
 
-  /** The kind of the order calls; read while the screen is built. */
-  protected abstract orderConfig(): OrderFlowConfig;
   /** The loading step. */
   abstract retrieveAll: () => Promise<void>;
-  /** Partners pay the non-member price when a checkout resumes (tickets only). */
-  protected abstract resumesAsPartner(): boolean;
   /** The amounts at the price the buyer pays, and the form. */
   protected abstract openForm(price: PriceKind): void;
   abstract CalculateAmount(unitPrice: number): OrderAmounts & Partial<CheckoutState>;
-  /** The create-order body, fields in the order the server reads them. */
-  protected abstract orderBody(amounts: OrderAmounts): object;
-  /** What the loaded bank-in order puts into the state besides `SalesDetails`. */
-  protected abstract salesLoaded(details: EventBookingSalesDetails): Partial<S>;
-  /** The text of the alert after a free registration, and after a payment. */
-  protected abstract registeredRemark(): string;
-  protected abstract paidRemark(): string;
-  /** A registered or a paid order: where it leads. */
-  protected abstract finishOrder(how: 'registered' | 'paid'): Promise<void>;
-  /** The press on the failed payment's alert. */
-  protected abstract afterFailedPayment(): void;
-  /** The slip taken, or the order voided (or none to void): the screen afresh. */
-  protected abstract leaveOrder(how: 'slipAccepted' | 'voided'): Promise<void>;
+  /** Where an ending of the order leads (a failed payment's alert, the slip taken, a void). */
+  protected abstract endOrder(ending: OrderEnding): Promise<void>;
 
   protected abstract renderEventDetails(): React.ReactNode;
   protected abstract renderTicketInfo(): React.ReactNode;
   protected abstract renderFoot(): React.ReactNode;
-  /** What the bank-in view shows of the event, its participants (null: no such section) and its note. */
-  protected abstract readonly bankIn: Pick<BankInSlipViewProps, 'facts' | 'remarkKey'>;
-  protected abstract bankInTickets(): BankInSlipViewProps['tickets'];
+
+  /** The screen's current order; built at its first use, once the subclass has described its kind. */
+  protected get order(): OrderFlow {
+    this.flow ??= new OrderFlow(this, this.orderKind.orders);
+    return this.flow;
+  }
+
+  private get shared(): OrderKind<S>['shared'] {
+    return this.orderKind.shared;
+  }
 
   /** The state fields both checkouts hold. */
   protected set(partial: Partial<CheckoutState>): void {
@@ -153,7 +165,8 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
   /** Every focus reloads, then picks up a checkout stored for this event. */
   handleFocus = async (): Promise<void> => {
     await this.retrieveAll();
-    const step = await resumeCheckOut(this.state.EventGuid, this.shared.session !== null, this.resumesAsPartner());
+    const signedIn = this.shared.session !== null;
+    const step = await resumeCheckOut(this.state.EventGuid, signedIn, this.orderKind.resumesAsPartner());
     if (step.kind === 'clear') this.set({ DisplayPayment: false, DisplayClose: false, DisplayTicketInfo: false });
     else if (step.kind === 'form') this.openForm(step.price);
   };
@@ -162,7 +175,7 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
     const event = this.state.EventBookingDetails;
     const { quantity, capped } = clampQuantity(input, event.LimitPurchase, event.Balance);
     this.set({ Quantity: quantity });
-    if (capped) Common.RenderAlertBox(this.w(this.texts.maxReach), [{ text: this.w('AlertMessage_Ok') }], '');
+    if (capped) Common.RenderAlertBox(this.w(this.orderKind.texts.maxReach), [{ text: this.w('AlertMessage_Ok') }], '');
   };
 
   protected ask(message: string, buttons: Button[], title: string): void {
@@ -221,7 +234,7 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
     this.placing
       .run(async () => {
         if (this.orderPlaced) return;
-        const outcome = await this.order.create(this.orderBody(amounts), this.shared.languageCode);
+        const outcome = await this.order.create(this.orderKind.orderBody(this.state, amounts), this.shared.languageCode);
         if (!outcome) return;
         this.orderPlaced = true;
         switch (outcome.kind) {
@@ -229,8 +242,8 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
             this.set({ DisplayPayment: true, DisplayClose: true, DisplayTicketInfo: false });
             await dropPendingCheckOut();
             Common.RenderAlertBox(
-              this.registeredRemark(),
-              [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.finishOrder('registered') }],
+              this.orderKind.doneRemark('registered', this.w),
+              [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.endOrder('registered') }],
               `${this.w('RegisteredSuccessful')} !`,
             );
             return;
@@ -254,7 +267,7 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
   retrieveSales = async (salesOrderGuid: string): Promise<void> => {
     const details = await this.order.loadDetails(salesOrderGuid, this.shared.languageCode);
     if (details === null) return;
-    this.update({ SalesDetails: details, ...this.salesLoaded(details) } as Partial<S>);
+    this.update({ SalesDetails: details, ...this.orderKind.salesLoaded(details) } as Partial<S>);
   };
 
   // ---------------------------------------------------------------------------------------------
@@ -265,14 +278,14 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
     if (this.order.orderGuid !== this.state.SalesOrderGuid) this.set({ SalesOrderGuid: this.order.orderGuid });
     if (due === 'paid') {
       Common.RenderAlertBox(
-        this.paidRemark(),
-        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.finishOrder('paid') }],
+        this.orderKind.doneRemark('paid', this.w),
+        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.endOrder('paid') }],
         `${this.w('EStoreVisaPayment_SuccessfulPayment')} !`,
       );
     } else if (due === 'failed') {
       Common.RenderAlertBox(
         this.w('EStoreVisaPayment_FailPayment'),
-        [{ text: this.w('AlertMessage_Ok'), onPress: () => this.afterFailedPayment() }],
+        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.endOrder('paymentFailed') }],
         '',
       );
     }
@@ -303,9 +316,9 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
       if (accepted !== true) return;
       this.slipAccepted = true;
       Common.RenderAlertBox(
-        this.w(this.texts.verificationRemark),
-        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.leaveOrder('slipAccepted') }],
-        this.w(this.texts.verificationTitle),
+        this.w(this.orderKind.texts.verificationRemark),
+        [{ text: this.w('AlertMessage_Ok'), onPress: () => void this.endOrder('slipAccepted') }],
+        this.w(this.orderKind.texts.verificationTitle),
       );
     });
   };
@@ -317,11 +330,11 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
     if (!this.state.DisplayPayment && !this.state.DisplayBankInSlip) return;
     if (this.order.voidFailed) {
       // The void failed before: the buyer may still leave.
-      void this.leaveOrder('voided');
+      void this.endOrder('voided');
       return;
     }
     this.ask(
-      this.w(this.texts.cancelMessage),
+      this.w(this.orderKind.texts.cancelMessage),
       [{ text: this.w('GiveUp'), onPress: () => void this.UpdateVoidSales() }, { text: this.w('Continue') }],
       this.w('CancelPaymentTitle'),
     );
@@ -329,7 +342,7 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
 
   UpdateVoidSales = async (): Promise<void> => {
     const result = await this.order.void(this.shared.languageCode);
-    if (result === 'voided' || result === 'noOrder') await this.leaveOrder('voided');
+    if (result === 'voided' || result === 'noOrder') await this.endOrder('voided');
   };
 
   handleBackTrigger = async (): Promise<void> => {
@@ -351,10 +364,10 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
     const left = String(this.state.EventBookingDetails.Balance ?? '');
     return (
       <QuantityStepper
-        remark={fillFirst(this.w(this.texts.quantityRemark), '#', left)}
+        remark={fillFirst(this.w(this.orderKind.texts.quantityRemark), '#', left)}
         quantity={this.state.Quantity}
         onChange={this.handleQuantityOnChange}
-        testID={`${this.testPrefix}.quantity`}
+        testID={`${this.orderKind.testPrefix}.quantity`}
       />
     );
   }
@@ -374,9 +387,9 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
         wording={this.wording}
         order={this.state.SalesDetails}
         event={this.state.EventBookingDetails}
-        facts={this.bankIn.facts}
-        tickets={this.bankInTickets()}
-        remarkKey={this.bankIn.remarkKey}
+        facts={this.orderKind.bankIn.facts}
+        tickets={this.orderKind.bankIn.tickets(this.state)}
+        remarkKey={this.orderKind.bankIn.remarkKey}
         images={this.state.image}
         onPick={this.getSlipPicture}
         onRemove={this.removeSlip}
@@ -417,9 +430,10 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
 
   override render(): React.ReactNode {
     const s = this.state;
-    const titleKey = s.DisplayPayment ? 'Payment' : s.DisplayTicketInfo ? this.texts.formTitle : this.texts.detailsTitle;
+    const { texts } = this.orderKind;
+    const titleKey = s.DisplayPayment ? 'Payment' : s.DisplayTicketInfo ? texts.formTitle : texts.detailsTitle;
     return (
-      <View style={checkoutStyles.screen} testID={this.screenTestID}>
+      <View style={checkoutStyles.screen} testID={this.orderKind.screenTestID}>
         <EventHeader
           title={this.w(titleKey)}
           backVisible={!s.DisplayClose}

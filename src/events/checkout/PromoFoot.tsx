@@ -3,7 +3,7 @@ import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { priceText } from '../prices';
+import { priceText } from '../widgets/prices';
 import AmountRow from './AmountRow';
 import { type Amounts, feeApplies, isPromoApplied } from './amounts';
 import { checkoutStyles } from './checkoutStyles';

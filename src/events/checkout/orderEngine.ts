@@ -3,18 +3,22 @@
  * page's result messages, the bank-in slip and the void. What each ending leads to is the screen's; the
  * differences between tickets and sponsorship come in as `OrderFlowConfig`.
  */
-import { call, type CallHost, type CallOptions, noticeAlert } from '../../shell/api/call';
+import { call, type CallHost, noticeAlert } from '../../shell/api/call';
 import { Latch } from '../../shell/latch';
 import { parsePaymentResult } from '../../shell/pageMessages';
 import { originOf } from '../../shell/platform/webOrigin';
 import { NIL_GUID } from '../../shell/settings';
 import {
+  createNewSales,
   type EventBookingSalesDetails,
   getSalesDetails,
+  ORDER_CALLS,
   readSalesDetails,
   type SalesDetailsAnswer,
-} from '../salesRecords';
-import { createNewSales, type SalesKind, updateBankSlipSales, voidSales } from './orderApi';
+  type SalesKind,
+  updateBankSlipSales,
+  voidSales,
+} from '../api';
 
 export type OrderOutcome =
   | { kind: 'free' }
@@ -44,11 +48,6 @@ export const TICKET_ORDERS: OrderFlowConfig = { kind: 'Event', freeMessages: ['F
 
 export type VoidResult = 'voided' | 'noOrder' | 'failed';
 
-const CREATE_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly', untitled: true };
-const DETAILS_OPTIONS: CallOptions = { form: 'standard', shape: 'load' };
-const SLIP_OPTIONS: CallOptions = { form: 'standard', shape: 'load' };
-const VOID_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly', untitled: true };
-
 /**
  * One screen's current order. The create, slip and void calls run without the loading overlay; each
  * ignores presses while it runs. The first paid or failed result of the page is final, and the order
@@ -73,7 +72,7 @@ export class OrderFlow {
   create(order: object, languageCode: string): Promise<OrderOutcome | null | undefined> {
     return this.creating.run(async () => {
       const endpoint = createNewSales(this.config.kind, languageCode, order);
-      const answer = await call(this.host, endpoint, CREATE_OPTIONS);
+      const answer = await call(this.host, endpoint, ORDER_CALLS.create);
       if (answer === null) return null;
       const next = dispatchApiMessage(answer.ApiMessage, this.config.freeMessages);
       if (next.kind === 'unusable') {
@@ -90,7 +89,7 @@ export class OrderFlow {
     const answer = await call<SalesDetailsAnswer>(
       this.host,
       getSalesDetails(this.config.kind, salesOrderGuid, NIL_GUID, languageCode),
-      DETAILS_OPTIONS,
+      ORDER_CALLS.details,
     );
     return answer
       ? ((readSalesDetails(answer.EventBookingSalesDetails) as EventBookingSalesDetails | undefined) ?? null)
@@ -114,7 +113,7 @@ export class OrderFlow {
   sendSlip(base64: readonly string[], languageCode: string): Promise<boolean | undefined> {
     return this.sendingSlip.run(async () => {
       const endpoint = updateBankSlipSales(this.config.kind, languageCode, this.orderGuid, base64);
-      return (await call(this.host, endpoint, SLIP_OPTIONS)) !== null;
+      return (await call(this.host, endpoint, ORDER_CALLS.slip)) !== null;
     });
   }
 
@@ -125,7 +124,7 @@ export class OrderFlow {
   void(languageCode: string): Promise<VoidResult | undefined> {
     return this.voiding.run(async () => {
       if (this.orderGuid === NIL_GUID) return 'noOrder';
-      const answer = await call(this.host, voidSales(this.config.kind, this.orderGuid, languageCode), VOID_OPTIONS);
+      const answer = await call(this.host, voidSales(this.config.kind, this.orderGuid, languageCode), ORDER_CALLS.void);
       this.voidFailed = answer === null;
       return answer === null ? 'failed' : 'voided';
     });

@@ -14,17 +14,18 @@ import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
 import { NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { text } from '../../shell/wording';
-import type { DetailsAnswer } from '../api';
 import { readEventDetails } from '../checkout/types';
-import EventHeader from '../EventHeader';
+import EventHeader from '../widgets/EventHeader';
 import PictureViewer from '../../shell/widgets/PictureViewer';
-import { getMemberSalesDetails } from '../recordsApi';
 import {
+  type DetailsAnswer,
   type EventBookingSalesDetails,
+  getMemberSalesDetails,
   readSalesDetails,
+  RECORDS_CALLS,
   type SalesDetailsAnswer,
   type SalesKind,
-} from '../salesRecords';
+} from '../api';
 import { asText, detailStyles, EventPicture, EventPlace } from './detailParts';
 import { isOnlineEvent } from './rules';
 
@@ -79,7 +80,7 @@ export abstract class SalesDetailScreen<
     await call<SalesDetailsAnswer>(
       this,
       getMemberSalesDetails(this.kind, this.state.SalesOrderGuid, session, languageCode),
-      { form: 'standard', shape: 'load' },
+      RECORDS_CALLS.order,
       (answer) => {
         const details = readSalesDetails(answer.EventBookingSalesDetails) ?? {};
         this.salesDetails = details;
@@ -100,7 +101,7 @@ export abstract class SalesDetailScreen<
     await call<DetailsAnswer<Booking>>(
       this,
       this.bookingDetails(eventGuid, languageCode),
-      { form: 'standard', shape: 'okOnly' },
+      RECORDS_CALLS.booking,
       (answer) => this.setDetail({
           EventBookingDetails: (readEventDetails(answer.EventBookingDetails) as Booking | undefined) ?? ({} as Booking),
         }),

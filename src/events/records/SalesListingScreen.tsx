@@ -12,11 +12,18 @@ import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
 import { NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { text } from '../../shell/wording';
-import { getPurchasedListing, type RecordsPeriod, type SalesListingAnswer } from '../recordsApi';
 import { items } from '../../shell/api/readers';
-import { type EventBookingSalesListing, readSalesRow, type SalesKind } from '../salesRecords';
-import EventHeader from '../EventHeader';
-import SectionTabs, { type SectionKey } from '../SectionTabs';
+import {
+  type EventBookingSalesListing,
+  getPurchasedListing,
+  readSalesRow,
+  RECORDS_CALLS,
+  type RecordsPeriod,
+  type SalesKind,
+  type SalesListingAnswer,
+} from '../api';
+import EventHeader from '../widgets/EventHeader';
+import SectionTabs, { type SectionKey } from '../widgets/SectionTabs';
 import { opensDetail } from './rules';
 
 const NO_EVENT = require('../../images/NoEvent2.png');
@@ -89,7 +96,7 @@ export abstract class SalesListingScreen<R extends ListingRoute> extends ScreenB
     await call<SalesListingAnswer>(
       this,
       getPurchasedListing(this.kind, period, session, languageCode, this.state.EventGuid),
-      { form: 'standard', shape: 'save' },
+      RECORDS_CALLS.listing,
       (answer) => apply(listOf(answer.EventBookingSalesListing)),
     );
   }

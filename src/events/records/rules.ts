@@ -2,7 +2,7 @@
 import { NIL_GUID } from '../../shell/settings';
 import { text } from '../../shell/wording';
 import type { Wording } from '../../shell/types';
-import type { SalesTicket } from '../salesRecords';
+import type { SalesTicket } from '../api';
 
 /** A row with the nil GUID stands for no order: it opens nothing. */
 export function opensDetail(salesOrderGuid: unknown): salesOrderGuid is string {

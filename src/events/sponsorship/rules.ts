@@ -7,6 +7,7 @@ import type { StackEntry } from '../../shell/navigation/verbs';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { calculateAmount, type Amounts } from '../checkout/amounts';
+import type { OrderEnding } from '../checkout/CheckoutScreen';
 import type { OrderFlowConfig } from '../checkout/orderEngine';
 import type { CheckOutInput } from '../checkout/pendingCheckout';
 import type { EventBookingDetails } from '../checkout/types';
@@ -58,7 +59,7 @@ export function sponsorOrderBody(input: SponsorOrderInput): Record<string, unkno
 }
 
 /** How a sponsorship order can end on this screen. */
-export type SponsorEnding = 'registered' | 'paid' | 'paymentFailed' | 'slipAccepted' | 'voided';
+export type SponsorEnding = OrderEnding;
 
 export type EndingStep =
   | { kind: 'reset'; routes: StackEntry[] }

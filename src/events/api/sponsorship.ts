@@ -1,9 +1,13 @@
 /**
- * The sponsors of the organisation's events: the sponsor list and the read-only sponsor entry.
+ * The sponsorship offers: the offer a sponsor books (its order calls are shared with the ticket checkout,
+ * ./orders), and the sponsors of the organisation's events: the sponsor list and the read-only sponsor
+ * entry.
  */
-import { record, scalar, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings, NIL_GUID } from '../shell/settings';
+import type { CallOptions } from '../../shell/api/call';
+import { record, scalar, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings, NIL_GUID } from '../../shell/settings';
+
 /** An event the sponsor list's picker offers. */
 export interface SponsoredEvent {
   EventName: string;
@@ -52,6 +56,37 @@ export const ALL_EVENTS_VALUE = '00000000-0000-0000-0000-0000000000000';
 export function sponsorFilterOf(pickedValue: string): string {
   return pickedValue === ALL_EVENTS_VALUE ? NIL_GUID : pickedValue;
 }
+
+/** How the sponsorship screens react to their calls. */
+export const SPONSORSHIP_CALLS = {
+  /** The offer of the sponsorship checkout. */
+  offer: { form: 'standard', shape: 'okOnly' },
+  /** The sponsor entry's offer. */
+  entry: { form: 'standard', shape: 'okOnly' },
+  /** The sponsor list's events: the numbered texts and the notice alert without its title. */
+  sponsoredEvents: { form: 'numberedSave', shape: 'okOnly', untitled: true },
+  /** The sponsors of the picked event. */
+  sponsors: { form: 'standard', shape: 'okOnly' },
+} satisfies Record<string, CallOptions>;
+
+/**
+ * An event's sponsorship booking record: the offer the sponsorship details show, and the sponsor card
+ * that the sponsorship records read from it. `DetailsAnswer` (./events) is its answer.
+ */
+export const getSponsorshipBookingDetails = (
+  eventGuid: string,
+  languageCode: string,
+  stateCode: string,
+): Endpoint => ({
+  method: 'GET',
+  path: '/Api/Sponsorship/GetSponsorshipBookingDetails',
+  query: [
+    ['EventGUID', eventGuid],
+    ['LoginGUID', AppSettings.loginGuid],
+    ['LanguageCode', languageCode],
+    ['StateCode', stateCode],
+  ],
+});
 
 /** The offer as the server holds it for the event's creator. */
 export const getSponsorshipBookingDetailsPlusCreatorGuid = (

@@ -1,9 +1,20 @@
 /** The order calls both checkouts make, by kind: "/Api/Event/..." or "/Api/Sponsorship/...". */
+import type { CallOptions } from '../../shell/api/call';
 import type { Endpoint } from '../../shell/api/request';
 import { AppSettings } from '../../shell/settings';
-import type { SalesKind } from '../salesRecords';
+import type { SalesKind } from './records';
 
-export type { SalesKind };
+/**
+ * How the order calls react. They run without the loading overlay; the create and the void show the
+ * notice alert without its title.
+ */
+export const ORDER_CALLS = {
+  create: { form: 'standard', shape: 'okOnly', untitled: true },
+  /** The bank-in order (GetSalesDetails with the nil GUID). */
+  details: { form: 'standard', shape: 'load' },
+  slip: { form: 'standard', shape: 'load' },
+  void: { form: 'standard', shape: 'okOnly', untitled: true },
+} satisfies Record<string, CallOptions>;
 
 /** PUT CreateNewSales: the order body goes whole, fields in the caller's order. */
 export const createNewSales = (kind: SalesKind, languageCode: string, order: object): Endpoint => ({

@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { RefreshControl } from '../shell/platform/refreshControl';
-import type { Wording } from '../shell/types';
-import { text } from '../shell/wording';
-import type { ListingEntry } from './api';
-import SectionTabs, { type SectionKey } from './SectionTabs';
+import { RefreshControl } from '../../shell/platform/refreshControl';
+import type { Wording } from '../../shell/types';
+import { text } from '../../shell/wording';
+import type { ListingEntry } from '../api';
+import SectionTabs, { type SectionKey } from '../widgets/SectionTabs';
 
-const NO_IMAGE = require('../images/NoImg.jpeg') as ImageSourcePropType;
+const NO_IMAGE = require('../../images/NoImg.jpeg') as ImageSourcePropType;
 
 export interface ListingTabsProps {
   wording: Wording;

@@ -1,8 +1,9 @@
 /** Endpoints of the event and sponsorship listings and of the event details. */
-import { record, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings, NIL_GUID } from '../shell/settings';
-import type { EventBookingDetails, PromoCodeRecord } from './checkout/types';
+import type { CallOptions } from '../../shell/api/call';
+import { record, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings, NIL_GUID } from '../../shell/settings';
+import type { EventBookingDetails, PromoCodeRecord } from '../checkout/types';
 
 /** One entry of both listing answers (`EventBookingListing`). */
 export interface ListingEntry {
@@ -52,6 +53,16 @@ export const ALL_STATES = '-1';
 
 /** The picker's first item asks for all states, like "-1". */
 export const FIRST_STATE_ITEM = '--1';
+
+/** How the tabs and the event details react to their calls. */
+export const EVENT_CALLS = {
+  /** The Event tab's state list and both tabs' listings. */
+  listing: { form: 'standard', shape: 'okOnly' },
+  /** The event of the ticket checkout. */
+  details: { form: 'standard', shape: 'okOnly' },
+  /** The promo-code check: the notice alert without its title. */
+  promo: { form: 'standard', shape: 'okOnly', untitled: true },
+} satisfies Record<string, CallOptions>;
 
 export const stateList = (): Endpoint => ({ method: 'GET', path: '/Api/Event/StateList' });
 

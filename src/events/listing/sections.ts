@@ -1,6 +1,6 @@
 /** How a listing answer splits into its upcoming (on-going) and past sections. */
-import { items, record, text } from '../shell/api/readers';
-import type { ListingEntry } from './api';
+import { items, record, text } from '../../shell/api/readers';
+import type { ListingEntry } from '../api';
 
 /** The texts a listing row draws; `Status` and `MemberOnly` are compared as the server sent them. */
 const readEntry = record({

@@ -1,7 +1,8 @@
 /** Calls of the lucky-draw winners screen. None of them sends a language. */
-import { listOf, record, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings, NIL_GUID } from '../shell/settings';
+import type { CallOptions } from '../../shell/api/call';
+import { listOf, record, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings, NIL_GUID } from '../../shell/settings';
 
 export interface LDEvent {
   EventGuid: string;
@@ -44,6 +45,13 @@ export interface DrawEventsAnswer {
 export interface PrizesAnswer {
   LDEventPrizeList?: unknown;
 }
+
+/** How the winners screen reacts to its calls: the notice alert, "Unexpected error" to the toast. */
+export const LUCKY_DRAW_CALLS = {
+  winnersExist: { form: 'standard', shape: 'okOnly' },
+  drawEvents: { form: 'standard', shape: 'okOnly' },
+  prizes: { form: 'standard', shape: 'okOnly' },
+} satisfies Record<string, CallOptions>;
 
 const organisationQuery = [
   ['DistributorGuid', NIL_GUID],

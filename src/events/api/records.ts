@@ -1,9 +1,13 @@
 /**
- * The member's purchase records, shared by the record screens and by the bank-in view of both checkouts.
+ * The member's purchase records, shared by the record screens and by the bank-in view of both checkouts,
+ * and the calls of the member's ticket and sponsorship records. Member calls are not made without a
+ * session.
  */
-import { flag, listOf, num, record, scalar, text } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings, NIL_GUID } from '../shell/settings';
+import type { CallOptions } from '../../shell/api/call';
+import { flag, listOf, num, record, scalar, text } from '../../shell/api/readers';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings, NIL_GUID } from '../../shell/settings';
+import type { Session } from '../../shell/types';
 
 /** A row of the four purchased-order listings (`EventBookingSalesListing`). */
 export interface EventBookingSalesListing {
@@ -139,3 +143,80 @@ export const getSalesDetails = (
     ['EventGUID', NIL_GUID],
   ],
 });
+
+export type RecordsPeriod = 'Upcomming' | 'Past';
+
+/** How the record screens react to their calls. */
+export const RECORDS_CALLS = {
+  /** The listings: re-login, else the refusal to the toast. */
+  listing: { form: 'standard', shape: 'save' },
+  /** The order of a detail: re-login, else the notice alert. */
+  order: { form: 'standard', shape: 'load' },
+  /** The booking record of the order's event. */
+  booking: { form: 'standard', shape: 'okOnly' },
+} satisfies Record<string, CallOptions>;
+
+const LISTING_PATHS: Record<SalesKind, Record<RecordsPeriod, string>> = {
+  Event: {
+    Upcomming: '/Api/Event/GetPurchasedUpcommingEventListing',
+    Past: '/Api/Event/GetPurchasedPastEventListing',
+  },
+  Sponsorship: {
+    Upcomming: '/Api/Sponsorship/GetPurchasedUpcommingSponsorshipListing',
+    Past: '/Api/Sponsorship/GetPurchasedPastSponsorshipListing',
+  },
+};
+
+export interface SalesListingAnswer {
+  EventBookingSalesListing: EventBookingSalesListing[];
+}
+
+function memberGuid(session: Session | null): string | null {
+  const guid = session?.loginGUID;
+  return typeof guid === 'string' && guid !== '' ? guid : null;
+}
+
+/** GET the member's upcoming or past orders of one kind. */
+export function getPurchasedListing(
+  kind: SalesKind,
+  period: RecordsPeriod,
+  session: Session | null,
+  languageCode: string,
+  eventGuid: string = NIL_GUID,
+): Endpoint | null {
+  const guid = memberGuid(session);
+  if (guid === null) return null;
+  return {
+    method: 'GET',
+    path: LISTING_PATHS[kind][period],
+    query: [
+      ['DistributorGuid', guid],
+      ['MerchantGuid', AppSettings.loginGuid],
+      ['LanguageCode', languageCode],
+      ['EventGUID', eventGuid],
+    ],
+  };
+}
+
+/** GET one of the member's orders, with the member GUID. */
+export function getMemberSalesDetails(
+  kind: SalesKind,
+  salesOrderGuid: string,
+  session: Session | null,
+  languageCode: string,
+): Endpoint | null {
+  const guid = memberGuid(session);
+  return guid === null ? null : getSalesDetails(kind, salesOrderGuid, guid, languageCode);
+}
+
+/**
+ * The sponsorship booking record of an event (./sponsorship), as the sponsorship record's sponsor card
+ * reads it.
+ */
+export interface SponsorshipBookingRecord {
+  SponsorCompanyName: string;
+  SponsorImage: string;
+  SponsorName: string;
+  SponsorshipImage: string;
+  [extra: string]: unknown;
+}

@@ -1,7 +1,7 @@
 /** How the events screens write prices and amounts: two decimals after the currency, or "free". */
-import type { Wording } from '../shell/types';
-import { text } from '../shell/wording';
-import type { EventBookingDetails } from './checkout/types';
+import type { Wording } from '../../shell/types';
+import { text } from '../../shell/wording';
+import type { EventBookingDetails } from '../checkout/types';
 
 /** An amount with two decimals; what is not a number shows as 0.00. */
 export function money(value: number | undefined): string {

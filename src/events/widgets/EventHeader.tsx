@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import HeaderBar from '../shell/widgets/HeaderBar';
+import HeaderBar from '../../shell/widgets/HeaderBar';
 
 export interface EventHeaderProps {
   title: string;

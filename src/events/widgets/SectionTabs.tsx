@@ -6,7 +6,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { topTabs } from '../shell/topTabs';
+import { topTabs } from '../../shell/topTabs';
 
 export type SectionKey = 'upcoming' | 'past';
 

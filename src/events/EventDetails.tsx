@@ -29,7 +29,7 @@ import {
   promoDiscount,
   unitPriceFor,
 } from './checkout/amounts';
-import { type CheckoutState, CheckoutScreen, type OrderEnding, type OrderKind } from './checkout/CheckoutScreen';
+import { type CheckoutState, CheckoutScreen, type OrderKind } from './checkout/CheckoutScreen';
 import { checkoutStyles } from './checkout/checkoutStyles';
 import EventFacts from './checkout/EventFacts';
 import PromoFoot from './checkout/PromoFoot';
@@ -38,7 +38,7 @@ import { acceptsPayerName, acceptsText, memberMobile } from './checkout/inputFil
 import { TICKET_ORDERS } from './checkout/orderEngine';
 import { Latch } from '../shell/latch';
 import { checkOut, dropPendingCheckOut, type PriceKind } from './checkout/pendingCheckout';
-import { type PromoCodeDetails, readEventDetails, type TicketEntry } from './checkout/types';
+import { type OrderEnding, type PromoCodeDetails, readEventDetails, type TicketEntry } from './checkout/types';
 import EventBanner from './widgets/EventBanner';
 import { isFree, unitPriceText } from './widgets/prices';
 

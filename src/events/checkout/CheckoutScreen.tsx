@@ -25,7 +25,7 @@ import QuantityStepper from './QuantityStepper';
 import { dropPendingCheckOut, type PriceKind, resumeCheckOut } from './pendingCheckout';
 import { clampQuantity } from './quantity';
 import { pickSlip } from './slipPicker';
-import type { EventBookingDetails } from './types';
+import type { EventBookingDetails, OrderEnding } from './types';
 
 export interface CheckoutState {
   isLoading: boolean;
@@ -74,9 +74,6 @@ export interface CheckoutWording {
   formTitle: string;
   detailsTitle: string;
 }
-
-/** How an order can end on a checkout screen. */
-export type OrderEnding = 'registered' | 'paid' | 'paymentFailed' | 'slipAccepted' | 'voided';
 
 /** What sets one kind of order apart, as the checkout base needs it; fixed for the screen's class. */
 export interface OrderKind<S extends CheckoutState> {
@@ -129,7 +126,7 @@ export abstract class CheckoutScreen<R extends CheckoutRoute, S extends Checkout
   /** The amounts at the price the buyer pays, and the form. */
   protected abstract openForm(price: PriceKind): void;
   abstract CalculateAmount(unitPrice: number): OrderAmounts & Partial<CheckoutState>;
-  /** Where an ending of the order leads (a failed payment's alert, the slip taken, a void). */
+  /** Where an ending of the order leads: a registration, a payment, a failed payment, the slip taken, a void. */
   protected abstract endOrder(ending: OrderEnding): Promise<void>;
 
   protected abstract renderEventDetails(): React.ReactNode;

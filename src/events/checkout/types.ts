@@ -53,6 +53,9 @@ export const readEventDetails = record({
   State: text,
 }) as (value: unknown) => EventBookingDetails | undefined;
 
+/** How an order can end on a checkout screen. */
+export type OrderEnding = 'registered' | 'paid' | 'paymentFailed' | 'slipAccepted' | 'voided';
+
 /** One ticket of an order, fields in the order the server reads them. */
 export interface TicketEntry {
   TicketGuid: string;

@@ -7,10 +7,9 @@ import type { StackEntry } from '../../shell/navigation/verbs';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { Session } from '../../shell/types';
 import { calculateAmount, type Amounts } from '../checkout/amounts';
-import type { OrderEnding } from '../checkout/CheckoutScreen';
 import type { OrderFlowConfig } from '../checkout/orderEngine';
 import type { CheckOutInput } from '../checkout/pendingCheckout';
-import type { EventBookingDetails } from '../checkout/types';
+import type { EventBookingDetails, OrderEnding } from '../checkout/types';
 
 /** Only the exact "FreeRegister" is free here; any other answer is a page address or a bank slip. */
 export const SPONSORSHIP_ORDERS: OrderFlowConfig = { kind: 'Sponsorship', freeMessages: ['FreeRegister'] };

@@ -15,7 +15,10 @@ import {
   distributorGuidOf,
   getMessageForHeader,
   getNotificationCount,
+  HEADER_CONFIG_OPTIONS,
+  HEADER_MESSAGES_OPTIONS,
   type MessageAnswer,
+  UNREAD_COUNT_OPTIONS,
   type UnreadCountAnswer,
 } from './api';
 import HeaderBar, { EMPTY_LOGO, type LogoFields, logoFieldsOf } from './HeaderBar';
@@ -97,7 +100,7 @@ export abstract class MainHeaderBase<P extends HeaderProps = HeaderProps> extend
     await call<UnreadCountAnswer>(
       this,
       getNotificationCount(this.shared.session, this.countLoginGuid),
-      { form: 'silent', shape: 'none' },
+      UNREAD_COUNT_OPTIONS,
       (answer) => this.update({ notificationUnread: countOf(answer.TotalUnRead) }),
     );
   };
@@ -110,13 +113,13 @@ export abstract class MainHeaderBase<P extends HeaderProps = HeaderProps> extend
     await call<MessageAnswer>(
       this,
       getMessageForHeader(this.shared.languageCode, distributorGuidOf(session)),
-      { form: 'standard', shape: 'okOnly' },
+      HEADER_MESSAGES_OPTIONS,
       (answer) => onAnswer(answer, session),
     );
   }
 
   readonly retrieveAppConfig = async (): Promise<void> => {
-    await call<AppConfig>(this, getAppConfig(), { form: 'standard', shape: 'configuration' }, (answer) => {
+    await call<AppConfig>(this, getAppConfig(), HEADER_CONFIG_OPTIONS, (answer) => {
       this.update(logoFieldsOf(answer));
     });
   };

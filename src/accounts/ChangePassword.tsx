@@ -20,9 +20,9 @@ import {
   updateProfile,
   updateProfileBody,
   UPDATE_PROFILE_OPTIONS,
-} from './memberProfile';
-import PasswordForm from './passwordForm';
-import { passwordStyles } from './passwordStyles';
+} from './profile/memberProfile';
+import PasswordForm from './password/passwordForm';
+import { passwordStyles } from './password/passwordStyles';
 
 interface State {
   isLoading: boolean;

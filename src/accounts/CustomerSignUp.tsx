@@ -17,8 +17,8 @@ import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type CustomerSignUpAnswer, customerSignUp } from './customerApi';
-import { customerCall, formStyles, LabelledInput } from './customerForm';
+import { type CustomerSignUpAnswer, customerSignUp } from './api';
+import { customerCall, formStyles, LabelledInput } from './customer/customerForm';
 
 /** The customer sign-up's own e-mail test, without regard to letter case. */
 export const CUSTOMER_EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;

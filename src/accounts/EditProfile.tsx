@@ -32,9 +32,9 @@ import {
   updateProfile,
   updateProfileBody,
   updateProfileImage,
-} from './memberProfile';
+} from './profile/memberProfile';
 import { profileStyles } from './Profile';
-import { GENDER_OPTIONS, TITLE_OPTIONS } from './profileLabels';
+import { GENDER_OPTIONS, TITLE_OPTIONS } from './profile/profileLabels';
 
 interface Option {
   label: string;

@@ -19,9 +19,9 @@ import { Store } from '../shell/storage';
 import type { Session, Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import type { LoginAnswer } from './api';
-import { CornerBack, LoginButton, LoginField, loginFormStyles } from './loginForm';
-import { sendLogin, withoutAbsent } from './loginRequest';
-import { DisplayAlertBox } from './updatePrompt';
+import { CornerBack, LoginButton, LoginField, loginFormStyles } from './login/loginForm';
+import { sendLogin, withoutAbsent } from './login/loginRequest';
+import { DisplayAlertBox } from './login/updatePrompt';
 
 interface State {
   distEmail: string;

@@ -18,8 +18,8 @@ import type { EventCheckOut, Session, Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { fillFirst, text } from '../shell/wording';
 import type { LoginAnswer } from './api';
-import { LoginButton, LoginField, loginFormStyles } from './loginForm';
-import { sendLogin, withoutAbsent } from './loginRequest';
+import { LoginButton, LoginField, loginFormStyles } from './login/loginForm';
+import { sendLogin, withoutAbsent } from './login/loginRequest';
 
 const LoginLogo = require('../images/LoginLogo.png');
 

@@ -23,8 +23,8 @@ import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
 import { LanguageCodes, text } from '../shell/wording';
-import CountryFlag from './CountryFlag';
-import { getDistributorCodeAvailble, loginWithFB, signUpSession } from './signUpApi';
+import CountryFlag from './widgets/CountryFlag';
+import { getDistributorCodeAvailble, loginWithFB, signUpSession } from './api';
 import {
   checkAvailability,
   deviceInfo,
@@ -32,8 +32,8 @@ import {
   loginAccepted,
   refreshWording,
   serverLogin,
-} from './signUpFlow';
-import './themeVariables';
+} from './signUp/signUpFlow';
+import './widgets/themeVariables';
 
 // Created once when the screens load; nothing is ever sent through it.
 createTracker(AppSettings.Analytics_google);

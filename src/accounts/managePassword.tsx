@@ -21,9 +21,9 @@ import {
   updateProfile,
   updateProfileBody,
   UPDATE_PROFILE_OPTIONS,
-} from './memberProfile';
-import PasswordForm from './passwordForm';
-import { passwordStyles as styles } from './passwordStyles';
+} from './profile/memberProfile';
+import PasswordForm from './password/passwordForm';
+import { passwordStyles as styles } from './password/passwordStyles';
 
 interface State {
   loading: boolean;

@@ -56,11 +56,11 @@ import {
   readMediaSharingCourse,
   type UnreadCountAnswer,
 } from './api';
-import Carousel from './Carousel';
-import DashboardHeader from './DashboardHeader';
-import { countOf } from './MainHeaderBase';
+import Carousel from './dashboard/Carousel';
+import DashboardHeader from './header/DashboardHeader';
+import { countOf } from './header/MainHeaderBase';
 import ShortcutGrid from './dashboard/ShortcutGrid';
-import Stars from './Stars';
+import Stars from './dashboard/Stars';
 import { StartIcon } from '../shell/platform/startIcons';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');

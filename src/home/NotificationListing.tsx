@@ -21,8 +21,8 @@ import {
   MESSAGE_LIST_OPTIONS,
   type MessageAnswer,
 } from './api';
-import { countOf } from './MainHeaderBase';
-import { asList, countNotRead, listMerge, markOpened, mergeIntoCache, readCache } from './notificationCache';
+import { countOf } from './header/MainHeaderBase';
+import { asList, countNotRead, listMerge, markOpened, mergeIntoCache, readCache } from './notifications/notificationCache';
 
 interface State {
   MessageList: NotificationItem[];

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ApiKey, kualaLumpurDate, loginKeyText } from '../loginKey';
+import { ApiKey, kualaLumpurDate, loginKeyText } from '../login/loginKey';
 
 describe('the date inside the login key', () => {
   it.each([

@@ -10,7 +10,7 @@ import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { resetDeviceIdCacheForTests } from '../../shell/platform/device';
 import { AppSettings, ExtraSettings, NIL_GUID } from '../../shell/settings';
-import { kualaLumpurDate } from '../loginKey';
+import { kualaLumpurDate } from '../login/loginKey';
 import { CONFIG_RETRY_STEP_MS } from '../LoginEmail';
 
 const en = wordingTable.en;

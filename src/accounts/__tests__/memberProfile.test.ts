@@ -17,7 +17,7 @@ import {
   updateProfile,
   updateProfileBody,
   updateProfileImage,
-} from '../memberProfile';
+} from '../profile/memberProfile';
 
 const session: Session = {
   authToken: 'tok&en=1+2 #x',

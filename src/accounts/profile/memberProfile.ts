@@ -3,12 +3,12 @@
  * record loads it itself; only the picture URL (as `avatar`) and the privilege state reach the session.
  * The password the server returns stays in the screen's memory: never shown, logged or stored.
  */
-import { call, type CallHost, type CallOptions } from '../shell/api/call';
-import { flag, num, text } from '../shell/api/readers';
-import type { Endpoint, Query } from '../shell/api/request';
-import { Store } from '../shell/storage';
-import type { ApiResponse, Session } from '../shell/types';
-import { EMAIL_NOT_CORRECT, isEmail } from '../shell/validation';
+import { call, type CallHost, type CallOptions } from '../../shell/api/call';
+import { flag, num, text } from '../../shell/api/readers';
+import type { Endpoint, Query } from '../../shell/api/request';
+import { Store } from '../../shell/storage';
+import type { ApiResponse, Session } from '../../shell/types';
+import { EMAIL_NOT_CORRECT, isEmail } from '../../shell/validation';
 import { UPDATE_PROFILE_FIELDS } from './profileFields';
 
 export interface MemberProfile {

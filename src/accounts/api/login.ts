@@ -1,8 +1,8 @@
 /** Endpoints of the accounts screens. The configuration call is the shell's `getAppConfig`. */
-import type { CallOptions } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings } from '../shell/settings';
-import type { ApiResponse } from '../shell/types';
+import type { CallOptions } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings } from '../../shell/settings';
+import type { ApiResponse } from '../../shell/types';
 
 export interface LoginAnswer extends ApiResponse {
   LoginStatus?: number | string;

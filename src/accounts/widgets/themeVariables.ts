@@ -1,5 +1,5 @@
 /** Named style values handed to the style facility once, when the app loads its screens. */
-import { buildStyleVariables } from '../shell/platform/styleVariables';
+import { buildStyleVariables } from '../../shell/platform/styleVariables';
 
 export const ThemeVariables = {
   $primaryColor: { color: '#1B2A4A' },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../shell/api/shellApi';
+import type { AppConfig } from '../../shell/api/shellApi';
 
 export const LOGO_FIELDS = [
   'Logo_DashboardHeaderLogo_Url',
@@ -50,7 +50,7 @@ export interface HeaderBarProps {
 export default function HeaderBar({ logo, showDot, bellLabel, onScan, onBell, testID }: HeaderBarProps): React.ReactElement {
   const source =
     logo.Logo_SplashScreenLogo_Url === ''
-      ? require('../images/Orvanelogo.png')
+      ? require('../../images/Orvanelogo.png')
       : { uri: logo.Logo_DashboardHeaderLogo_Url };
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
@@ -62,7 +62,7 @@ export default function HeaderBar({ logo, showDot, bellLabel, onScan, onBell, te
           accessibilityRole="button"
           accessibilityLabel="Scan"
         >
-          <Image source={require('../images/App/Scan.png')} style={styles.icon} />
+          <Image source={require('../../images/App/Scan.png')} style={styles.icon} />
         </Pressable>
         <View style={styles.middle}>
           {logo.Logo_DashboardHeaderLogo_Url !== '' && (
@@ -84,7 +84,7 @@ export default function HeaderBar({ logo, showDot, bellLabel, onScan, onBell, te
           accessibilityRole="button"
         >
           <View style={styles.bell}>
-            <Image source={require('../images/App/notification_outline.png')} style={styles.icon} />
+            <Image source={require('../../images/App/notification_outline.png')} style={styles.icon} />
             {showDot && <View style={styles.dot} testID={`${testID}.dot`} />}
           </View>
           <Text style={styles.bellLabel} numberOfLines={1}>

@@ -2,10 +2,10 @@
  * The header of the Event, SponsorshipBook, Articles and Setting tabs: the scan icon, the logo and the
  * bell. It only reads the guests' notification cache; it raises no phone notification.
  */
-import { routeShared } from '../shell/routeShared';
-import { Common } from '../shell/Screen';
+import { routeShared } from '../../shell/routeShared';
+import { Common } from '../../shell/Screen';
 import { countOf, type HeaderProps, type HeaderShared, MainHeaderBase, newShared } from './MainHeaderBase';
-import { anyUnread, readCache } from './notificationCache';
+import { anyUnread, readCache } from '../notifications/notificationCache';
 
 export interface TabHeaderProps extends HeaderProps {
   /** Callers name their screen; the bar shows the logo in its place. */

@@ -3,21 +3,21 @@
  * Each form says which fields it checks, which endpoints it calls and how its e-mail, number and
  * country rows behave.
  */
-import MaterialIcons from '../shell/platform/materialIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { call } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import { type FieldRules, check, joinMessages } from '../shell/formRules';
-import { resets } from '../shell/navigation/verbs';
-import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import { Store } from '../shell/storage';
-import type { Wording } from '../shell/types';
-import { EMAIL_NOT_CORRECT, isEmail } from '../shell/validation';
-import { text } from '../shell/wording';
-import type { CountryChoice } from './params';
-import { type DeviceInfo, signUpSession, type SignUpLoginAnswer } from './signUpApi';
+import { call } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { type FieldRules, check, joinMessages } from '../../shell/formRules';
+import { resets } from '../../shell/navigation/verbs';
+import { Common, ScreenBase, type ScreenProps } from '../../shell/Screen';
+import { Store } from '../../shell/storage';
+import type { Wording } from '../../shell/types';
+import { EMAIL_NOT_CORRECT, isEmail } from '../../shell/validation';
+import { text } from '../../shell/wording';
+import type { CountryChoice } from '../params';
+import { type DeviceInfo, signUpSession, type SignUpLoginAnswer } from '../api';
 import { deviceInfo, finishSignUp, loginAccepted, refreshWording, serverLogin } from './signUpFlow';
 import { signUpFormStyles as styles } from './signUpForm';
 
@@ -142,7 +142,7 @@ export abstract class RegisterForm<
     return (
       <View style={styles.screen} testID={`screen.${this.routeName}`}>
         <ImageBackground
-          source={require('../images/SignUp.png')}
+          source={require('../../images/SignUp.png')}
           style={styles.background}
           resizeMode="cover"
         >

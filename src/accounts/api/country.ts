@@ -1,8 +1,8 @@
 /** The country list of the country chooser: no merchant, session or language. */
-import type { CallOptions } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import type { ApiResponse } from '../shell/types';
-import type { CountryChoice } from './params';
+import type { CallOptions } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import type { ApiResponse } from '../../shell/types';
+import type { CountryChoice } from '../params';
 
 export interface CountryListAnswer extends ApiResponse {
   CountryList?: CountryChoice[];

@@ -2,9 +2,9 @@
 import React from 'react';
 import { ScrollView, Text, TextInput } from 'react-native';
 
-import { RefreshControl } from '../shell/platform/refreshControl';
-import type { Wording } from '../shell/types';
-import { text } from '../shell/wording';
+import { RefreshControl } from '../../shell/platform/refreshControl';
+import type { Wording } from '../../shell/types';
+import { text } from '../../shell/wording';
 import { passwordStyles as styles } from './passwordStyles';
 
 interface Props {

@@ -2,14 +2,14 @@
  * Customer accounts, which the server keeps apart from member accounts: login, sign-up and profile
  * update. None of the three carries a body or a header; every value rides in the query.
  */
-import type { CallOptions } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import { Common } from '../shell/Common';
-import { getPlatformName } from '../shell/platform/device';
-import { canOpenUrl, openUrl } from '../shell/platform/linking';
-import { ExtraSettings } from '../shell/settings';
-import type { ApiResponse, Wording } from '../shell/types';
-import { text } from '../shell/wording';
+import type { CallOptions } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { Common } from '../../shell/Common';
+import { getPlatformName } from '../../shell/platform/device';
+import { canOpenUrl, openUrl } from '../../shell/platform/linking';
+import { ExtraSettings } from '../../shell/settings';
+import type { ApiResponse, Wording } from '../../shell/types';
+import { text } from '../../shell/wording';
 
 export interface CustomerLoginAnswer extends ApiResponse {
   LoginStatus?: number | string;

@@ -14,13 +14,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { call, type CallHost, exceptKickOut } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import { Common } from '../shell/Common';
-import type { Wording } from '../shell/types';
-import { text } from '../shell/wording';
-import { CUSTOMER_OPTIONS, DisplayAlertBox } from './customerApi';
-import { isLoginRefused } from './signUpApi';
+import { call, type CallHost, exceptKickOut } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { Common } from '../../shell/Common';
+import type { Wording } from '../../shell/types';
+import { text } from '../../shell/wording';
+import { CUSTOMER_OPTIONS, DisplayAlertBox , isLoginRefused } from '../api';
 
 /**
  * Makes a customer call: numbered login texts for another status and transport failures, re-login on

@@ -2,11 +2,11 @@
  * The login request both login screens send (the typed e-mail kept under "StoreUrl", the key, the call)
  * and how they carry out its outcome.
  */
-import { call, type CallHost, exceptKickOut } from '../shell/api/call';
-import { Common } from '../shell/Common';
-import { getDeviceId } from '../shell/platform/device';
-import { Store } from '../shell/storage';
-import { LOGIN_OPTIONS, type LoginAnswer, loginRefused, loginWithEmail } from './api';
+import { call, type CallHost, exceptKickOut } from '../../shell/api/call';
+import { Common } from '../../shell/Common';
+import { getDeviceId } from '../../shell/platform/device';
+import { Store } from '../../shell/storage';
+import { LOGIN_OPTIONS, type LoginAnswer, loginRefused, loginWithEmail } from '../api';
 import { ApiKey } from './loginKey';
 
 export interface LoginAttempt {

@@ -1,5 +1,5 @@
 /** The look the login and password-reset screens share: the corner back arrow, the fields, the button. */
-import MaterialIcons from '../shell/platform/materialIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import {
   Pressable,

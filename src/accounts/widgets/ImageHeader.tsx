@@ -1,9 +1,9 @@
 /** The title bar of the country chooser and the course tab set: a back chevron and a title over a picture. */
-import MaterialIcons from '../shell/platform/materialIcons';
+import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goesBack, type NavigationLike } from '../shell/navigation/verbs';
+import { goesBack, type NavigationLike } from '../../shell/navigation/verbs';
 
 export interface ImageHeaderProps {
   title: string;
@@ -15,7 +15,7 @@ export interface ImageHeaderProps {
 export default function ImageHeader({ title, navigation }: ImageHeaderProps): React.ReactElement {
   return (
     <ImageBackground
-      source={require('../images/header.png')}
+      source={require('../../images/header.png')}
       style={styles.bar}
       resizeMode="cover"
       testID="imageHeader"

@@ -3,8 +3,8 @@
  * message list. Each merge runs as one queued read-modify-write of the stored list, so two merges, or a
  * merge and a row opened meanwhile, never overwrite each other.
  */
-import { Store } from '../shell/storage';
-import type { NotificationItem } from '../shell/types';
+import { Store } from '../../shell/storage';
+import type { NotificationItem } from '../../shell/types';
 
 type Entry = NotificationItem;
 

@@ -2,8 +2,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationLike } from '../shell/navigation/verbs';
-import BackHeader from '../shell/widgets/BackHeader';
+import type { NavigationLike } from '../../shell/navigation/verbs';
+import BackHeader from '../../shell/widgets/BackHeader';
 
 /** A field shown as it came; one the record lacks (or that is no text) shows empty. */
 export function shownText(value: unknown): string {

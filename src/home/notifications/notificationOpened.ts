@@ -4,13 +4,13 @@
  * from the first time a dashboard header has shown, and a notification opened before that (the one that
  * launched the app) waits until then, so the splash's reset cannot sweep the details away.
  */
-import { call, type CallHost } from '../shell/api/call';
-import { rootNavigationRef } from '../shell/navigation/rootRef';
-import { type NavigationLike, opens } from '../shell/navigation/verbs';
-import { onOpened } from '../shell/platform/notifications';
-import { Store } from '../shell/storage';
-import { distributorGuidOf, MARK_READ_OPENED_OPTIONS, markReadFromNotification } from './api';
-import type { NotificationRecord } from './params';
+import { call, type CallHost } from '../../shell/api/call';
+import { rootNavigationRef } from '../../shell/navigation/rootRef';
+import { type NavigationLike, opens } from '../../shell/navigation/verbs';
+import { onOpened } from '../../shell/platform/notifications';
+import { Store } from '../../shell/storage';
+import { distributorGuidOf, MARK_READ_OPENED_OPTIONS, markReadFromNotification } from '../api';
+import type { NotificationRecord } from '../params';
 
 let installed = false;
 let armed = false;

@@ -4,8 +4,8 @@
  * nothing between them. The server recomputes it, so the date is the server's date, never the phone's zone.
  * The key is made afresh for every request and never stored or logged.
  */
-import { sha256Hex } from '../shell/platform/crypto';
-import { AppSettings } from '../shell/settings';
+import { sha256Hex } from '../../shell/platform/crypto';
+import { AppSettings } from '../../shell/settings';
 import { kualaLumpurDate } from './keyDate';
 
 export { KEY_TIME_ZONE, kualaLumpurDate } from './keyDate';

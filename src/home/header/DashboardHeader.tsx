@@ -3,16 +3,16 @@
  * notification cache in step with the server and, once per app start, raises the unread pop-up messages
  * as phone notifications.
  */
-import { call } from '../shell/api/call';
-import { requestPermission } from '../shell/platform/notifications';
-import { routeShared } from '../shell/routeShared';
-import { Common } from '../shell/Screen';
-import { Store } from '../shell/storage';
-import { distributorGuidOf, getMessageForHeader, type MessageAnswer, POP_UP_OPTIONS } from './api';
+import { call } from '../../shell/api/call';
+import { requestPermission } from '../../shell/platform/notifications';
+import { routeShared } from '../../shell/routeShared';
+import { Common } from '../../shell/Screen';
+import { Store } from '../../shell/storage';
+import { distributorGuidOf, getMessageForHeader, type MessageAnswer, POP_UP_OPTIONS } from '../api';
 import { MainHeaderBase, countOf, type HeaderShared, newShared } from './MainHeaderBase';
-import { anyNotRead, asList, headerMerge, mergeIntoCache, popUpMerge } from './notificationCache';
-import { armNotificationOpenedHandler } from './notificationOpened';
-import { createChannel, ensurePermission, isAndroid, isIos, raise, toRaise } from './phoneNotifications';
+import { anyNotRead, asList, headerMerge, mergeIntoCache, popUpMerge } from '../notifications/notificationCache';
+import { armNotificationOpenedHandler } from '../notifications/notificationOpened';
+import { createChannel, ensurePermission, isAndroid, isIos, raise, toRaise } from '../notifications/phoneNotifications';
 
 /** After the next frame, once the page is idle (or at most 200 ms later). */
 function afterFrameAndIdle(): Promise<void> {

@@ -1,13 +1,13 @@
 /** The phone notifications of pop-up messages: the channel, the permission and raising them. */
-import { getPlatformName } from '../shell/platform/device';
+import { getPlatformName } from '../../shell/platform/device';
 import {
   ensureChannel,
   getPermission,
   type PermissionRationale,
   present,
   requestPermission,
-} from '../shell/platform/notifications';
-import type { NotificationItem } from '../shell/types';
+} from '../../shell/platform/notifications';
+import type { NotificationItem } from '../../shell/types';
 
 export const CHANNEL_ID = 'test-channel';
 

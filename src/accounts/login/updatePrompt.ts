@@ -1,10 +1,10 @@
 /** The alert of a refused login or reset: the update prompt for "RequiredGetLatestVersion", else the message. */
-import { Common } from '../shell/Common';
-import { getPlatformName } from '../shell/platform/device';
-import { canOpenUrl, openUrl } from '../shell/platform/linking';
-import { ExtraSettings } from '../shell/settings';
-import type { Wording } from '../shell/types';
-import { text } from '../shell/wording';
+import { Common } from '../../shell/Common';
+import { getPlatformName } from '../../shell/platform/device';
+import { canOpenUrl, openUrl } from '../../shell/platform/linking';
+import { ExtraSettings } from '../../shell/settings';
+import type { Wording } from '../../shell/types';
+import { text } from '../../shell/wording';
 
 export const REQUIRED_LATEST_VERSION = 'RequiredGetLatestVersion';
 

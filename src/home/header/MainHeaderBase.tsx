@@ -4,13 +4,13 @@
  */
 import React from 'react';
 
-import { call } from '../shell/api/call';
-import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
-import { type NavigationLike, opens } from '../shell/navigation/verbs';
-import { Common, ScreenBase } from '../shell/Screen';
-import { NIL_GUID } from '../shell/settings';
-import type { Session, Wording } from '../shell/types';
-import { text } from '../shell/wording';
+import { call } from '../../shell/api/call';
+import { type AppConfig, getAppConfig } from '../../shell/api/shellApi';
+import { type NavigationLike, opens } from '../../shell/navigation/verbs';
+import { Common, ScreenBase } from '../../shell/Screen';
+import { NIL_GUID } from '../../shell/settings';
+import type { Session, Wording } from '../../shell/types';
+import { text } from '../../shell/wording';
 import {
   distributorGuidOf,
   getMessageForHeader,
@@ -20,7 +20,7 @@ import {
   type MessageAnswer,
   UNREAD_COUNT_OPTIONS,
   type UnreadCountAnswer,
-} from './api';
+} from '../api';
 import HeaderBar, { EMPTY_LOGO, type LogoFields, logoFieldsOf } from './HeaderBar';
 
 export interface HeaderProps {

@@ -1,7 +1,7 @@
 /** A read-only rating on five stars, in half stars. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StartIcon } from '../shell/platform/startIcons';
+import { StartIcon } from '../../shell/platform/startIcons';
 
 export type StarKind = 'full' | 'half' | 'empty';
 

@@ -1,8 +1,8 @@
 /** The two message detail screens: the same page, read from records whose fields are named differently. */
 import React from 'react';
 
-import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
-import { text } from '../shell/wording';
+import { Common, type ScreenProps, ScreenBase } from '../../shell/Screen';
+import { text } from '../../shell/wording';
 import NotificationPage from './NotificationPage';
 
 export interface ShownNotification {

@@ -2,11 +2,11 @@
  * Endpoints of the sign-in chooser, the Facebook and phone sign-ups and the terms page, and the session
  * record those sign-ups store.
  */
-import type { CallOptions } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import { AppSettings } from '../shell/settings';
-import type { ApiResponse, Session } from '../shell/types';
-import type { CountryChoice } from './params';
+import type { CallOptions } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { AppSettings } from '../../shell/settings';
+import type { ApiResponse, Session } from '../../shell/types';
+import type { CountryChoice } from '../params';
 
 /** The answer of both availability checks. */
 export interface AvailabilityAnswer extends ApiResponse {

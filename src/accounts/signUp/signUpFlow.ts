@@ -1,12 +1,12 @@
 /** Steps the Facebook and phone sign-up screens share: the server login, the availability check, the session. */
-import { type CallHost, call, exceptKickOut } from '../shell/api/call';
-import type { Endpoint } from '../shell/api/request';
-import { Common } from '../shell/Common';
-import { type NavigationLike, opens, resets } from '../shell/navigation/verbs';
-import { getDeviceId, getPlatformName } from '../shell/platform/device';
-import { Store } from '../shell/storage';
-import type { Session, Wording } from '../shell/types';
-import type { CountryChoice } from './params';
+import { type CallHost, call, exceptKickOut } from '../../shell/api/call';
+import type { Endpoint } from '../../shell/api/request';
+import { Common } from '../../shell/Common';
+import { type NavigationLike, opens, resets } from '../../shell/navigation/verbs';
+import { getDeviceId, getPlatformName } from '../../shell/platform/device';
+import { Store } from '../../shell/storage';
+import type { Session, Wording } from '../../shell/types';
+import type { CountryChoice } from '../params';
 import {
   AVAILABILITY_OPTIONS,
   type AvailabilityAnswer,
@@ -14,7 +14,7 @@ import {
   isLoginRefused,
   SERVER_LOGIN_OPTIONS,
   type SignUpLoginAnswer,
-} from './signUpApi';
+} from '../api';
 
 export async function deviceInfo(): Promise<DeviceInfo> {
   return { deviceId: await getDeviceId(), platform: getPlatformName() };

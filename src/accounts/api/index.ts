@@ -1,0 +1,5 @@
+/** Endpoints of the accounts screens and how their calls fail, one file per area. */
+export * from './country';
+export * from './customer';
+export * from './login';
+export * from './signUp';

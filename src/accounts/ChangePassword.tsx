@@ -17,10 +17,9 @@ import {
   profileFromAnswer,
   profileWriteBlocked,
   retrieveProfile,
-  updateProfile,
   updateProfileBody,
-  UPDATE_PROFILE_OPTIONS,
 } from './profile/memberProfile';
+import { updateProfile, UPDATE_PROFILE_OPTIONS } from './api';
 import PasswordForm from './password/passwordForm';
 import { passwordStyles } from './password/passwordStyles';
 

@@ -11,7 +11,8 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import { GET_PROFILE_OPTIONS, getProfile, type MemberProfile } from './profile/memberProfile';
+import { type MemberProfile } from './profile/memberProfile';
+import { GET_PROFILE_OPTIONS, getProfile } from './api';
 import { GENDER_OPTIONS, TITLE_OPTIONS } from './profile/profileLabels';
 
 type Shown =

@@ -16,7 +16,7 @@ import {
   type FacebookProfile,
   facebookLogin,
 } from '../shell/platform/facebookLogin';
-import { noticeAlert } from '../shell/api/call';
+import { noticeAlert, UNEXPECTED_ERROR } from '../shell/api/call';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
@@ -133,7 +133,7 @@ export default class SignUp extends ScreenBase<ScreenProps<'SignUp'>, State> {
         noticeAlert(answer.ApiMessage ?? '');
       }
     } catch {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
     }
   };
 

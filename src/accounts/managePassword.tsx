@@ -18,10 +18,9 @@ import {
   profileFromAnswer,
   profileWriteBlocked,
   retrieveProfile,
-  updateProfile,
   updateProfileBody,
-  UPDATE_PROFILE_OPTIONS,
 } from './profile/memberProfile';
+import { updateProfile, UPDATE_PROFILE_OPTIONS } from './api';
 import PasswordForm from './password/passwordForm';
 import { passwordStyles as styles } from './password/passwordStyles';
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ProfileAnswer } from '../accounts/profile/memberProfile';
-import { getProfile } from '../accounts/profile/memberProfile';
+import { getProfile } from '../accounts/api';
 import TabHeader from '../home/header/TabHeader';
 import { call } from '../shell/api/call';
 import { requireItems, text as textField } from '../shell/api/readers';

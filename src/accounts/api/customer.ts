@@ -4,12 +4,7 @@
  */
 import type { CallOptions } from '../../shell/api/call';
 import type { Endpoint } from '../../shell/api/request';
-import { Common } from '../../shell/Common';
-import { getPlatformName } from '../../shell/platform/device';
-import { canOpenUrl, openUrl } from '../../shell/platform/linking';
-import { ExtraSettings } from '../../shell/settings';
-import type { ApiResponse, Wording } from '../../shell/types';
-import { text } from '../../shell/wording';
+import type { ApiResponse } from '../../shell/types';
 
 export interface CustomerLoginAnswer extends ApiResponse {
   LoginStatus?: number | string;
@@ -74,32 +69,5 @@ export const updateCustomerProfile = (
   ],
 });
 
-export const REQUIRED_LATEST_VERSION = 'RequiredGetLatestVersion';
-
-/** The store page of the running platform; none on the web build, which has no store. */
-function storeUrl(): string {
-  const platform = getPlatformName();
-  if (platform === 'android') return ExtraSettings.androidUrl;
-  if (platform === 'ios') return ExtraSettings.iosUrl;
-  return '';
-}
-
-async function openStore(): Promise<void> {
-  const url = storeUrl();
-  if (url !== '' && (await canOpenUrl(url))) await openUrl(url).catch(() => undefined);
-}
-
 /** Another status and transport failures alert the numbered login texts; "KickOut" goes to the login. */
 export const CUSTOMER_OPTIONS: CallOptions = { form: 'numberedLogin', shape: 'load' };
-
-/** `DisplayAlertBox` of the customer screens: both alerts untitled. */
-export function DisplayAlertBox(wording: Wording, apiStatus: string, apiMessage: string): void {
-  if (apiStatus === REQUIRED_LATEST_VERSION) {
-    Common.RenderAlertBox(apiMessage, [
-      { text: text(wording, 'Login_ProceedToStore'), onPress: () => void openStore() },
-      { text: text(wording, 'Login_MaybeLater') },
-    ]);
-    return;
-  }
-  Common.RenderAlertBox(apiMessage, [{ text: text(wording, 'AlertMessage_Yes') }]);
-}

@@ -170,5 +170,11 @@ export const SERVER_LOGIN_OPTIONS: CallOptions = {
   describeTransport: true,
 };
 
+/** The terms page: "KickOut" goes to the login, another refusal shows the notice; the loading overlay meanwhile. */
+export const TERMS_OPTIONS: CallOptions = { form: 'standard', shape: 'load', loading: true };
+
+/** The sign-up registrations: numbered save texts, re-login on "KickOut", else the message to the toast. */
+export const REGISTRATION_OPTIONS: CallOptions = { form: 'numberedSave', shape: 'save', loading: true };
+
 /** The availability checks: "Unexpected error" to the toast, the notice alert for any refusal. */
 export const AVAILABILITY_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };

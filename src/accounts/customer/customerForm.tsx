@@ -19,7 +19,8 @@ import type { Endpoint } from '../../shell/api/request';
 import { Common } from '../../shell/Common';
 import type { Wording } from '../../shell/types';
 import { text } from '../../shell/wording';
-import { CUSTOMER_OPTIONS, DisplayAlertBox , isLoginRefused } from '../api';
+import { CUSTOMER_OPTIONS, isLoginRefused } from '../api';
+import { DisplayAlertBox } from './customerAlert';
 
 /**
  * Makes a customer call: numbered login texts for another status and transport failures, re-login on

@@ -1,14 +1,14 @@
 /**
- * The signed-in member's profile as the server keeps it, and its three calls. Every screen that needs the
+ * The signed-in member's profile as the server keeps it (its three calls are in the accounts api). Every screen that needs the
  * record loads it itself; only the picture URL (as `avatar`) and the privilege state reach the session.
  * The password the server returns stays in the screen's memory: never shown, logged or stored.
  */
-import { call, type CallHost, type CallOptions } from '../../shell/api/call';
+import { call, type CallHost } from '../../shell/api/call';
 import { flag, num, text } from '../../shell/api/readers';
-import type { Endpoint, Query } from '../../shell/api/request';
 import { Store } from '../../shell/storage';
 import type { ApiResponse, Session } from '../../shell/types';
 import { EMAIL_NOT_CORRECT, isEmail } from '../../shell/validation';
+import { GET_PROFILE_OPTIONS, getProfile, type ProfileCaller } from '../api';
 import { UPDATE_PROFILE_FIELDS } from './profileFields';
 
 export interface MemberProfile {
@@ -112,19 +112,6 @@ export function readIsPartnership(answer: Partial<MemberProfile>, fallback = fal
   return value === undefined || value === null ? fallback : value === true;
 }
 
-function identity(session: Session | null): Query | null {
-  if (!session?.authToken || !session.loginGUID) return null;
-  return [
-    ['AuthToken', session.authToken],
-    ['LoginGUID', session.loginGUID],
-  ];
-}
-
-export const getProfile = (session: Session | null): Endpoint | null => {
-  const query = identity(session);
-  return query && { method: 'GET', path: '/Api/Account/GetProfile', query };
-};
-
 /** The whole record in the server's order; `Password` is the loaded one unless `password` replaces it. */
 export function updateProfileBody(profile: MemberProfile, password?: string): UpdateProfileBody {
   const body = {} as UpdateProfileBody;
@@ -134,19 +121,6 @@ export function updateProfileBody(profile: MemberProfile, password?: string): Up
   }
   return body;
 }
-
-export const updateProfile = (session: Session | null, body: UpdateProfileBody): Endpoint | null => {
-  const query = identity(session);
-  return query && { method: 'PUT', path: '/Api/Account/UpdateProfile', query, body };
-};
-
-/** `base64` is the bare encoding, without a data-URL prefix. */
-export const updateProfileImage = (session: Session | null, base64: string): Endpoint | null => {
-  const query = identity(session);
-  return (
-    query && { method: 'PUT', path: '/Api/Account/UpdateProfileImage', query, body: { ProfileImage: base64 } }
-  );
-};
 
 /**
  * The guard before every profile write: a record whose loaded e-mail does not match the pattern is never
@@ -168,20 +142,6 @@ export async function storeAvatar(session: Session, url: string, random?: () => 
   return next;
 }
 
-/** How each caller's GetProfile reacts; pass to `call`, or use `retrieveProfile`, which knows them all. */
-export const GET_PROFILE_OPTIONS = {
-  /** Profile view: re-login, else back to the login. */
-  profileView: { form: 'standard', shape: 'configuration', loading: true },
-  /** Profile editor: re-login, else the message to the toast. */
-  profileEditor: { form: 'standard', shape: 'save', loading: true },
-  /** Password screens: every non-OK message to the toast, KickOut included. */
-  passwordScreens: { form: 'standard', shape: 'toastRefusal', loading: true },
-  /** Event tab, event and sponsorship details: any failure is "Unexpected error". */
-  checkout: { form: 'standard', shape: 'quiet' },
-} satisfies Record<string, CallOptions>;
-
-export type ProfileCaller = keyof typeof GET_PROFILE_OPTIONS;
-
 /**
  * GetProfile with the caller's own failure handling. Resolves with the OK answer after `onOk` ran, or
  * null (failure shown, or no session: nothing sent).
@@ -194,10 +154,3 @@ export async function retrieveProfile(
 ): Promise<ProfileAnswer | null> {
   return call<Partial<MemberProfile>>(host, getProfile(session), GET_PROFILE_OPTIONS[caller], onOk);
 }
-
-export const UPDATE_PROFILE_OPTIONS: CallOptions = { form: 'numberedSave', shape: 'save', loading: true };
-export const UPDATE_PROFILE_IMAGE_OPTIONS: CallOptions = {
-  form: 'profilePicture',
-  shape: 'save',
-  loading: true,
-};

@@ -17,7 +17,7 @@ import type { Wording } from '../../shell/types';
 import { EMAIL_NOT_CORRECT, isEmail } from '../../shell/validation';
 import { text } from '../../shell/wording';
 import type { CountryChoice } from '../params';
-import { type DeviceInfo, signUpSession, type SignUpLoginAnswer } from '../api';
+import { type DeviceInfo, REGISTRATION_OPTIONS, signUpSession, type SignUpLoginAnswer } from '../api';
 import { deviceInfo, finishSignUp, loginAccepted, refreshWording, serverLogin } from './signUpFlow';
 import { signUpFormStyles as styles } from './signUpForm';
 
@@ -86,9 +86,7 @@ export abstract class RegisterForm<
     }
     this.registering = true;
     try {
-      await call(this, this.registration(), { form: 'numberedSave', shape: 'save', loading: true }, () =>
-        this.Login(),
-      );
+      await call(this, this.registration(), REGISTRATION_OPTIONS, () => this.Login());
     } finally {
       this.registering = false;
     }

@@ -7,9 +7,10 @@
  */
 export function sharedByFamilies(): unknown[] {
   return [
-    require('../accounts/widgets/ImageHeader'),
+    require('../accounts/api'),
     require('../accounts/profile/memberProfile'),
     require('../accounts/profile/profileFields'),
+    require('../accounts/widgets/ImageHeader'),
     require('../content/api'),
     require('../content/DocumentView'),
     require('../content/PageBlock'),

@@ -29,7 +29,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '(^|/)api/request$',
-              importNames: ['request'],
+              importNames: ['request', 'requestText'],
               message: 'Make server calls through `call` (src/shell/api/call.ts).',
             },
           ],
@@ -48,11 +48,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // Its configuration load counts refusals by kind, which `call` does not report; it leaves this list once it can.
-    files: ['src/accounts/LoginEmail.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Reads a picked local file's bytes, not a server answer.

@@ -21,6 +21,7 @@ import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
+import { CONFIG_LOADING_OPTIONS } from './api';
 
 interface State {
   loading: boolean;
@@ -28,8 +29,6 @@ interface State {
   /** The stored language code; the tick is drawn from it. */
   current: string | null;
 }
-
-const CONFIG_CALL = { form: 'standard', shape: 'configuration', loading: true } as const;
 
 export default class ChangeLanguage extends ScreenBase<ScreenProps<'ChangeLanguage'>, State> {
   override state: State = { loading: false, MerchantLanguageList: [], current: null };
@@ -56,11 +55,16 @@ export default class ChangeLanguage extends ScreenBase<ScreenProps<'ChangeLangua
   };
 
   private async retrieveAppConfig(): Promise<void> {
-    await call<AppConfig>(this.host, getAppConfig(AppSettings.loginGuid), CONFIG_CALL, (answer) => {
-      // An answer without a list keeps what the page shows.
-      const list = items(answer.MerchantLanguage, readMerchantLanguage);
-      if (list !== undefined) this.update({ MerchantLanguageList: list });
-    });
+    await call<AppConfig>(
+      this.host,
+      getAppConfig(AppSettings.loginGuid),
+      CONFIG_LOADING_OPTIONS,
+      (answer) => {
+        // An answer without a list keeps what the page shows.
+        const list = items(answer.MerchantLanguage, readMerchantLanguage);
+        if (list !== undefined) this.update({ MerchantLanguageList: list });
+      },
+    );
   }
 
   readonly changeLanguage = async (code: string): Promise<void> => {

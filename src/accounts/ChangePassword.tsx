@@ -17,12 +17,11 @@ import {
   profileFromAnswer,
   profileWriteBlocked,
   retrieveProfile,
-  updateProfile,
   updateProfileBody,
-  UPDATE_PROFILE_OPTIONS,
-} from './memberProfile';
-import PasswordForm from './passwordForm';
-import { passwordStyles } from './passwordStyles';
+} from './profile/memberProfile';
+import { updateProfile, UPDATE_PROFILE_OPTIONS } from './api';
+import PasswordForm from './password/passwordForm';
+import { passwordStyles } from './password/passwordStyles';
 
 interface State {
   isLoading: boolean;

@@ -10,8 +10,8 @@ import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type CustomerLoginAnswer, customerLogin } from './customerApi';
-import { CredentialFields, customerCall, FormButton, formStyles } from './customerForm';
+import { type CustomerLoginAnswer, customerLogin } from './api';
+import { CredentialFields, customerCall, FormButton, formStyles } from './customer/customerForm';
 
 interface State {
   distEmail: string;

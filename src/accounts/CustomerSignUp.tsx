@@ -17,8 +17,8 @@ import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type CustomerSignUpAnswer, customerSignUp } from './customerApi';
-import { customerCall, formStyles, LabelledInput } from './customerForm';
+import { CONFIG_OPTIONS, type CustomerSignUpAnswer, customerSignUp } from './api';
+import { customerCall, formStyles, LabelledInput } from './customer/customerForm';
 
 /** The customer sign-up's own e-mail test, without regard to letter case. */
 export const CUSTOMER_EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
@@ -109,11 +109,8 @@ export default class CustomerSignUp extends ScreenBase<ScreenProps<'CustomerSign
   }
 
   readonly retrieveAppConfig = async (): Promise<void> => {
-    await call<{ TnCLink?: string }>(
-      this,
-      getAppConfig(NIL_GUID),
-      { form: 'standard', shape: 'configuration' },
-      (answer) => this.update({ TnCLink: textField(answer.TnCLink) ?? '' }),
+    await call<{ TnCLink?: string }>(this, getAppConfig(NIL_GUID), CONFIG_OPTIONS, (answer) =>
+      this.update({ TnCLink: textField(answer.TnCLink) ?? '' }),
     );
   };
 

@@ -8,7 +8,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { call } from '../shell/api/call';
+import { call, UNEXPECTED_ERROR } from '../shell/api/call';
 import { text as textField } from '../shell/api/readers';
 import { check, field, joinMessages, required } from '../shell/formRules';
 import { goesBack, resets } from '../shell/navigation/verbs';
@@ -21,20 +21,22 @@ import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
 import {
   emptyProfile,
-  GET_PROFILE_OPTIONS,
-  getProfile,
   type MemberProfile,
   profileFromAnswer,
   profileWriteBlocked,
   storeAvatar,
+  updateProfileBody,
+} from './profile/memberProfile';
+import {
+  GET_PROFILE_OPTIONS,
+  getProfile,
   UPDATE_PROFILE_IMAGE_OPTIONS,
   UPDATE_PROFILE_OPTIONS,
   updateProfile,
-  updateProfileBody,
   updateProfileImage,
-} from './memberProfile';
+} from './api';
 import { profileStyles } from './Profile';
-import { GENDER_OPTIONS, TITLE_OPTIONS } from './profileLabels';
+import { GENDER_OPTIONS, TITLE_OPTIONS } from './profile/profileLabels';
 
 interface Option {
   label: string;
@@ -201,7 +203,7 @@ export default class EditProfile extends ScreenBase<ScreenProps<'EditProfile'>, 
       const fileName = picked.fileName ?? picked.uri.split('/').pop() ?? 'photo.jpg';
       this.patchProfile({ ProfileImage: picked.uri }, { fileName });
     } catch {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
     }
   }
 

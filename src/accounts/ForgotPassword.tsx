@@ -10,8 +10,8 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
 import { RESET_PASSWORD_OPTIONS, resetLoginPagePassword } from './api';
-import { CornerBack, LoginButton, LoginField, loginFormStyles } from './loginForm';
-import { DisplayAlertBox } from './updatePrompt';
+import { CornerBack, LoginButton, LoginField, loginFormStyles } from './login/loginForm';
+import { DisplayAlertBox } from './login/updatePrompt';
 
 interface State {
   distEmail: string;

@@ -6,9 +6,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reportFailure } from '../shell/api/call';
+import { call, showingShape } from '../shell/api/call';
 import { text as textField } from '../shell/api/readers';
-import { request } from '../shell/api/request';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';
 import { opens, resets } from '../shell/navigation/verbs';
 import { getPlatformName } from '../shell/platform/device';
@@ -18,10 +17,10 @@ import { NIL_GUID } from '../shell/settings';
 import { Store } from '../shell/storage';
 import type { Session, Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import type { LoginAnswer } from './api';
-import { CornerBack, LoginButton, LoginField, loginFormStyles } from './loginForm';
-import { sendLogin, withoutAbsent } from './loginRequest';
-import { DisplayAlertBox } from './updatePrompt';
+import { CONFIG_OPTIONS, type LoginAnswer } from './api';
+import { CornerBack, LoginButton, LoginField, loginFormStyles } from './login/loginForm';
+import { sendLogin, withoutAbsent } from './login/loginRequest';
+import { DisplayAlertBox } from './login/updatePrompt';
 
 interface State {
   distEmail: string;
@@ -93,19 +92,25 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
   }
 
   private async retrieveAppConfig(): Promise<void> {
-    const outcome = await request<AppConfig>(getAppConfig(NIL_GUID));
-    if (outcome.kind === 'ok') {
-      config.refusals = 0;
-      const answer = outcome.answer;
-      this.update({
-        Logo_LoginScreenLogo_Url: textOf(answer.Logo_LoginScreenLogo_Url),
-        Logo_LoginScreenLogo_Width: textOf(answer.Logo_LoginScreenLogo_Width),
-        Logo_LoginScreenLogo_Height: textOf(answer.Logo_LoginScreenLogo_Height),
-      });
-      return;
-    }
-    config.refusals = outcome.kind === 'kickOut' || outcome.kind === 'notOk' ? config.refusals + 1 : 0;
-    reportFailure(this, outcome, CONFIG_CALL);
+    let refused = false;
+    await call<AppConfig>(
+      this,
+      getAppConfig(NIL_GUID),
+      CONFIG_OPTIONS,
+      (answer) =>
+        this.update({
+          Logo_LoginScreenLogo_Url: textOf(answer.Logo_LoginScreenLogo_Url),
+          Logo_LoginScreenLogo_Width: textOf(answer.Logo_LoginScreenLogo_Width),
+          Logo_LoginScreenLogo_Height: textOf(answer.Logo_LoginScreenLogo_Height),
+        }),
+      // Counted before the shape resets to the fresh login screen, which reads the count.
+      showingShape(this, CONFIG_OPTIONS, () => {
+        refused = true;
+        config.refusals += 1;
+      }),
+    );
+    // An answer, another status or a transport failure ends the row of refusals.
+    if (!refused) config.refusals = 0;
   }
 
   readonly login = async (): Promise<void> => {
@@ -214,8 +219,6 @@ export default class LoginEmail extends ScreenBase<ScreenProps<'LoginEmail'>, St
     );
   }
 }
-
-const CONFIG_CALL = { form: 'standard', shape: 'configuration' } as const;
 
 /** A number sent for a text reads as its text; anything else as blank. */
 function textOf(value: unknown): string {

@@ -17,9 +17,9 @@ import { Store } from '../shell/storage';
 import type { EventCheckOut, Session, Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { fillFirst, text } from '../shell/wording';
-import type { LoginAnswer } from './api';
-import { LoginButton, LoginField, loginFormStyles } from './loginForm';
-import { sendLogin, withoutAbsent } from './loginRequest';
+import { CONFIG_LOADING_OPTIONS, type LoginAnswer } from './api';
+import { LoginButton, LoginField, loginFormStyles } from './login/loginForm';
+import { sendLogin, withoutAbsent } from './login/loginRequest';
 
 const LoginLogo = require('../images/LoginLogo.png');
 
@@ -39,8 +39,6 @@ const shared = routeShared<{ language: string | null; wording: Wording }>(() => 
   language: null,
   wording: {},
 }));
-
-const CONFIG_CALL = { form: 'standard', shape: 'configuration', loading: true } as const;
 
 /** The member login always names the platform "android", in the key too. */
 const MEMBER_LOGIN_PLATFORM = 'android';
@@ -91,7 +89,7 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
   }
 
   private async retrieveContact(): Promise<void> {
-    await call<AppConfig>(this, getAppConfig(AppSettings.loginGuid), CONFIG_CALL, (answer) => {
+    await call<AppConfig>(this, getAppConfig(AppSettings.loginGuid), CONFIG_LOADING_OPTIONS, (answer) => {
       this.update({
         CompanyPhoneNo: textOf(answer.ContactUs_CompanyPhoneNo),
         CompanyEmail: textOf(answer.ContactUs_CompanyEmail),
@@ -100,7 +98,7 @@ export default class MemberLogin extends ScreenBase<ScreenProps<'MemberLogin'>, 
   }
 
   private async retrieveAppConfig(): Promise<void> {
-    await call(this, getAppConfig(AppSettings.loginGuid), CONFIG_CALL);
+    await call(this, getAppConfig(AppSettings.loginGuid), CONFIG_LOADING_OPTIONS);
   }
 
   readonly login = async (): Promise<void> => {

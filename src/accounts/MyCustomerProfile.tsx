@@ -10,8 +10,8 @@ import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { type CustomerUpdateAnswer, updateCustomerProfile } from './customerApi';
-import { CredentialFields, customerCall, FormButton, formStyles, LabelledInput } from './customerForm';
+import { type CustomerUpdateAnswer, updateCustomerProfile } from './api';
+import { CredentialFields, customerCall, FormButton, formStyles, LabelledInput } from './customer/customerForm';
 
 interface State {
   distName: string;

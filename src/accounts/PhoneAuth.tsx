@@ -16,7 +16,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import CountryFlag from './CountryFlag';
+import CountryFlag from './widgets/CountryFlag';
 import type { CountryChoice } from './params';
 import {
   DEFAULT_COUNTRY,
@@ -24,7 +24,7 @@ import {
   loginWithMobile,
   signUpSession,
   type SignUpLoginAnswer,
-} from './signUpApi';
+} from './api';
 import {
   checkAvailability,
   chooseCountry,
@@ -34,8 +34,8 @@ import {
   refreshWording,
   returnedCountry,
   serverLogin,
-} from './signUpFlow';
-import { signUpFormStyles } from './signUpForm';
+} from './signUp/signUpFlow';
+import { signUpFormStyles } from './signUp/signUpForm';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 70;

@@ -11,8 +11,9 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import { GET_PROFILE_OPTIONS, getProfile, type MemberProfile } from './memberProfile';
-import { GENDER_OPTIONS, TITLE_OPTIONS } from './profileLabels';
+import { type MemberProfile } from './profile/memberProfile';
+import { GET_PROFILE_OPTIONS, getProfile } from './api';
+import { GENDER_OPTIONS, TITLE_OPTIONS } from './profile/profileLabels';
 
 type Shown =
   | 'Title'

@@ -7,11 +7,11 @@ import { type FieldRules, field, required } from '../shell/formRules';
 import type { ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import CountryFlag from './CountryFlag';
-import { RegisterForm, type RegisterState } from './registerForm';
-import { DEFAULT_COUNTRY, type DeviceInfo, loginWithFB, registerFB } from './signUpApi';
-import { chooseCountry, returnedCountry } from './signUpFlow';
-import { signUpFormStyles as styles } from './signUpForm';
+import CountryFlag from './widgets/CountryFlag';
+import { RegisterForm, type RegisterState } from './signUp/registerForm';
+import { DEFAULT_COUNTRY, type DeviceInfo, loginWithFB, registerFB } from './api';
+import { chooseCountry, returnedCountry } from './signUp/signUpFlow';
+import { signUpFormStyles as styles } from './signUp/signUpForm';
 
 interface State extends RegisterState {
   fb_avatar: string;

@@ -7,10 +7,10 @@ import { type FieldRules, field, required } from '../shell/formRules';
 import type { ScreenProps } from '../shell/Screen';
 import type { Wording } from '../shell/types';
 import { text } from '../shell/wording';
-import CountryFlag from './CountryFlag';
-import { RegisterForm } from './registerForm';
-import { DEFAULT_COUNTRY, type DeviceInfo, loginWithMobile, registerMobile } from './signUpApi';
-import { signUpFormStyles as styles } from './signUpForm';
+import CountryFlag from './widgets/CountryFlag';
+import { RegisterForm } from './signUp/registerForm';
+import { DEFAULT_COUNTRY, type DeviceInfo, loginWithMobile, registerMobile } from './api';
+import { signUpFormStyles as styles } from './signUp/signUpForm';
 
 export default class RegisterMobile extends RegisterForm<'RegisterMobile'> {
   protected readonly routeName = 'RegisterMobile';

@@ -10,9 +10,9 @@ import { call, exceptKickOut } from '../shell/api/call';
 import { goesBack, isRegistered, opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
-import { COUNTRY_LIST_OPTIONS, type CountryListAnswer, countryListWithoutLogin } from './countryApi';
-import CountryFlag from './CountryFlag';
-import ImageHeader from './ImageHeader';
+import { COUNTRY_LIST_OPTIONS, type CountryListAnswer, countryListWithoutLogin } from './api';
+import CountryFlag from './widgets/CountryFlag';
+import ImageHeader from './widgets/ImageHeader';
 import type { CountryChoice } from './params';
 
 interface State {

@@ -16,15 +16,15 @@ import {
   type FacebookProfile,
   facebookLogin,
 } from '../shell/platform/facebookLogin';
-import { noticeAlert } from '../shell/api/call';
+import { noticeAlert, UNEXPECTED_ERROR } from '../shell/api/call';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { AppSettings } from '../shell/settings';
 import { Store } from '../shell/storage';
 import type { Wording } from '../shell/types';
 import { LanguageCodes, text } from '../shell/wording';
-import CountryFlag from './CountryFlag';
-import { getDistributorCodeAvailble, loginWithFB, signUpSession } from './signUpApi';
+import CountryFlag from './widgets/CountryFlag';
+import { getDistributorCodeAvailble, loginWithFB, signUpSession } from './api';
 import {
   checkAvailability,
   deviceInfo,
@@ -32,8 +32,8 @@ import {
   loginAccepted,
   refreshWording,
   serverLogin,
-} from './signUpFlow';
-import './themeVariables';
+} from './signUp/signUpFlow';
+import './widgets/themeVariables';
 
 // Created once when the screens load; nothing is ever sent through it.
 createTracker(AppSettings.Analytics_google);
@@ -133,7 +133,7 @@ export default class SignUp extends ScreenBase<ScreenProps<'SignUp'>, State> {
         noticeAlert(answer.ApiMessage ?? '');
       }
     } catch {
-      Common.RenderToast('Unexpected error');
+      Common.RenderToast(UNEXPECTED_ERROR);
     }
   };
 

@@ -10,7 +10,7 @@ import { originOf } from '../shell/platform/webOrigin';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import CloseHeader from '../shell/widgets/CloseHeader';
-import { getTermsNCondition, type TermsAnswer } from './signUpApi';
+import { getTermsNCondition, TERMS_OPTIONS, type TermsAnswer } from './api';
 import { pageAndApiOrigins } from '../shell/pageMessages';
 
 export const TERMS_STYLE = "* { font-family: 'Times New Roman', Times, serif; } p { font-size: 14px; }";
@@ -43,7 +43,7 @@ export default class TermsNCondition extends ScreenBase<ScreenProps<'TermsNCondi
     await call<TermsAnswer>(
       this,
       getTermsNCondition(this.session, this.languageCode),
-      { form: 'standard', shape: 'load', loading: true },
+      TERMS_OPTIONS,
       (answer) =>
         this.update({
           Title: textField(answer.Title) ?? '',

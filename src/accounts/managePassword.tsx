@@ -18,12 +18,11 @@ import {
   profileFromAnswer,
   profileWriteBlocked,
   retrieveProfile,
-  updateProfile,
   updateProfileBody,
-  UPDATE_PROFILE_OPTIONS,
-} from './memberProfile';
-import PasswordForm from './passwordForm';
-import { passwordStyles as styles } from './passwordStyles';
+} from './profile/memberProfile';
+import { updateProfile, UPDATE_PROFILE_OPTIONS } from './api';
+import PasswordForm from './password/passwordForm';
+import { passwordStyles as styles } from './password/passwordStyles';
 
 interface State {
   loading: boolean;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import TabHeader from '../home/TabHeader';
+import TabHeader from '../home/header/TabHeader';
 import type { TabScreenProps } from '../shell/Screen';
 import { ArticleListBase } from './ArticleListBase';
 

@@ -1,7 +1,7 @@
 /** The course schedule list under the tab header. */
 import React from 'react';
 
-import TabHeader from '../home/TabHeader';
+import TabHeader from '../home/header/TabHeader';
 import { CourseScheduleListBase, type ScheduleLook } from './CourseScheduleListBase';
 
 export default class CourseScheduleList extends CourseScheduleListBase<'CourseScheduleList'> {

@@ -7,8 +7,9 @@ import { Picker } from '../shell/platform/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
-import TabHeader from '../home/TabHeader';
+import { readIsPartnership, type ProfileAnswer } from '../accounts/profile/memberProfile';
+import { getProfile, GET_PROFILE_OPTIONS } from '../accounts/api';
+import TabHeader from '../home/header/TabHeader';
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';

@@ -6,7 +6,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getProfile, GET_PROFILE_OPTIONS, readIsPartnership, type ProfileAnswer } from '../accounts/memberProfile';
+import { readIsPartnership, type ProfileAnswer } from '../accounts/profile/memberProfile';
+import { getProfile, GET_PROFILE_OPTIONS } from '../accounts/api';
 import { call } from '../shell/api/call';
 import { opens, replaces, resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TabHeader from '../home/TabHeader';
+import TabHeader from '../home/header/TabHeader';
 import { call } from '../shell/api/call';
 import { opens } from '../shell/navigation/verbs';
 import { routeShared } from '../shell/routeShared';

@@ -6,7 +6,8 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getProfile, GET_PROFILE_OPTIONS, type ProfileAnswer } from '../accounts/memberProfile';
+import { type ProfileAnswer } from '../accounts/profile/memberProfile';
+import { getProfile, GET_PROFILE_OPTIONS } from '../accounts/api';
 import { call } from '../shell/api/call';
 import { goesBack, replaces, resets } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';

@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { call, type CallOptions } from '../shell/api/call';
+import { call } from '../shell/api/call';
 import { items, objects } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
@@ -27,6 +27,8 @@ import { Common, ScreenBase, type TabScreenProps } from '../shell/Screen';
 import { Store } from '../shell/storage';
 import { text } from '../shell/wording';
 import {
+  DASHBOARD_LOAD_OPTIONS,
+  UNREAD_COUNT_OPTIONS,
   type AnnouncementAnswer,
   announcementPopUp,
   type AnnouncementPopUpListModel,
@@ -54,11 +56,11 @@ import {
   readMediaSharingCourse,
   type UnreadCountAnswer,
 } from './api';
-import Carousel from './Carousel';
-import DashboardHeader from './DashboardHeader';
-import { countOf } from './MainHeaderBase';
+import Carousel from './dashboard/Carousel';
+import DashboardHeader from './header/DashboardHeader';
+import { countOf } from './header/MainHeaderBase';
 import ShortcutGrid from './dashboard/ShortcutGrid';
-import Stars from './Stars';
+import Stars from './dashboard/Stars';
 import { StartIcon } from '../shell/platform/startIcons';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
@@ -92,8 +94,6 @@ function pictureOf(url: unknown): ImageSourcePropType {
 }
 
 
-/** Failures of the load chain: no call here tests "KickOut", each shows the notice alert. */
-const LOAD: CallOptions = { form: 'standard', shape: 'okOnly' };
 
 export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, State> {
   override state: State = {
@@ -147,7 +147,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   };
 
   readonly CheckAppMinVersion = async (): Promise<void> => {
-    await call<AppVersionAnswer>(this, checkAppVersion(getPlatformName(), getDeviceBrand()), LOAD, (answer) => {
+    await call<AppVersionAnswer>(this, checkAppVersion(getPlatformName(), getDeviceBrand()), DASHBOARD_LOAD_OPTIONS, (answer) => {
       const flag = answer.RequiredUpdateAPPFlag;
       if (flag === 1 || flag === '1') this.showUpdatePrompt(answer.StoreDownloadUrl);
     });
@@ -173,31 +173,31 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
   }
 
   readonly retrieveEvent = async (): Promise<void> => {
-    await call<LuckyDrawEventsAnswer>(this, getLuckyDrawEvents(), LOAD, (answer) =>
+    await call<LuckyDrawEventsAnswer>(this, getLuckyDrawEvents(), DASHBOARD_LOAD_OPTIONS, (answer) =>
       this.update({ EventList: objects(answer.LDEventList) ?? [] }),
     );
   };
 
   readonly retrieveBanner = async (): Promise<void> => {
-    await call<BannerAnswer>(this, bannerList(), LOAD, (answer) =>
+    await call<BannerAnswer>(this, bannerList(), DASHBOARD_LOAD_OPTIONS, (answer) =>
       this.update({ bannerImageList: listOf(answer.BannerListModel, readBanner) }),
     );
   };
 
   readonly retrieveArticle = async (): Promise<void> => {
-    await call<ArticleAnswer>(this, articleList(this.languageCode), LOAD, (answer) =>
+    await call<ArticleAnswer>(this, articleList(this.languageCode), DASHBOARD_LOAD_OPTIONS, (answer) =>
       this.update({ articleList: listOf(answer.ArticleListModel, readArticle) }),
     );
   };
 
   readonly retrieveMediaSharingCategory = async (): Promise<void> => {
-    await call<MediaSharingCategoryAnswer>(this, mediaSharingCategoryList(this.languageCode), LOAD, (answer) =>
+    await call<MediaSharingCategoryAnswer>(this, mediaSharingCategoryList(this.languageCode), DASHBOARD_LOAD_OPTIONS, (answer) =>
       this.update({ mediaSharingCategoryList: listOf(answer.MediaSharingCategoryListModel, readMediaSharingCategory) }),
     );
   };
 
   readonly retrieveMediaSharingCourse = async (): Promise<void> => {
-    await call<MediaSharingCourseAnswer>(this, mediaSharingCourseCategoryList(this.languageCode), LOAD, (answer) =>
+    await call<MediaSharingCourseAnswer>(this, mediaSharingCourseCategoryList(this.languageCode), DASHBOARD_LOAD_OPTIONS, (answer) =>
       this.update({ mediaSharingCourseList: listOf(answer.MediaSharingCourseCategoryListModel, readMediaSharingCourse) }),
     );
   };
@@ -208,13 +208,13 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
     await call<UnreadCountAnswer>(
       this,
       getNotificationCount(session, 'merchant'),
-      { form: 'silent', shape: 'none' },
+      UNREAD_COUNT_OPTIONS,
       (answer) => this.update({ notificationUnread: countOf(answer.TotalUnRead) }),
     );
   };
 
   readonly retrieveAnnouncement = async (): Promise<void> => {
-    await call<AnnouncementAnswer>(this, announcementPopUp(this.languageCode), LOAD, (answer) =>
+    await call<AnnouncementAnswer>(this, announcementPopUp(this.languageCode), DASHBOARD_LOAD_OPTIONS, (answer) =>
       this.update({ announcementImage: listOf(answer.AnnouncementPopUpListModel, readAnnouncement) }),
     );
   };

@@ -1,7 +1,7 @@
 /** One message: its title, text and date, as the list or the opened phone notification handed them. */
 import type { ScreenProps } from '../shell/Screen';
-import { NotificationDetailsBase } from './NotificationDetailsBase';
-import { shownText } from './NotificationPage';
+import { NotificationDetailsBase } from './notifications/NotificationDetailsBase';
+import { shownText } from './notifications/NotificationPage';
 
 export default class NotificationDetails extends NotificationDetailsBase<'NotificationDetails'> {
   constructor(props: ScreenProps<'NotificationDetails'>) {

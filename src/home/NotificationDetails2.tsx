@@ -1,7 +1,7 @@
 /** The details page for a record whose fields are named `NotificationTitle`, `NotificationMessage`, `NotificationDate`. */
 import type { ScreenProps } from '../shell/Screen';
-import { NotificationDetailsBase } from './NotificationDetailsBase';
-import { shownText } from './NotificationPage';
+import { NotificationDetailsBase } from './notifications/NotificationDetailsBase';
+import { shownText } from './notifications/NotificationPage';
 
 export default class NotificationDetails2 extends NotificationDetailsBase<'NotificationDetails2'> {
   constructor(props: ScreenProps<'NotificationDetails2'>) {

@@ -14,9 +14,15 @@ import { NIL_GUID } from '../shell/settings';
 import type { NotificationItem, Session } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { getMessageForList, markReadFromList, type MessageAnswer } from './api';
-import { countOf } from './MainHeaderBase';
-import { asList, countNotRead, listMerge, markOpened, mergeIntoCache, readCache } from './notificationCache';
+import {
+  getMessageForList,
+  MARK_READ_LIST_OPTIONS,
+  markReadFromList,
+  MESSAGE_LIST_OPTIONS,
+  type MessageAnswer,
+} from './api';
+import { countOf } from './header/MainHeaderBase';
+import { asList, countNotRead, listMerge, markOpened, mergeIntoCache, readCache } from './notifications/notificationCache';
 
 interface State {
   MessageList: NotificationItem[];
@@ -113,7 +119,7 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
     await call<MessageAnswer>(
       this,
       getMessageForList(member ? this.state.DistributorGuid : NIL_GUID, shared.languageCode),
-      { form: 'standard', shape: 'okOnly', loading: true },
+      MESSAGE_LIST_OPTIONS,
       async (answer) => {
         const server = asList(requireList(answer.Message, 'Message'));
         if (member) {
@@ -150,7 +156,7 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
         await call(
           this,
           markReadFromList(this.state.DistributorGuid, item.NotificationGUID),
-          { form: 'standard', shape: 'load', loading: true },
+          MARK_READ_LIST_OPTIONS,
           () => opens(this.navigation, 'NotificationDetails', { Notification: item }),
         );
         return;

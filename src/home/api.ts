@@ -208,6 +208,24 @@ export const markReadFromNotification = (distributorGuid: string, notificationGu
   body: { NotificationGUID: notificationGuid },
 });
 
+/** The dashboard's load chain: no call here tests "KickOut", each failure shows the notice alert. */
+export const DASHBOARD_LOAD_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
+
+/** The unread count of the dashboard and the headers fails without a word. */
+export const UNREAD_COUNT_OPTIONS: CallOptions = { form: 'silent', shape: 'none' };
+
+/** The header's message list: any refusal shows the notice alert. */
+export const HEADER_MESSAGES_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly' };
+
+/** The header's configuration: re-login, else back to the login. */
+export const HEADER_CONFIG_OPTIONS: CallOptions = { form: 'standard', shape: 'configuration' };
+
+/** The notification list: any refusal shows the notice alert; the loading overlay meanwhile. */
+export const MESSAGE_LIST_OPTIONS: CallOptions = { form: 'standard', shape: 'okOnly', loading: true };
+
+/** A member's tap on a listed message: "KickOut" goes to the login, another refusal the notice. */
+export const MARK_READ_LIST_OPTIONS: CallOptions = { form: 'standard', shape: 'load', loading: true };
+
 /** The header's message pop-up fails without a word. */
 export const POP_UP_OPTIONS: CallOptions = { form: 'silent', shape: 'none' };
 

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import TabHeader from '../home/TabHeader';
+import TabHeader from '../home/header/TabHeader';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';

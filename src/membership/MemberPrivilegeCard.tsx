@@ -6,8 +6,8 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileAnswer } from '../accounts/memberProfile';
-import { getProfile } from '../accounts/memberProfile';
+import type { ProfileAnswer } from '../accounts/profile/memberProfile';
+import { getProfile } from '../accounts/api';
 import { call } from '../shell/api/call';
 import { or, text as textField } from '../shell/api/readers';
 import { QrCode } from '../shell/platform/qrCode';

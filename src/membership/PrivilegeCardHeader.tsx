@@ -6,7 +6,8 @@ import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getProfile, type ProfileAnswer } from '../accounts/memberProfile';
+import { type ProfileAnswer } from '../accounts/profile/memberProfile';
+import { getProfile } from '../accounts/api';
 import { call, reportFailure } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';

@@ -6,9 +6,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ProfileAnswer } from '../accounts/memberProfile';
-import { getProfile } from '../accounts/memberProfile';
-import TabHeader from '../home/TabHeader';
+import type { ProfileAnswer } from '../accounts/profile/memberProfile';
+import { getProfile } from '../accounts/api';
+import TabHeader from '../home/header/TabHeader';
 import { call } from '../shell/api/call';
 import { requireItems, text as textField } from '../shell/api/readers';
 import { type AppConfig, getAppConfig } from '../shell/api/shellApi';

@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import TabHeader from '../home/TabHeader';
+import TabHeader from '../home/header/TabHeader';
 import { call } from '../shell/api/call';
 import { or, text as textField } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';

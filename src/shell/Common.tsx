@@ -4,7 +4,7 @@
  */
 import React from 'react';
 
-import { requestText } from './api/request';
+import { fetchAllWordingJson } from './api/shellApi';
 import { type NavigationLike, resets } from './navigation/verbs';
 import { showAlert, type AlertButton } from './platform/alert';
 import { readConnected } from './platform/connectivity';
@@ -118,7 +118,7 @@ class CommonService {
 
   /** Downloads the wording file and stores it when it is a wording table; resolves false after showing why it failed. */
   async storeLanguageData(): Promise<boolean> {
-    const outcome = await requestText({ method: 'GET', path: '/Api/AppsLanguage/GetAllWordingJson' });
+    const outcome = await fetchAllWordingJson();
     if (outcome.kind === 'status') {
       this.RenderAlertBox('Failed to retrieve language data');
       return false;

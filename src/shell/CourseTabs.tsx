@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ImageHeader from '../accounts/ImageHeader';
+import ImageHeader from '../accounts/widgets/ImageHeader';
 import { contentRoutes } from '../content/routes';
 import MediaReports from '../content/MediaReports';
 import VisonMission from '../content/VisonMission';

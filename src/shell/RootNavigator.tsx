@@ -9,7 +9,7 @@ import { accountsRoutes } from '../accounts/routes';
 import { contentRoutes } from '../content/routes';
 import { coursesRoutes } from '../courses/routes';
 import { eventsRoutes } from '../events/routes';
-import { installNotificationOpenedHandler } from '../home/notificationOpened';
+import { installNotificationOpenedHandler } from '../home/notifications/notificationOpened';
 import { homeRoutes } from '../home/routes';
 import { membershipRoutes } from '../membership/routes';
 import { networkRoutes } from '../network/routes';

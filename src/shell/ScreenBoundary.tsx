@@ -6,11 +6,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UNEXPECTED_ERROR } from './api/call';
 import { goesBack, type NavigationLike } from './navigation/verbs';
 import { StartIcon } from './platform/startIcons';
 import type { RouteTable } from './routeTable';
 
-export const SCREEN_FAILED_TEXT = 'Unexpected error';
+export const SCREEN_FAILED_TEXT = UNEXPECTED_ERROR;
 
 interface BoundaryProps {
   name: string;

@@ -13,8 +13,10 @@ import {
   type AppConfig,
   getAppConfig,
   insertMAppInstalledUser,
+  INSTALLED_USER_OPTIONS,
   type MerchantLanguage,
   readMerchantLanguage,
+  SPLASH_CONFIG_OPTIONS,
 } from './api/shellApi';
 import { Common } from './Common';
 import { resets } from './navigation/verbs';
@@ -107,7 +109,7 @@ export default class SplashScreen extends ScreenBase<ScreenProps<'SplashScreen'>
     await call<AppConfig>(
       this,
       getAppConfig(),
-      { form: 'standard', shape: 'configuration', loading: true },
+      SPLASH_CONFIG_OPTIONS,
       (answer) => {
         const next: SplashState = { ...this.config };
         for (const field of KEPT_FIELDS) {
@@ -123,7 +125,7 @@ export default class SplashScreen extends ScreenBase<ScreenProps<'SplashScreen'>
 
   private async insertInstalledUser(): Promise<void> {
     const deviceId = await getDeviceId();
-    await call(this, insertMAppInstalledUser(deviceId), { form: 'standard', shape: 'quiet', loading: true });
+    await call(this, insertMAppInstalledUser(deviceId), INSTALLED_USER_OPTIONS);
   }
 
   override render(): React.ReactNode {

@@ -7,9 +7,10 @@
  */
 export function sharedByFamilies(): unknown[] {
   return [
-    require('../accounts/ImageHeader'),
-    require('../accounts/memberProfile'),
-    require('../accounts/profileFields'),
+    require('../accounts/api'),
+    require('../accounts/profile/memberProfile'),
+    require('../accounts/profile/profileFields'),
+    require('../accounts/widgets/ImageHeader'),
     require('../content/api'),
     require('../content/DocumentView'),
     require('../content/PageBlock'),
@@ -20,7 +21,7 @@ export function sharedByFamilies(): unknown[] {
     require('../events/checkout/PaymentWebView'),
     require('../events/checkout/slipPicker'),
     require('../events/luckyDraw/pageStatus'),
-    require('../home/TabHeader'),
+    require('../home/header/TabHeader'),
     require('../images/header.png'),
     require('../images/LoginLogo.png'),
     require('../images/NoEvent2.png'),

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ApiKey, kualaLumpurDate, loginKeyText } from '../loginKey';
+import { ApiKey, kualaLumpurDate, loginKeyText } from '../login/loginKey';
 
 describe('the date inside the login key', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('the date inside the login key', () => {
   it.each(['UTC', 'America/Los_Angeles', 'Pacific/Kiritimati', 'Europe/Berlin'])(
     'a phone set to %s gets the Kuala Lumpur date on both sides of midnight there',
     (zone) => {
-      const script = `import(${JSON.stringify(path.resolve(__dirname, '../keyDate.ts'))}).then((m) => {
+      const script = `import(${JSON.stringify(path.resolve(__dirname, '../login/keyDate.ts'))}).then((m) => {
         const f = m.kualaLumpurDate ?? m.default.kualaLumpurDate;
         const at = (iso) => new Date(iso);
         console.log(JSON.stringify({

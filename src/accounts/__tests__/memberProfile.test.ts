@@ -6,18 +6,15 @@ import { Common } from '../../shell/Common';
 import type { Session } from '../../shell/types';
 import {
   emptyProfile,
-  getProfile,
   type MemberProfile,
-  type ProfileCaller,
   profileFromAnswer,
   profileWriteBlocked,
   readIsPartnership,
   retrieveProfile,
   storeAvatar,
-  updateProfile,
   updateProfileBody,
-  updateProfileImage,
-} from '../memberProfile';
+} from '../profile/memberProfile';
+import { getProfile, type ProfileCaller, updateProfile, updateProfileImage } from '../api';
 
 const session: Session = {
   authToken: 'tok&en=1+2 #x',

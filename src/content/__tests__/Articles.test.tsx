@@ -19,7 +19,7 @@ jest.mock('../../home/Dashboard', () => {
   const Dashboard = () => createElement(View, { testID: 'screen.Dashboard' });
   return { __esModule: true, default: Dashboard };
 });
-jest.mock('../../home/TabHeader', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../home/header/TabHeader', () => ({ __esModule: true, default: () => null }));
 
 const LIST = '/Api/Dashboard/ArticleList';
 

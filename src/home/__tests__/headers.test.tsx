@@ -8,7 +8,7 @@ import { Common } from '../../shell/Common';
 import * as device from '../../shell/platform/device';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { NotificationItem } from '../../shell/types';
-import { installNotificationOpenedHandler, resetNotificationOpenedForTests } from '../notificationOpened';
+import { installNotificationOpenedHandler, resetNotificationOpenedForTests } from '../notifications/notificationOpened';
 import {
   CONFIG,
   COUNT,

@@ -10,7 +10,7 @@ import {
   mergeIntoCache,
   popUpMerge,
   reverseDate,
-} from '../notificationCache';
+} from '../notifications/notificationCache';
 
 /** A message; `read` undefined leaves ReadStatus out. */
 function msg(guid: string, date: string, read?: number, extra: Partial<NotificationItem> = {}): NotificationItem {

@@ -8,8 +8,8 @@ import { installFakeServer, ok, type FakeServer, type Responder } from '../../..
 import { Common } from '../../shell/Common';
 import { goesBack, type NavigationLike, opens } from '../../shell/navigation/verbs';
 import type { NotificationItem, Session } from '../../shell/types';
-import DashboardHeader from '../DashboardHeader';
-import TabHeader from '../TabHeader';
+import DashboardHeader from '../header/DashboardHeader';
+import TabHeader from '../header/TabHeader';
 
 export const MEMBER: Session = {
   authToken: 'tok-test',

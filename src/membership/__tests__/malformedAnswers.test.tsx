@@ -13,7 +13,7 @@ import {
 import { Common } from '../../shell/Common';
 import Setting from '../Setting';
 
-jest.mock('../../home/TabHeader', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../home/header/TabHeader', () => ({ __esModule: true, default: () => null }));
 
 const MEMBER = {
   authToken: 'tok-1',

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileAnswer } from '../../accounts/memberProfile';
+import type { ProfileAnswer } from '../../accounts/profile/memberProfile';
 import { text as textField } from '../../shell/api/readers';
 import { Modal } from '../../shell/platform/modal';
 import { StartIcon } from '../../shell/platform/startIcons';

@@ -17,7 +17,7 @@ import { AppSettings, NIL_GUID } from '../../shell/settings';
 import type { BuddyRecord } from '../api';
 
 // The name card's header loads data of its own; these tests watch only the screen's calls.
-jest.mock('../../home/TabHeader', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../home/header/TabHeader', () => ({ __esModule: true, default: () => null }));
 
 const P = {
   categories: '/Api/Buddy/GetBuddyCategory',

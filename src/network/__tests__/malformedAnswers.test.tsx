@@ -11,7 +11,7 @@ import {
 } from '../../../jest/malformed';
 import { Common } from '../../shell/Common';
 
-jest.mock('../../home/TabHeader', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../home/header/TabHeader', () => ({ __esModule: true, default: () => null }));
 
 const MEMBER = { authToken: 'tok-1', loginGUID: 'MEMBER-GUID-1', name: 'Aisha', LoginCondition: 1 };
 

@@ -1,5 +1,12 @@
 import { installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
-import { type CallOptions, call, exceptKickOut, type FailureForm, type Shape } from '../api/call';
+import {
+  type CallOptions,
+  call,
+  exceptKickOut,
+  type FailureForm,
+  type Shape,
+  showingShape,
+} from '../api/call';
 import { Common } from '../Common';
 
 const navigation = {} as never;
@@ -185,6 +192,31 @@ describe('non-OK answers by shape', () => {
       server.restore();
       jest.restoreAllMocks();
     }
+  });
+
+  it.each<[string, Responder, string[]]>([
+    ['another refusal', notOk('Merchant suspended', 'Fail'), ['handled Merchant suspended', 'login']],
+    ['KickOut', notOk('Session expired', 'KickOut'), ['handled Session expired', 'relogin']],
+    ['another status', { status: 503 }, ['toast Unexpected error']],
+    ['OK', ok({}), []],
+  ])('showingShape hands over %s first and still shows it as the shape does', async (_case, reply, seen) => {
+    server = installFakeServer({ '/p': reply });
+    const s = spies();
+    const order: string[] = [];
+    s.login.mockImplementation(() => void order.push('login'));
+    s.relogin.mockImplementation(() => void order.push('relogin'));
+    s.toast.mockImplementation((message) => void order.push(`toast ${message}`));
+    const host = { navigation };
+    const options: CallOptions = { form: 'standard', shape: 'configuration' };
+    await call(
+      host,
+      { method: 'GET', path: '/p' },
+      options,
+      undefined,
+      showingShape(host, options, (answer) => order.push(`handled ${answer.ApiMessage}`)),
+    );
+    expect(order).toEqual(seen);
+    expect(s.alert).not.toHaveBeenCalled();
   });
 
   it('drops the title of the notice alert for untitled calls', async () => {

@@ -171,10 +171,25 @@ export function exceptKickOut<A extends ApiResponse>(
 }
 
 /**
+ * A refusal handler for `call` that lets the caller see every refusal ("KickOut" included) first and
+ * then shows it as the call's shape does (a screen that counts refusals in a row).
+ */
+export function showingShape<A extends ApiResponse>(
+  host: CallHost,
+  options: CallOptions,
+  handle: (answer: A) => void,
+): (answer: A) => void {
+  return (answer) => {
+    handle(answer);
+    reportFailure(host, { kind: answer.ApiStatus === 'KickOut' ? 'kickOut' : 'notOk', answer }, options);
+  };
+}
+
+/**
  * Makes one call. Resolves with the "OK" answer after `onOk` ran, or null when the call failed (its
  * failure already shown) or was not sent. A failure inside `onOk` counts as a transport failure.
  * Given `onRefused`, a "KickOut" or other non-OK answer goes to it instead of the shape's display
- * (`exceptKickOut` keeps the shape's "KickOut").
+ * (`exceptKickOut` keeps the shape's "KickOut", `showingShape` the whole display).
  */
 export async function call<T = object>(
   host: CallHost,

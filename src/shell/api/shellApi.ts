@@ -1,8 +1,9 @@
 /** Endpoints of the app shell. */
 import { AppSettings } from '../settings';
 import type { ApiResponse } from '../types';
+import type { CallOptions } from './call';
 import { record, text } from './readers';
-import type { Endpoint } from './request';
+import { type Endpoint, requestText, type TextOutcome } from './request';
 
 export interface MerchantLanguage {
   LanguageCode: string;
@@ -64,3 +65,16 @@ export const insertMAppInstalledUser = (deviceId: string): Endpoint => ({
     ['MobileDevicePlatform', 'android'],
   ],
 });
+
+/** The splash's configuration: re-login, else back to the login; the loading overlay meanwhile. */
+export const SPLASH_CONFIG_OPTIONS: CallOptions = { form: 'standard', shape: 'configuration', loading: true };
+
+/** The device registration: any failure is "Unexpected error". */
+export const INSTALLED_USER_OPTIONS: CallOptions = { form: 'standard', shape: 'quiet', loading: true };
+
+/** Every language's wording, one JSON file read as text (it is stored as it came). */
+export const getAllWordingJson = (): Endpoint => ({ method: 'GET', path: '/Api/AppsLanguage/GetAllWordingJson' });
+
+export function fetchAllWordingJson(): Promise<TextOutcome> {
+  return requestText(getAllWordingJson());
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import TabHeader from '../../home/TabHeader';
+import TabHeader from '../../home/header/TabHeader';
 import { Common } from '../Common';
 import type { NavigationLike } from '../navigation/verbs';
 import { text } from '../wording';

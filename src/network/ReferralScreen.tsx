@@ -53,9 +53,7 @@ export abstract class ReferralScreen<P extends { navigation: object }, S extends
 
   /** The snack bar for 2000 ms; its timer goes with the screen. */
   protected showSnack(message: string): void {
-    Common.triggerSnackBar(this as unknown as SnackBarHost, message, (callback, ms) =>
-      this.later(callback, ms),
-    );
+    Common.triggerSnackBar(this as unknown as SnackBarHost, message, (callback, ms) => this.later(callback, ms));
   }
 
   /**

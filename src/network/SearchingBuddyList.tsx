@@ -4,7 +4,14 @@
  */
 import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { call } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';

@@ -34,11 +34,7 @@ export interface PagedState<T> {
 
 /** `applyPage` on a list screen's own state fields. */
 export function nextPagedState<T>(state: PagedState<T>, page: number, received: readonly T[]): PagedState<T> {
-  const next = applyPage(
-    { rows: state.buddyList, page: state.page, endOfList: state.EndOFList },
-    page,
-    received,
-  );
+  const next = applyPage({ rows: state.buddyList, page: state.page, endOfList: state.EndOFList }, page, received);
   return { buddyList: next.rows, page: next.page, EndOFList: next.endOfList };
 }
 

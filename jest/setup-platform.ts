@@ -167,3 +167,6 @@ jest.mock('@react-native-firebase/auth', () => require('./mocks/firebaseAuth'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('expo-media-library', () => require('./mocks/mediaLibrary'));
 jest.mock('react-native-share', () => require('./mocks/share'));
+
+// Picked files: their bytes and sizes are whatever a test placed (see jest/mocks/fileSystem.ts).
+jest.mock('expo-file-system', () => require('./mocks/fileSystem'));

@@ -3,7 +3,10 @@
 # committed), twice: without the phone facilities' settings, and with placeholder settings (the Firebase
 # files beside this script). Fails when prebuild fails or warns (a config plugin's missing module, say),
 # when the manifest asks for a permission the app does not use, or when an iOS usage description is a
-# library's default text instead of naming the app's uses.
+# library's default text instead of naming the app's uses. Before that, two checks of the configuration
+# itself (scripts/check-config.ts): the usage texts `expo config --type introspect` resolves, and the
+# server address, which must be https for a release (ALLOW_HTTP_SERVER=1: a development build against a
+# local http server, such as the stand-in builds of scripts/test.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -53,6 +56,18 @@ check_ios() {
   echo "prebuild-check: ios usage descriptions:" $(grep -o 'NS[A-Za-z]*UsageDescription' "$plist" | sort -u)
 }
 
+# The camera, microphone and photo-library texts of the final Info.plist: present, not a library's
+# default, naming what the app uses them for. $@: the settings of the configuration checked.
+check_usage_texts() {
+  env "${settings[@]/#/-u}" "$@" npx tsx scripts/check-config.ts usage-texts
+}
+
+# Release builds refuse plain HTTP: the build-time server address must be https unless
+# ALLOW_HTTP_SERVER=1 says the build is a development one.
+check_server_address() {
+  npx tsx scripts/check-config.ts server-address
+}
+
 run() {
   local label=$1 work log
   shift
@@ -76,6 +91,10 @@ run() {
   check_android "$work"
   check_ios "$work"
 }
+
+check_server_address
+check_usage_texts
+check_usage_texts "${placeholders[@]}"
 
 run "without the phone facilities' settings"
 run "with placeholder settings for Facebook login and the SMS code" "${placeholders[@]}"

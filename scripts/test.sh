@@ -18,7 +18,9 @@ step "lint (eslint)"
 npx eslint . --max-warnings=0 --ignore-pattern 'dist-test/**'
 
 step "phone build configuration (expo prebuild, Android and iOS, without and with the phone settings, in temporary copies)"
-bash scripts/prebuild-check.sh
+# The configuration checked here is the stand-in's, whose server address is http; a release build runs
+# the check with an https EXPO_PUBLIC_SERVER_IP and without the allowance.
+ALLOW_HTTP_SERVER=1 bash scripts/prebuild-check.sh
 
 step "unit tests (jest)"
 npx jest --ci

@@ -62,7 +62,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
   readonly takePhoto = async (): Promise<void> => {
     let picked: PickedImage | null;
     try {
-      // The camera's own limit; the photo is not resized further.
+      // Prepared as the upload at once (within 1024 × 1024, JPEG); its size is the one limited below.
       picked = await takePhoto({ max: 1024, saveToLibrary: true });
     } catch {
       Common.RenderToast(UNEXPECTED_ERROR);

@@ -3,13 +3,13 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readFileAsBase64 } from '../shell/platform/mediaFile';
-import { type PickedMedia, pickVideo, type VideoSource } from '../shell/platform/mediaPicker';
+import { mediaSize, type PickedMedia, pickVideo, type VideoSource } from '../shell/platform/mediaPicker';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { mediaStyles } from './mediaStyles';
 import UploadFooter from './UploadFooter';
 import { ReferralScreen, type SnackState } from './ReferralScreen';
-import { VIDEO_NOT_ALLOWED, videoAllowed, videoItem } from './uploadItems';
+import { VIDEO_NOT_ALLOWED, VIDEO_TOO_LARGE, videoAllowed, videoItem, videoTooLarge } from './uploadItems';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State extends SnackState {
@@ -81,6 +81,12 @@ export default class ReferralVidGallery extends ReferralScreen<ScreenProps<'Refe
       return;
     }
     this.uploading = true;
+    // The size is known without reading the file; a file too large for one body stays unread.
+    if (videoTooLarge(await mediaSize(picked))) {
+      this.uploading = false;
+      this.showSnack(VIDEO_TOO_LARGE);
+      return;
+    }
     this.setLoading(true);
     let base64: string;
     try {

@@ -5,6 +5,15 @@ import type { UploadItem } from './api';
 export const PHOTO_LIMIT = 10;
 /** A camera photo of this many bytes or more is refused. */
 export const PHOTO_SIZE_LIMIT = 2_000_000;
+/**
+ * A video larger than this is refused before it is read: the whole file travels as base64 text in one
+ * JSON body (a third larger, held more than once while it is built and sent), and 20 MB keeps that body
+ * under 28 MB, within what a phone's memory and a common 30 MB request limit bear. A 30-second
+ * recording at the iOS low quality is far smaller; Android recordings and library videos are not held
+ * to either.
+ */
+export const VIDEO_SIZE_LIMIT = 20 * 1024 * 1024;
+export const VIDEO_TOO_LARGE = 'The video is too large (20 MB at most)';
 export const RESIZE_FAILED = 'Error of resizing images';
 export const VIDEO_NOT_ALLOWED = 'Only .mp4/.mov file allowed';
 /** Exactly these extensions, letter case included. */
@@ -44,6 +53,9 @@ export async function libraryItems(
 }
 
 export const photoTooLarge = (bytes: number): boolean => bytes >= PHOTO_SIZE_LIMIT;
+
+/** An unknown size is left to the read, which fails on a file it cannot open. */
+export const videoTooLarge = (bytes: number | null): boolean => bytes !== null && bytes > VIDEO_SIZE_LIMIT;
 
 /** The bytes a base64 text holds. */
 export function base64Bytes(base64: string): number {

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
+import * as fileSystem from '../../../jest/mocks/fileSystem';
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { type NavigationLike, opens } from '../../shell/navigation/verbs';
@@ -212,6 +214,50 @@ describe('referral screens', () => {
       expect(top?.params).toEqual({ videoFile: address, VideoType: 'ManualUpload', VideoUrl: address });
     } else {
       expect(top?.name).toBe('ReferralVidView');
+    }
+  });
+
+  // The picker's size decides before anything is read; without it the file system's does.
+  const MB = 1024 * 1024;
+  it.each([
+    ['a library video the picker reports as too large', 'library', 'IMG_7.MOV', 20 * MB + 1, MB, 'refused'],
+    [
+      'a video without a picker size, too large on disk',
+      'library',
+      'clip.mp4',
+      undefined,
+      25 * MB,
+      'refused',
+    ],
+    ['a video without a picker size, small on disk', 'library', 'clip.mp4', undefined, 3 * MB, 'sent'],
+    ['a video of exactly 20 MB', 'library', 'clip.mov', 20 * MB, 20 * MB, 'sent'],
+    ['a recorded video without a file name, named by its file', 'camera', null, 2 * MB, 2 * MB, 'sent'],
+  ] as const)('video upload: %s', async (_case, source, fileName, pickerSize, diskSize, outcome) => {
+    serve({ [PATHS.upload]: ok() });
+    const uri = 'file:///cache/ImagePicker/3F2A.mov';
+    fileSystem.place(uri, { base64: 'AAAA', size: diskSize });
+    const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+    jest.mocked(launch).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri, width: 480, height: 360, fileName, fileSize: pickerSize }],
+    });
+    renderRoute('ReferralVidGallery');
+    fireEvent.press(await screen.findByTestId('ReferralVidGallery.choose'));
+    const buttons = alert.mock.calls[0][1] as { text: string; onPress?: () => void }[];
+    const choice = source === 'camera' ? 'Take Video...' : 'Choose from Library...';
+    act(() => buttons.find((b) => b.text === choice)!.onPress!());
+    await waitFor(() =>
+      expect(screen.getByTestId('ReferralVidGallery.path')).toHaveTextContent(uri.slice(7)),
+    );
+    fireEvent.press(screen.getByTestId('ReferralVidGallery.submit'));
+    if (outcome === 'refused') {
+      expect(await screen.findByText('The video is too large (20 MB at most)')).toBeTruthy();
+      expect(fileSystem.reads).toEqual([]);
+      expect(sent(PATHS.upload)).toHaveLength(0);
+      expect(screen.getByTestId('ReferralVidGallery.path')).toHaveTextContent(uri.slice(7));
+    } else {
+      await waitFor(() => expect(sent(PATHS.upload)).toHaveLength(1));
+      expect(sent(PATHS.upload)[0].body).toEqual([videoItem(MEMBER, 'AAAA')]);
     }
   });
 

@@ -13,14 +13,18 @@ export interface PickedImage {
   uri: string;
   width: number;
   height: number;
-  /** The picture's file as base64 text, without a data: prefix. */
+  /** The upload as base64 JPEG text, without a data: prefix; null when the pick was not prepared. */
   base64: string | null;
   mimeType?: string;
   fileName?: string;
 }
 
 export interface PickOptions {
-  /** Largest width and height; a larger picture is scaled down (as JPEG) to fit. */
+  /**
+   * Prepares the upload: the picture scaled down to fit this width and height (never enlarged) and
+   * saved as JPEG of quality 80, whatever format was picked. Without it the pick is the picked file
+   * alone, for a caller that prepares it with `toJpegBase64Within`.
+   */
   max?: number;
   /** Also keep the camera's photo in the phone's library, before anything else happens with it. */
   saveToLibrary?: boolean;
@@ -31,6 +35,9 @@ export interface JpegResult {
   width: number;
   height: number;
 }
+
+/** The JPEG quality of every picture upload. */
+const UPLOAD_QUALITY = 0.8;
 
 /** The size that fits `width` × `height` within the box, keeping its shape; never enlarges. */
 export function fitWithin(
@@ -71,34 +78,36 @@ async function fromResult(
 ): Promise<PickedImage | null> {
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
   const asset = result.assets[0];
-  const picked: PickedImage = {
-    uri: asset.uri,
-    width: asset.width,
-    height: asset.height,
-    base64: asset.base64 ?? null,
-    mimeType: asset.mimeType ?? undefined,
-    fileName: asset.fileName ?? undefined,
-  };
+  const fileName = asset.fileName ?? undefined;
   const { max } = options;
-  if (max !== undefined && (asset.width > max || asset.height > max)) {
-    const resized = await renderWithin(asset.uri, max, max, 1);
+  if (max === undefined) {
     return {
-      uri: resized.uri,
-      width: resized.width,
-      height: resized.height,
-      base64: resized.base64,
-      mimeType: 'image/jpeg',
-      fileName: picked.fileName,
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      base64: null,
+      mimeType: asset.mimeType ?? undefined,
+      fileName,
     };
   }
-  return picked;
+  // The picker's own bytes may be PNG, WebP or HEIC; the server takes JPEG.
+  const jpeg = await renderWithin(asset.uri, max, max, UPLOAD_QUALITY);
+  return {
+    uri: jpeg.uri,
+    width: jpeg.width,
+    height: jpeg.height,
+    base64: jpeg.base64,
+    mimeType: 'image/jpeg',
+    fileName,
+  };
 }
 
+// No base64 from the picker: the upload is always the resizer's JPEG.
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsMultipleSelection: false,
   quality: 1,
-  base64: true,
+  base64: false,
   exif: false,
 };
 
@@ -127,14 +136,14 @@ export async function toJpegBase64Within(
   uri: string,
   maxWidth = 1024,
   maxHeight = 1024,
-  quality = 0.8,
+  quality = UPLOAD_QUALITY,
 ): Promise<JpegResult> {
   const { base64, width, height } = await renderWithin(uri, maxWidth, maxHeight, quality);
   return { base64, width, height };
 }
 
-/** The picked file's bytes as base64 text (no data: prefix). */
+/** The prepared upload as base64 text (no data: prefix); a pick made without `max` has none. */
 export async function readAsBase64(picked: PickedImage): Promise<string> {
-  if (picked.base64 === null) throw new Error('image: the picker gave no file contents');
+  if (picked.base64 === null) throw new Error('image: the pick was not prepared for upload');
   return picked.base64;
 }

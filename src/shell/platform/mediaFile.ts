@@ -6,3 +6,13 @@ export async function readFileAsBase64(uri: string): Promise<string> {
   if (typeof text !== 'string' || text === '') throw new Error('file: nothing read');
   return text;
 }
+
+/** The file's size in bytes from its metadata, without reading it; null when unknown or empty. */
+export async function fileSizeOf(uri: string): Promise<number | null> {
+  try {
+    const info = new File(uri).info();
+    return info.exists && typeof info.size === 'number' && info.size > 0 ? info.size : null;
+  } catch {
+    return null;
+  }
+}

@@ -14,3 +14,13 @@ export async function readFileAsBase64(uri: string): Promise<string> {
   if (text === '') throw new Error('file: nothing read');
   return text;
 }
+
+/** The file's size in bytes (a picked file is already held by the browser); null when unknown or empty. */
+export async function fileSizeOf(uri: string): Promise<number | null> {
+  try {
+    const size = (await (await fetch(uri)).blob()).size;
+    return size > 0 ? size : null;
+  } catch {
+    return null;
+  }
+}

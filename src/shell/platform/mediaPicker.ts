@@ -3,6 +3,7 @@
  * library, a video of the library or the camera. Pictures for upload are prepared with `imagePicker`.
  */
 import type * as ImagePicker from 'expo-image-picker';
+import { fileSizeOf } from './mediaFile';
 import { saveToLibrary } from './mediaLibrary';
 
 // The library arrives with the first pick (a chunk of its own on the web build).
@@ -15,11 +16,34 @@ export interface PickedMedia {
   fileSize?: number;
 }
 
+/** The last segment of an address's path, without query or fragment; undefined when there is none. */
+export function fileNameOfUri(uri: string): string | undefined {
+  const path = uri.replace(/[?#].*$/, '');
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  if (last === '') return undefined;
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+// A video just recorded on iOS has no file name (nor has a pick under limited library access); the
+// file the picker wrote carries the extension.
 const asMedia = (asset: ImagePicker.ImagePickerAsset): PickedMedia => ({
   uri: asset.uri,
-  fileName: asset.fileName ?? undefined,
+  fileName: asset.fileName || fileNameOfUri(asset.uri),
   fileSize: asset.fileSize ?? undefined,
 });
+
+/**
+ * The picked file's size in bytes: the picker's own figure, else the file system's; null when neither
+ * can tell. Nothing of the file is read.
+ */
+export async function mediaSize(picked: PickedMedia): Promise<number | null> {
+  if (typeof picked.fileSize === 'number' && picked.fileSize > 0) return picked.fileSize;
+  return fileSizeOf(picked.uri);
+}
 
 /** Up to `limit` photos of the library, in the order chosen; an empty list when cancelled. */
 export async function pickPhotos(limit: number): Promise<PickedMedia[]> {

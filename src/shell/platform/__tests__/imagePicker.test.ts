@@ -1,7 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, pickFromLibrary, takePhoto, toJpegBase64Within } from '../imagePicker';
+import { fitWithin, pickFromLibrary, readAsBase64, takePhoto, toJpegBase64Within } from '../imagePicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const manipulatorMock = require('expo-image-manipulator') as {
@@ -84,41 +84,65 @@ describe('toJpegBase64Within', () => {
 });
 
 describe('picking', () => {
-  const asset = (width: number, height: number) => ({
-    uri: 'file:///picked.jpg',
+  const asset = (width: number, height: number, fileName = 'picked.jpg', mimeType = 'image/jpeg') => ({
+    uri: `file:///picker/${fileName}`,
     width,
     height,
-    base64: 'original-bytes',
-    mimeType: 'image/jpeg',
-    fileName: 'picked.jpg',
+    mimeType,
+    fileName,
   });
+
+  const launch = (source: 'library' | 'camera') =>
+    (source === 'library' ? ImagePicker.launchImageLibraryAsync : ImagePicker.launchCameraAsync) as jest.Mock;
+
+  const pick = (source: 'library' | 'camera', options: { max?: number }) =>
+    source === 'library' ? pickFromLibrary(options) : takePhoto(options);
 
   test('a cancelled picker gives null', async () => {
     await expect(pickFromLibrary()).resolves.toBeNull();
   });
 
-  test('a picture within the largest size comes back as picked', async () => {
-    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
-      canceled: false,
-      assets: [asset(800, 600)],
-    });
-    await expect(pickFromLibrary({ max: 1024 })).resolves.toMatchObject({
-      uri: 'file:///picked.jpg',
-      base64: 'original-bytes',
-    });
+  // Whatever the picker hands back (its format, its size), the upload is the resizer's JPEG of
+  // quality 80 within the largest size, and the picker is never asked for the file's own bytes.
+  test.each([
+    ['library', 'a small PNG', asset(800, 600, 'logo.png', 'image/png'), 'base64-800x600-jpeg-0.8', false],
+    [
+      'library',
+      'a large HEIC',
+      asset(4032, 3024, 'IMG_1.HEIC', 'image/heic'),
+      'base64-1024x768-jpeg-0.8',
+      true,
+    ],
+    ['library', 'a tall JPEG', asset(3000, 4000), 'base64-768x1024-jpeg-0.8', true],
+    [
+      'camera',
+      'a WebP of exactly the largest size',
+      asset(1024, 1024, 'p.webp', 'image/webp'),
+      'base64-1024x1024-jpeg-0.8',
+      false,
+    ],
+    ['camera', 'a large camera JPEG', asset(4000, 3000), 'base64-1024x768-jpeg-0.8', true],
+  ] as const)('%s, %s: the upload is the resized JPEG', async (source, _what, picked, upload, scaled) => {
+    launch(source).mockResolvedValueOnce({ canceled: false, assets: [picked] });
+    setImageSize(picked.width, picked.height);
+    const result = await pick(source, { max: 1024 });
+    expect(result).toMatchObject({ base64: upload, mimeType: 'image/jpeg', fileName: picked.fileName });
+    expect(result?.uri).toMatch(/^file:\/\/\/cache\/manipulated-/);
+    expect(launch(source).mock.calls[0][0]).toMatchObject({ base64: false });
+    const context = (ImageManipulator.manipulate as jest.Mock).mock.results[0].value;
+    expect(context.resize).toHaveBeenCalledTimes(scaled ? 1 : 0);
+    await expect(readAsBase64(result!)).resolves.toBe(upload);
   });
 
-  test('a larger picture is scaled down to the largest size', async () => {
+  test('a pick without a largest size is the picked file alone: nothing encoded, nothing to upload', async () => {
     (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
       canceled: false,
-      assets: [asset(3000, 4000)],
+      assets: [asset(800, 600, 'slip.png', 'image/png')],
     });
-    setImageSize(3000, 4000);
-    await expect(pickFromLibrary({ max: 1024 })).resolves.toMatchObject({
-      width: 768,
-      height: 1024,
-      base64: 'base64-768x1024-jpeg-1',
-    });
+    const result = await pickFromLibrary();
+    expect(result).toMatchObject({ uri: 'file:///picker/slip.png', base64: null, mimeType: 'image/png' });
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+    await expect(readAsBase64(result!)).rejects.toThrow();
   });
 
   test('a refused camera permission gives null without opening the camera', async () => {

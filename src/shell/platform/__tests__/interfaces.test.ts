@@ -4,6 +4,8 @@ import * as nativeDatePicker from '../datePicker';
 import * as webDatePicker from '../datePicker.web';
 import * as nativeFacebook from '../facebookLogin';
 import * as webFacebook from '../facebookLogin.web';
+import * as nativeFile from '../mediaFile';
+import * as webFile from '../mediaFile.web';
 import * as nativeLibrary from '../mediaLibrary';
 import * as webLibrary from '../mediaLibrary.web';
 import * as nativeNotifications from '../notifications';
@@ -30,6 +32,7 @@ const sameShape: [
   typeof nativeLibrary,
   typeof nativeShare,
   typeof nativeTargets,
+  typeof nativeFile,
 ] = [
   webNotifications,
   webWebView,
@@ -40,6 +43,7 @@ const sameShape: [
   webLibrary,
   webShare,
   webTargets,
+  webFile,
 ];
 
 void sameShape;
@@ -54,6 +58,7 @@ test.each([
   ['mediaLibrary', nativeLibrary, webLibrary],
   ['share', nativeShare, webShare],
   ['shareTargets', nativeTargets, webTargets],
+  ['mediaFile', nativeFile, webFile],
 ])('%s: the web variant exports everything the phone one does', (_name, phone, web) => {
   for (const name of Object.keys(phone)) {
     expect(typeof (web as Record<string, unknown>)[name]).toBe(

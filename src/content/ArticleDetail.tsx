@@ -19,8 +19,8 @@ import {
   type ReviewRecord,
 } from './api';
 import { callForList } from './listCall';
-import PageBlock from './PageBlock';
-import ReviewEntry from './ReviewEntry';
+import PageBlock from './pages/PageBlock';
+import ReviewEntry from './widgets/ReviewEntry';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State {

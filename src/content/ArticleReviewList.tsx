@@ -8,7 +8,7 @@ import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { ARTICLE_LOAD_CALL, articleReviewList, readReview, type ReviewRecord } from './api';
 import { callForList } from './listCall';
-import ReviewEntry from './ReviewEntry';
+import ReviewEntry from './widgets/ReviewEntry';
 
 interface State {
   transactionGuid: string;

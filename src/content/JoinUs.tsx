@@ -1,7 +1,7 @@
 /** The join-us documents, one tab per entry; these requests go out without the merchant GUID. */
 import type { ScreenProps } from '../shell/Screen';
 import { joinUsDetail, joinUsList } from './api';
-import { DocumentTabsBase, type DocumentTabsConfig } from './DocumentTabsBase';
+import { DocumentTabsBase, type DocumentTabsConfig } from './documents/DocumentTabsBase';
 
 export default class JoinUs extends DocumentTabsBase<ScreenProps<'JoinUs'>> {
   protected readonly config: DocumentTabsConfig = {

@@ -14,7 +14,7 @@ import { Common, ScreenBase } from '../shell/Screen';
 import type { Session } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import CourseCard, { type CourseCardKind } from './courseCards';
+import CourseCard, { type CourseCardKind } from './lists/courseCards';
 import {
   attendedCourses,
   type CourseListAnswer,

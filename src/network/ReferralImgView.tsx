@@ -15,10 +15,10 @@ import {
   referralImageVideoList,
   readReferralMedia,
 } from './api';
-import ReferralHeader from './ReferralHeader';
-import { ReferralScreen } from './ReferralScreen';
-import { mediaStyles } from './mediaStyles';
-import { base64Bytes, imageItem, photoTooLarge } from './uploadItems';
+import ReferralHeader from './referral/ReferralHeader';
+import { ReferralScreen } from './referral/ReferralScreen';
+import { mediaStyles } from './media/mediaStyles';
+import { base64Bytes, imageItem, photoTooLarge } from './media/uploadItems';
 
 interface State {
   isLoading: boolean;

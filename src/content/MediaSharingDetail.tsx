@@ -13,7 +13,12 @@ import { YoutubePlayer } from '../shell/platform/youtubePlayer';
 import { ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import MediaControls from './media/MediaControls';
-import { type ControlEvent, controlStep, INITIAL_CONTROLS, type PlayerControlsState } from './media/playerControls';
+import {
+  type ControlEvent,
+  controlStep,
+  INITIAL_CONTROLS,
+  type PlayerControlsState,
+} from './media/playerControls';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 /** The Facebook page may post nothing to the app. */

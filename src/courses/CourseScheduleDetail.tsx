@@ -35,7 +35,14 @@ import ClassRow from './classes/ClassRow';
 import { callConsultant } from './purchase/consultant';
 import HtmlText from './widgets/HtmlText';
 import PictureCarousel from './widgets/PictureCarousel';
-import { addQuantity, extraOf, minusQuantity, participantSlots, quantityOf, wholeNumber } from './purchase/rules';
+import {
+  addQuantity,
+  extraOf,
+  minusQuantity,
+  participantSlots,
+  quantityOf,
+  wholeNumber,
+} from './purchase/rules';
 import TallBar from '../shell/widgets/TallBar';
 
 type ClassFields = Omit<ClassRecord, 'EventListGuid'>;

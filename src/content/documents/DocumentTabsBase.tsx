@@ -11,7 +11,13 @@ import type { Endpoint } from '../../shell/api/request';
 import { Common, ScreenBase } from '../../shell/Screen';
 import BackHeader from '../../shell/widgets/BackHeader';
 import { text } from '../../shell/wording';
-import { DOCUMENT_LOAD_CALL, type PageListRecord, type PageRecord, readPage, readPageListEntry } from '../api';
+import {
+  DOCUMENT_LOAD_CALL,
+  type PageListRecord,
+  type PageRecord,
+  readPage,
+  readPageListEntry,
+} from '../api';
 import DocumentView, { hasRefusedAddress } from './DocumentView';
 
 interface State {

@@ -5,7 +5,7 @@ import { PageDetailBase, type PageDetailConfig } from './pages/PageDetailBase';
 
 export default class WhatWeDoDetail extends PageDetailBase<ScreenProps<'WhatWeDoDetail'>> {
   protected readonly config: PageDetailConfig = {
-    endpoint: (transactionGuid, languageCode) => joinUsDetail(transactionGuid, languageCode),
+    endpoint: joinUsDetail,
     field: 'JoinUsDetailModel',
     screenTestID: 'screen.WhatWeDoDetail',
   };

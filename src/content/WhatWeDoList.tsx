@@ -5,7 +5,7 @@ import { type PageListConfig, PageListBase } from './lists/PageListBase';
 
 export default class WhatWeDoList extends PageListBase<ScreenProps<'WhatWeDoList'>> {
   protected readonly config: PageListConfig = {
-    endpoint: (languageCode) => joinUsList(languageCode),
+    endpoint: joinUsList,
     field: 'JoinUsListModel',
     titleKey: 'Organisation',
     opens: 'WhatWeDoDetail',

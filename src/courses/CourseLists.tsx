@@ -7,25 +7,22 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { call } from '../shell/api/call';
 import { requireItems } from '../shell/api/readers';
-import type { Endpoint } from '../shell/api/request';
 import { opens } from '../shell/navigation/verbs';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
-import type { Session } from '../shell/types';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import CourseCard, { type CourseCardKind } from './lists/courseCards';
 import {
   attendedCourses,
   type CourseListAnswer,
+  type CourseListRequest,
   type CourseOrderRecord,
   readCourseOrder,
   RECORD_CALLS,
   registeredCourseList,
   tbcRegisteredCourseList,
 } from './api';
-
-type ListRequest = (session: Session | null, storedLanguage: string | null) => Endpoint | null;
 
 interface ListState {
   courseList: CourseOrderRecord[];
@@ -36,7 +33,7 @@ type ListField = keyof ListState;
 
 /** One request of a tab: where its answer goes and how its cards look. */
 interface ListPart {
-  request: ListRequest;
+  request: CourseListRequest;
   into: ListField;
   kind: CourseCardKind;
 }

@@ -7,10 +7,10 @@ import { objects } from '../shell/api/readers';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import { callForRecords } from './api/firstRecord';
-import { firstRecords } from './api/recordItems';
 import {
+  callForRecords,
   courseMaterialDetail,
+  firstRecords,
   type MaterialDocumentRecord,
   type MaterialTicketAnswer,
   materialTicketNoList,

@@ -12,9 +12,14 @@ import { isLoadableAddress } from '../shell/platform/addressRule';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import CloseHeader from '../shell/widgets/CloseHeader';
 import { text } from '../shell/wording';
-import { callForRecords } from './api/firstRecord';
-import { firstRecords } from './api/recordItems';
-import { courseArticleDetails, type CourseArticleRecord, readCourseArticle, RECORD_CALLS } from './api';
+import {
+  callForRecords,
+  courseArticleDetails,
+  type CourseArticleRecord,
+  firstRecords,
+  readCourseArticle,
+  RECORD_CALLS,
+} from './api';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State {

@@ -51,7 +51,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
     await call<ReferralMediaAnswer>(
       this,
       referralImageVideoList(this.session, 'Image'),
-      { ...REFERRAL_CALLS.load, loading: true },
+      REFERRAL_CALLS.viewLoad,
       (answer) => {
         // An "OK" answer without the list counts as an empty list.
         this.update({ imageList: items(answer.ReferralImgVidModel, readReferralMedia) ?? [] });

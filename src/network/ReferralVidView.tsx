@@ -38,7 +38,7 @@ export default class ReferralVidView extends ReferralScreen<ScreenProps<'Referra
     await call<ReferralMediaAnswer>(
       this,
       referralImageVideoList(this.session, 'Video'),
-      { ...REFERRAL_CALLS.load, loading: true },
+      REFERRAL_CALLS.viewLoad,
       (answer) => {
         this.update({ videoList: items(answer.ReferralImgVidModel, readReferralMedia) ?? [] });
       },

@@ -27,7 +27,7 @@ export async function callConsultant(
     await call<ConsultantAnswer>(
       host,
       callEduConsultant(session),
-      { ...COURSE_CALLS.consultant, loading },
+      loading ? COURSE_CALLS.consultantLoading : COURSE_CALLS.consultant,
       (answer) => {
         const mobileNo = typeof answer.MobileNo === 'string' ? answer.MobileNo : '';
         if (mobileNo !== '') void dial(mobileNo);

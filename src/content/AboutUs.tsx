@@ -1,7 +1,7 @@
 /** The about-us documents, one tab per entry. */
 import type { ScreenProps } from '../shell/Screen';
 import { aboutUsDetail, aboutUsList } from './api';
-import { DocumentTabsBase, type DocumentTabsConfig } from './DocumentTabsBase';
+import { DocumentTabsBase, type DocumentTabsConfig } from './documents/DocumentTabsBase';
 
 export default class AboutUs extends DocumentTabsBase<ScreenProps<'AboutUs'>> {
   protected readonly config: DocumentTabsConfig = {

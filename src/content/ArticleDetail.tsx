@@ -14,13 +14,13 @@ import {
   type ArticleDetailRecord,
   articleDetails,
   articleReviewTopList,
+  callForList,
   readArticleDetail,
   readReview,
   type ReviewRecord,
 } from './api';
-import { callForList } from './listCall';
-import PageBlock from './PageBlock';
-import ReviewEntry from './ReviewEntry';
+import PageBlock from './pages/PageBlock';
+import ReviewEntry from './widgets/ReviewEntry';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State {

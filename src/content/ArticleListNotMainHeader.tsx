@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import { ArticleListBase } from './ArticleListBase';
+import { ArticleListBase } from './lists/ArticleListBase';
 
 export default class ArticleListNotMainHeader extends ArticleListBase<ScreenProps<'ArticleListNotMainHeader'>> {
   override render(): React.ReactNode {

@@ -6,9 +6,8 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { ARTICLE_LOAD_CALL, articleReviewList, readReview, type ReviewRecord } from './api';
-import { callForList } from './listCall';
-import ReviewEntry from './ReviewEntry';
+import { ARTICLE_LOAD_CALL, articleReviewList, callForList, readReview, type ReviewRecord } from './api';
+import ReviewEntry from './widgets/ReviewEntry';
 
 interface State {
   transactionGuid: string;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import TabHeader from '../home/header/TabHeader';
 import type { TabScreenProps } from '../shell/Screen';
-import { ArticleListBase } from './ArticleListBase';
+import { ArticleListBase } from './lists/ArticleListBase';
 
 /** Loads once; only a pull-down loads again (its header reloads its own data on focus). */
 export default class Articles extends ArticleListBase<TabScreenProps<'Articles'>> {

@@ -9,7 +9,7 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text, wordingRef } from '../shell/wording';
-import type { DocumentScreenProps } from './DocumentView';
+import type { DocumentScreenProps } from './documents/DocumentView';
 import {
   INSPIRED_OK_ONLY_CALL,
   type InspiredListAnswer,

@@ -12,7 +12,7 @@ import {
   inspiredDetails,
   readInspiredDocument,
 } from './api';
-import DocumentView, { hasRefusedAddress } from './DocumentView';
+import DocumentView, { hasRefusedAddress } from './documents/DocumentView';
 import TallBar from '../shell/widgets/TallBar';
 
 interface State {

@@ -1,13 +1,13 @@
 /** The join-us documents, one tab per entry; these requests go out without the merchant GUID. */
 import type { ScreenProps } from '../shell/Screen';
-import { joinUsDetail, joinUsList } from './api';
-import { DocumentTabsBase, type DocumentTabsConfig } from './DocumentTabsBase';
+import { joinUsDocumentDetail, joinUsDocumentList } from './api';
+import { DocumentTabsBase, type DocumentTabsConfig } from './documents/DocumentTabsBase';
 
 export default class JoinUs extends DocumentTabsBase<ScreenProps<'JoinUs'>> {
   protected readonly config: DocumentTabsConfig = {
-    list: (languageCode) => joinUsList(languageCode, false),
+    list: joinUsDocumentList,
     listField: 'JoinUsListModel',
-    detail: (transactionGuid, languageCode) => joinUsDetail(transactionGuid, languageCode, false),
+    detail: joinUsDocumentDetail,
     detailField: 'JoinUsDetailModel',
     titleKey: 'WhatWeDo',
     screenTestID: 'screen.JoinUs',

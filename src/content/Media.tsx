@@ -24,7 +24,7 @@ import { PictureView } from '../shell/platform/pictureView';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import { albumTitle, DOT_COUNT, litDot, swipeStep } from './albumViewer';
+import { albumTitle, DOT_COUNT, litDot, swipeStep } from './media/albumViewer';
 import {
   IMAGE_GALLERY_CALL,
   type ImageGalleryAnswer,

@@ -12,8 +12,13 @@ import { AppWebView } from '../shell/platform/webView';
 import { YoutubePlayer } from '../shell/platform/youtubePlayer';
 import { ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import MediaControls from './MediaControls';
-import { type ControlEvent, controlStep, INITIAL_CONTROLS, type PlayerControlsState } from './playerControls';
+import MediaControls from './media/MediaControls';
+import {
+  type ControlEvent,
+  controlStep,
+  INITIAL_CONTROLS,
+  type PlayerControlsState,
+} from './media/playerControls';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 /** The Facebook page may post nothing to the app. */

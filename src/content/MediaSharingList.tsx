@@ -16,7 +16,7 @@ import {
   readVideo,
   type VideoRecord,
 } from './api';
-import { rowLook, showsMoreButton, type VideoPages, withPage } from './videoPaging';
+import { rowLook, showsMoreButton, type VideoPages, withPage } from './media/videoPaging';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 

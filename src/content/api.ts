@@ -1,6 +1,6 @@
-/** Endpoints of the content screens. */
-import type { CallOptions } from '../shell/api/call';
-import { or, type Read, record, scalar, text } from '../shell/api/readers';
+/** Endpoints of the content screens, their call options and the list loads of the article screens. */
+import { call, type CallHost, type CallOptions, reportFailure } from '../shell/api/call';
+import { items, or, type Read, record, scalar, text } from '../shell/api/readers';
 import type { Endpoint } from '../shell/api/request';
 import { AppSettings, NIL_GUID } from '../shell/settings';
 import type { ApiResponse, Session } from '../shell/types';
@@ -206,6 +206,42 @@ export const articleReviewList = (articleGuid: string): Endpoint => ({
 /** The three article loads: "KickOut" re-logs in, another status shows the notice. */
 export const ARTICLE_LOAD_CALL: CallOptions = { form: 'standard', shape: 'load' };
 
+/**
+ * The article loads look at their answer's list before its status: an answer without the list, whatever
+ * its `ApiStatus`, counts as a failed read of that call.
+ */
+export async function callForList<T>(
+  host: CallHost,
+  endpoint: Endpoint,
+  options: CallOptions,
+  field: string,
+  read: (item: unknown) => T | undefined,
+  onOk: (list: T[]) => void,
+): Promise<boolean> {
+  const listOf = (answer: ApiResponse): T[] | undefined =>
+    items((answer as unknown as Record<string, unknown>)[field], read);
+  const answer = await call(
+    host,
+    endpoint,
+    // These loads keep their own loading flag.
+    { ...options, loading: false },
+    (ok) => {
+      const list = listOf(ok);
+      if (list === undefined) throw new Error(`no ${field} list`);
+      onOk(list);
+    },
+    (refusal) => {
+      if (listOf(refusal) === undefined) {
+        reportFailure(host, { kind: 'transport', error: new Error(`no ${field} list`) }, options);
+        return;
+      }
+      const kind = refusal.ApiStatus === 'KickOut' ? 'kickOut' : 'notOk';
+      reportFailure(host, { kind, answer: refusal }, options);
+    },
+  );
+  return answer !== null;
+}
+
 /** A session value, or the nil GUID when there is no session or the value is blank or itself nil. */
 export function sessionValueOrNil(value: string | undefined | null): string {
   return value && value !== NIL_GUID ? value : NIL_GUID;
@@ -323,6 +359,11 @@ export const joinUsDetail = (
         ['LanguageCode', languageCode],
       ],
 });
+
+/** The join-us document screen asks the what-we-do endpoints without the merchant GUID. */
+export const joinUsDocumentList = (languageCode: string): Endpoint => joinUsList(languageCode, false);
+export const joinUsDocumentDetail = (transactionGuid: string, languageCode: string): Endpoint =>
+  joinUsDetail(transactionGuid, languageCode, false);
 
 /** The about-us and what-we-do lists test only for "OK". */
 export const PAGE_LIST_CALL: CallOptions = { form: 'standard', shape: 'okOnly' };

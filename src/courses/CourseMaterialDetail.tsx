@@ -7,17 +7,17 @@ import { objects } from '../shell/api/readers';
 import { PdfViewer } from '../shell/platform/pdfViewer';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import { callForRecords } from './firstRecord';
-import { firstRecords } from './recordItems';
 import {
+  callForRecords,
   courseMaterialDetail,
+  firstRecords,
   type MaterialDocumentRecord,
   type MaterialTicketAnswer,
   materialTicketNoList,
   readMaterialDocument,
   RECORD_CALLS,
 } from './api';
-import { windowHeight } from './windowSize';
+import { windowHeight } from './widgets/windowSize';
 
 interface State {
   transactionGuid: string;

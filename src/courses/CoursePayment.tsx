@@ -13,7 +13,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { pageAndApiOrigins, readPageResultText } from '../shell/pageMessages';
-import { paymentPageAddress } from './purchase';
+import { paymentPageAddress } from './purchase/rules';
 
 export const THREE_D_SECURE_TITLE = 'Processing your 3-D Secure Transaction';
 

@@ -30,12 +30,19 @@ import {
   readPicture,
   readTicket,
 } from './api';
-import type { ClassChoice } from './classChoice';
-import ClassRow from './ClassRow';
-import { callConsultant } from './consultant';
-import HtmlText from './HtmlText';
-import PictureCarousel from './PictureCarousel';
-import { addQuantity, extraOf, minusQuantity, participantSlots, quantityOf, wholeNumber } from './purchase';
+import type { ClassChoice } from './classes/classChoice';
+import ClassRow from './classes/ClassRow';
+import { callConsultant } from './purchase/consultant';
+import HtmlText from './widgets/HtmlText';
+import PictureCarousel from './widgets/PictureCarousel';
+import {
+  addQuantity,
+  extraOf,
+  minusQuantity,
+  participantSlots,
+  quantityOf,
+  wholeNumber,
+} from './purchase/rules';
 import TallBar from '../shell/widgets/TallBar';
 
 type ClassFields = Omit<ClassRecord, 'EventListGuid'>;

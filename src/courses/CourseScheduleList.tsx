@@ -2,7 +2,7 @@
 import React from 'react';
 
 import TabHeader from '../home/header/TabHeader';
-import { CourseScheduleListBase, type ScheduleLook } from './CourseScheduleListBase';
+import { CourseScheduleListBase, type ScheduleLook } from './lists/CourseScheduleListBase';
 
 export default class CourseScheduleList extends CourseScheduleListBase<'CourseScheduleList'> {
   protected readonly look: ScheduleLook = {

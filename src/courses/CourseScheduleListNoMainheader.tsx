@@ -3,7 +3,7 @@ import React from 'react';
 
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { CourseScheduleListBase, type ScheduleLook } from './CourseScheduleListBase';
+import { CourseScheduleListBase, type ScheduleLook } from './lists/CourseScheduleListBase';
 
 export default class CourseScheduleListNoMainheader extends CourseScheduleListBase<'CourseScheduleListNoMainheader'> {
   protected readonly look: ScheduleLook = {

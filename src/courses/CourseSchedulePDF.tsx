@@ -7,14 +7,19 @@ import MaterialIcons from '../shell/platform/materialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import PageBlock from '../content/PageBlock';
+import PageBlock from '../content/pages/PageBlock';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import CloseHeader from '../shell/widgets/CloseHeader';
 import { text } from '../shell/wording';
-import { callForRecords } from './firstRecord';
-import { firstRecords } from './recordItems';
-import { courseArticleDetails, type CourseArticleRecord, readCourseArticle, RECORD_CALLS } from './api';
+import {
+  callForRecords,
+  courseArticleDetails,
+  type CourseArticleRecord,
+  firstRecords,
+  readCourseArticle,
+  RECORD_CALLS,
+} from './api';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State {

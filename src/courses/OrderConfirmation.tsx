@@ -36,7 +36,7 @@ import {
   extraOf,
   participantList,
   quantityOf,
-} from './purchase';
+} from './purchase/rules';
 import TallBar from '../shell/widgets/TallBar';
 
 const DETAIL_KEYS = [

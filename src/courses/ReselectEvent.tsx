@@ -11,8 +11,8 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { type ClassRecord, readClass, eventListReselect, RECORD_CALLS, type ReselectAnswer } from './api';
-import { chooseClass } from './classChoice';
-import ClassRow from './ClassRow';
+import { chooseClass } from './classes/classChoice';
+import ClassRow from './classes/ClassRow';
 
 interface State {
   isLoading: boolean;

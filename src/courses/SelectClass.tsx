@@ -8,8 +8,8 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { type ClassRecord, COURSE_CALLS, type EventDetailBuyAnswer, eventDetailBuy, readClass } from './api';
-import { chooseClass } from './classChoice';
-import ClassRow from './ClassRow';
+import { chooseClass } from './classes/classChoice';
+import ClassRow from './classes/ClassRow';
 
 interface SelectClassState {
   EventDetailDropdownList: ClassRecord[];

@@ -16,7 +16,7 @@ import {
 } from '../shell/platform/shareTargets';
 import { showToast } from '../shell/platform/toast';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
-import * as pictures from './shareIcons';
+import * as pictures from './share/shareIcons';
 
 export const DEMO_LINK = 'https://reactnative.dev/docs/share';
 export const COPIED_TEXT = 'Link copiado al portapapeles';

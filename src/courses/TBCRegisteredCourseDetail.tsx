@@ -28,8 +28,8 @@ import {
   type TBCCourseDetailRecord,
   tbcRegisteredCourseDetail,
 } from './api';
-import ClassRow from './ClassRow';
-import { callConsultant } from './consultant';
+import ClassRow from './classes/ClassRow';
+import { callConsultant } from './purchase/consultant';
 
 const NO_IMAGE = require('../images/NoImg.jpeg');
 const ORANGE = '#CE8A2C';

@@ -1,4 +1,4 @@
-import type { ClassChoice } from './classChoice';
+import type { ClassChoice } from './classes/classChoice';
 
 type CourseTabsRoute = { screen?: string } | undefined;
 

@@ -9,7 +9,7 @@ import TabHeader from '../home/header/TabHeader';
 import { opens } from '../shell/navigation/verbs';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
-import { type AccountEntry, entriesOf, PURCHASE_HISTORY } from './accountEntries';
+import { type AccountEntry, entriesOf, PURCHASE_HISTORY } from './account/accountEntries';
 
 const LIST_ICON = require('../images/account/list.png');
 

@@ -20,7 +20,7 @@ import {
   updateReadOrder,
   readCheckMeOutEntry,
 } from './api';
-import { unreadCount, unreadLine } from './enquiryTexts';
+import { unreadCount, unreadLine } from './enquiries/enquiryTexts';
 
 const NO_ENQUIRY = require('../images/NoEvent2.png');
 

@@ -15,8 +15,8 @@ import {
   PRIVILEGE_CALLS,
   readOffer,
 } from './api';
-import { Divider } from './offerViews';
-import TitleBar from './TitleBar';
+import { Divider } from './offers/offerViews';
+import TitleBar from './offers/TitleBar';
 
 interface State {
   DistributorGuid: string;

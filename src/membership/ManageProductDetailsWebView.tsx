@@ -15,7 +15,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
 import { getProductDetails, PRIVILEGE_CALLS, type ProductDetailsAnswer } from './api';
-import TitleBar from './TitleBar';
+import TitleBar from './offers/TitleBar';
 
 interface State {
   ProductGuid: string;

@@ -20,8 +20,8 @@ import {
   PRIVILEGE_CALLS,
   readOffer,
 } from './api';
-import { Divider, EmptyList, OfferRow } from './offerViews';
-import TitleBar from './TitleBar';
+import { Divider, EmptyList, OfferRow } from './offers/offerViews';
+import TitleBar from './offers/TitleBar';
 
 export const NO_PRODUCT_TEXT = 'No Product to show.';
 

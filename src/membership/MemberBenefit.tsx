@@ -26,7 +26,7 @@ import {
   readBusinessCategory,
   readOffer,
 } from './api';
-import { Divider, EmptyList, OfferRow } from './offerViews';
+import { Divider, EmptyList, OfferRow } from './offers/offerViews';
 
 interface State {
   BusinessCategoryList: BusinessCategory[];

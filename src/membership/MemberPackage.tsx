@@ -10,7 +10,7 @@ import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
 import { getPrivilegeDetails, PRIVILEGE_CALLS, type PrivilegeDetails } from './api';
-import { packageExpiresLabel } from './settingTexts';
+import { packageExpiresLabel } from './setting/settingTexts';
 
 interface State {
   PackageType: string;

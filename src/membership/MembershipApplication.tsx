@@ -28,7 +28,7 @@ import {
   initialValues,
   maritalOptions,
   type Option,
-} from './applicationForm';
+} from './forms/applicationForm';
 
 const EARLIEST_BIRTH_DATE = parseDateText('1900-01-01') ?? undefined;
 

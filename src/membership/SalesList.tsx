@@ -1,5 +1,5 @@
 /** The member's ordinary course orders; the course payment ends here. */
-import { SalesListBase } from './SalesListBase';
+import { SalesListBase } from './sales/SalesListBase';
 
 export default class SalesList extends SalesListBase<'SalesList'> {
   protected readonly specialStatus = 'N';

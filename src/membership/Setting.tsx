@@ -40,7 +40,7 @@ import {
   UnreadDot,
   VersionLine,
 } from './setting/SettingViews';
-import { appVersionLine, expiresLine, memberOnlyLine } from './settingTexts';
+import { appVersionLine, expiresLine, memberOnlyLine } from './setting/settingTexts';
 
 /** Routes the entries open, all without params. */
 type EntryRoute =

@@ -1,5 +1,5 @@
 /** The member's special course orders, titled as the professional-speaker orders. */
-import { SalesListBase } from './SalesListBase';
+import { SalesListBase } from './sales/SalesListBase';
 
 export default class SpecialSalesList extends SalesListBase<'SpecialSalesList'> {
   protected readonly specialStatus = 'Y';

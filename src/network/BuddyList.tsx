@@ -24,9 +24,9 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import { text } from '../shell/wording';
-import { buddyKey, checkvalidurl } from './buddyText';
-import BuddyListHeader from './BuddyListHeader';
-import BuddyRow, { NO_IMAGE } from './BuddyRow';
+import { buddyKey, checkvalidurl } from './directory/buddyText';
+import BuddyListHeader from './directory/BuddyListHeader';
+import BuddyRow, { NO_IMAGE } from './directory/BuddyRow';
 import {
   type BuddyListAnswer,
   type BuddyRecord,
@@ -39,7 +39,7 @@ import {
   readBuddy,
   readProfileCategory,
 } from './api';
-import { Latest } from './paging';
+import { Latest } from './directory/paging';
 
 interface State {
   isLoading: boolean;

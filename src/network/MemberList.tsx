@@ -12,8 +12,8 @@ import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import { NIL_GUID } from '../shell/settings';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { aboutMeExcerpt, buddyKey, holdsPrivilege } from './buddyText';
-import { openBuddyPage, pictureOf, rowStyles } from './BuddyRow';
+import { aboutMeExcerpt, buddyKey, holdsPrivilege } from './directory/buddyText';
+import { openBuddyPage, pictureOf, rowStyles } from './directory/BuddyRow';
 import {
   type BuddyListAnswer,
   type BuddyRecord,
@@ -27,8 +27,8 @@ import {
   readBuddy,
   readBusinessCategory,
 } from './api';
-import EmptyView from './EmptyView';
-import { nextPagedState, PageGate, type PageTicket } from './paging';
+import EmptyView from './directory/EmptyView';
+import { nextPagedState, PageGate, type PageTicket } from './directory/paging';
 
 const PREMIUM = require('../images/network/premium.png');
 

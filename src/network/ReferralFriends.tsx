@@ -13,7 +13,7 @@ import {
   referralFriendList,
   readReferralFriend,
 } from './api';
-import { ReferralScreen } from './ReferralScreen';
+import { ReferralScreen } from './referral/ReferralScreen';
 
 const DEFAULT_PICTURE = require('../images/default.png');
 const ADD_FRIEND = require('../images/add_friend.png');

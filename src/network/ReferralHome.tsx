@@ -6,8 +6,8 @@ import { opens } from '../shell/navigation/verbs';
 import { shareText } from '../shell/platform/share';
 import { AppSettings } from '../shell/settings';
 import type { ReferralHomeRecord } from './api';
-import { ReferralHomeBase, referralStyles } from './ReferralHomeBase';
-import { shareMessage } from './referralMessage';
+import { ReferralHomeBase, referralStyles } from './referral/ReferralHomeBase';
+import { shareMessage } from './referral/referralMessage';
 
 export default class ReferralHome extends ReferralHomeBase<'ReferralHome'> {
   protected readonly testPrefix = 'ReferralHome';

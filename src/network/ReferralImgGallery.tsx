@@ -9,11 +9,11 @@ import { type PickedMedia, pickPhotos } from '../shell/platform/mediaPicker';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import LibraryPhotoGrid from './LibraryPhotoGrid';
-import { mediaStyles, photoGridStyles } from './mediaStyles';
-import UploadFooter from './UploadFooter';
-import { ReferralScreen, type SnackState } from './ReferralScreen';
-import { libraryItems, PHOTO_LIMIT, RESIZE_FAILED } from './uploadItems';
+import LibraryPhotoGrid from './media/LibraryPhotoGrid';
+import { mediaStyles, photoGridStyles } from './media/mediaStyles';
+import UploadFooter from './media/UploadFooter';
+import { ReferralScreen, type SnackState } from './referral/ReferralScreen';
+import { libraryItems, PHOTO_LIMIT, RESIZE_FAILED } from './media/uploadItems';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 const TICK = require('../images/btn-tick.png');

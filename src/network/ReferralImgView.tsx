@@ -15,10 +15,10 @@ import {
   referralImageVideoList,
   readReferralMedia,
 } from './api';
-import ReferralHeader from './ReferralHeader';
-import { ReferralScreen } from './ReferralScreen';
-import { mediaStyles } from './mediaStyles';
-import { base64Bytes, imageItem, photoTooLarge } from './uploadItems';
+import ReferralHeader from './referral/ReferralHeader';
+import { ReferralScreen } from './referral/ReferralScreen';
+import { mediaStyles } from './media/mediaStyles';
+import { base64Bytes, imageItem, photoTooLarge } from './media/uploadItems';
 
 interface State {
   isLoading: boolean;
@@ -51,7 +51,7 @@ export default class ReferralImgView extends ReferralScreen<ScreenProps<'Referra
     await call<ReferralMediaAnswer>(
       this,
       referralImageVideoList(this.session, 'Image'),
-      { ...REFERRAL_CALLS.load, loading: true },
+      REFERRAL_CALLS.viewLoad,
       (answer) => {
         // An "OK" answer without the list counts as an empty list.
         this.update({ imageList: items(answer.ReferralImgVidModel, readReferralMedia) ?? [] });

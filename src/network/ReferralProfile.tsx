@@ -6,7 +6,7 @@ import { call } from '../shell/api/call';
 import { resets } from '../shell/navigation/verbs';
 import SnackBarModal from '../shell/widgets/SnackBarModal';
 import { addReferralComment, REFERRAL_CALLS, type ReferralHomeRecord } from './api';
-import { ReferralHomeBase, referralStyles } from './ReferralHomeBase';
+import { ReferralHomeBase, referralStyles } from './referral/ReferralHomeBase';
 
 export default class ReferralProfile extends ReferralHomeBase<'ReferralProfile'> {
   protected readonly testPrefix = 'ReferralProfile';

@@ -6,10 +6,10 @@ import { readFileAsBase64 } from '../shell/platform/mediaFile';
 import { mediaSize, type PickedMedia, pickVideo, type VideoSource } from '../shell/platform/mediaPicker';
 import { Common, type ScreenProps } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
-import { mediaStyles } from './mediaStyles';
-import UploadFooter from './UploadFooter';
-import { ReferralScreen, type SnackState } from './ReferralScreen';
-import { VIDEO_NOT_ALLOWED, VIDEO_TOO_LARGE, videoAllowed, videoItem, videoTooLarge } from './uploadItems';
+import { mediaStyles } from './media/mediaStyles';
+import UploadFooter from './media/UploadFooter';
+import { ReferralScreen, type SnackState } from './referral/ReferralScreen';
+import { VIDEO_NOT_ALLOWED, VIDEO_TOO_LARGE, videoAllowed, videoItem, videoTooLarge } from './media/uploadItems';
 import { UNEXPECTED_ERROR } from '../shell/api/call';
 
 interface State extends SnackState {

@@ -8,7 +8,7 @@ import { opens } from '../shell/navigation/verbs';
 import { isLoadableAddress } from '../shell/platform/addressRule';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps } from '../shell/Screen';
-import { mediaStyles } from './mediaStyles';
+import { mediaStyles } from './media/mediaStyles';
 import {
   REFERRAL_CALLS,
   type ReferralMedia,
@@ -16,8 +16,8 @@ import {
   referralImageVideoList,
   readReferralMedia,
 } from './api';
-import ReferralHeader from './ReferralHeader';
-import { ReferralScreen } from './ReferralScreen';
+import ReferralHeader from './referral/ReferralHeader';
+import { ReferralScreen } from './referral/ReferralScreen';
 
 interface State {
   isLoading: boolean;
@@ -38,7 +38,7 @@ export default class ReferralVidView extends ReferralScreen<ScreenProps<'Referra
     await call<ReferralMediaAnswer>(
       this,
       referralImageVideoList(this.session, 'Video'),
-      { ...REFERRAL_CALLS.load, loading: true },
+      REFERRAL_CALLS.viewLoad,
       (answer) => {
         this.update({ videoList: items(answer.ReferralImgVidModel, readReferralMedia) ?? [] });
       },

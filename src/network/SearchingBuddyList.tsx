@@ -19,8 +19,8 @@ import { RefreshControl } from '../shell/platform/refreshControl';
 import { Common, type ScreenProps, ScreenBase } from '../shell/Screen';
 import BackHeader from '../shell/widgets/BackHeader';
 import { text } from '../shell/wording';
-import { buddyKey, searchBuddies } from './buddyText';
-import BuddyRow from './BuddyRow';
+import { buddyKey, searchBuddies } from './directory/buddyText';
+import BuddyRow from './directory/BuddyRow';
 import {
   type BuddyListAnswer,
   type BuddyRecord,
@@ -30,8 +30,8 @@ import {
   PAGE_SIZE,
   readBuddy,
 } from './api';
-import EmptyView from './EmptyView';
-import { nextPagedState, Latest, PageGate, type PageTicket } from './paging';
+import EmptyView from './directory/EmptyView';
+import { nextPagedState, Latest, PageGate, type PageTicket } from './directory/paging';
 import { NIL_GUID } from '../shell/settings';
 
 interface State {

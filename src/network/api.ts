@@ -245,6 +245,8 @@ export const uploadPhotoVideo = (session: Session | null, items: UploadItem[]): 
 export const REFERRAL_CALLS = {
   /** Loads and uploads: "KickOut" re-logs in, a refusal shows the notice, a failure "Unexpected error". */
   load: { form: 'standard', shape: 'load' },
+  /** The picture and video pages: the same, under the loading overlay. */
+  viewLoad: { form: 'standard', shape: 'load', loading: true },
   /** The thought: a refusal is toasted, a failure numbered. */
   save: { form: 'numberedSave', shape: 'save' },
 } satisfies Record<string, CallOptions>;

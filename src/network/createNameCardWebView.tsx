@@ -3,8 +3,8 @@ import { resets } from '../shell/navigation/verbs';
 import { Common, type ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
 import type { NameCardAnswer } from './api';
-import { CREATE_PAGE_BRIDGE, creationSucceeded } from './nameCardPages';
-import { NameCardPageBase } from './NameCardPageBase';
+import { CREATE_PAGE_BRIDGE, creationSucceeded } from './nameCards/nameCardPages';
+import { NameCardPageBase } from './nameCards/NameCardPageBase';
 
 export default class createNameCardWebView extends NameCardPageBase<ScreenProps<'createNameCardWebView'>> {
   protected readonly withMerchant = false;

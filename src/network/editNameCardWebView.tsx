@@ -2,7 +2,7 @@
 import type { ScreenProps } from '../shell/Screen';
 import { text } from '../shell/wording';
 import type { NameCardAnswer } from './api';
-import { EditorWebViewBase } from './EditorWebViewBase';
+import { EditorWebViewBase } from './nameCards/EditorWebViewBase';
 
 export default class editNameCardWebView extends EditorWebViewBase<ScreenProps<'editNameCardWebView'>> {
   protected readonly editor = 'nameCard';

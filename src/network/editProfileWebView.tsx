@@ -1,7 +1,7 @@
 /** The profile editor: the server's page of the member's profile. */
 import type { ScreenProps } from '../shell/Screen';
 import type { NameCardAnswer } from './api';
-import { EditorWebViewBase } from './EditorWebViewBase';
+import { EditorWebViewBase } from './nameCards/EditorWebViewBase';
 
 export default class editProfileWebView extends EditorWebViewBase<ScreenProps<'editProfileWebView'>> {
   protected readonly editor = 'profile';

@@ -27,7 +27,7 @@ import { AppSettings } from '../shell/settings';
 import type { Session } from '../shell/types';
 import { text } from '../shell/wording';
 import { getNameCard, NAME_CARD_CALL, type NameCardAnswer } from './api';
-import { withQueryPairs } from './nameCardPages';
+import { withQueryPairs } from './nameCards/nameCardPages';
 
 const LIGHT_BULB = require('../images/network/lightBulb.png');
 const CARD_BACKGROUND = require('../images/network/nameCardBg.png');

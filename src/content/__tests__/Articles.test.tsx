@@ -8,7 +8,7 @@ import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { AppSettings } from '../../shell/settings';
-import { starKinds } from '../StarRating';
+import { starKinds } from '../widgets/StarRating';
 
 // The neighbouring screens of the tab bar make calls of their own; these tests watch only this tab's.
 jest.mock('../../home/Dashboard', () => {

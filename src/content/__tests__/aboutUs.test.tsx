@@ -9,7 +9,7 @@ import type { RouteName } from '../../shell/navigation/types';
 import { AutoHeightWebView } from '../../shell/platform/webView';
 import { AppSettings } from '../../shell/settings';
 import { Store } from '../../shell/storage';
-import { PAGE_STYLE, PAGE_VIEWPORT } from '../PageBlock';
+import { PAGE_STYLE, PAGE_VIEWPORT } from '../pages/PageBlock';
 
 const PAIRS = [
   {

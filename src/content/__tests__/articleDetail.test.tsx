@@ -8,7 +8,7 @@ import { Common } from '../../shell/Common';
 import { AutoHeightWebView } from '../../shell/platform/webView';
 import { AppSettings } from '../../shell/settings';
 import { Store } from '../../shell/storage';
-import { PAGE_STYLE, PAGE_VIEWPORT } from '../PageBlock';
+import { PAGE_STYLE, PAGE_VIEWPORT } from '../pages/PageBlock';
 
 const DETAILS = '/Api/Dashboard/ArticleDetails';
 const TOP = '/Api/Article/ArticleReviewTopList';

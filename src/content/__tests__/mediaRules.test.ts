@@ -1,6 +1,6 @@
 import { isLoadableAddress, isOpenableAddress } from '../../shell/platform/addressRule';
 import { youtubeEmbedUrl } from '../../shell/platform/youtubePlayer.web';
-import { albumTitle, litDot, swipeStep } from '../albumViewer';
+import { albumTitle, litDot, swipeStep } from '../media/albumViewer';
 import type { VideoRecord } from '../api';
 import {
   clockText,
@@ -8,8 +8,8 @@ import {
   controlStep,
   INITIAL_CONTROLS,
   type PlayerControlsState,
-} from '../playerControls';
-import { rowLook, showsMoreButton, type VideoPages, withPage } from '../videoPaging';
+} from '../media/playerControls';
+import { rowLook, showsMoreButton, type VideoPages, withPage } from '../media/videoPaging';
 
 function videos(count: number, from = 0): VideoRecord[] {
   return Array.from({ length: count }, (_, i) => ({

@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
-import { cardButtons } from '../courseCards';
+import { cardButtons } from '../lists/courseCards';
 import { DEMO_LINK } from '../ShareLink';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

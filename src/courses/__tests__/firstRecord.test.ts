@@ -1,6 +1,6 @@
 import { installFakeServer, ok, type Responder } from '../../../jest/fakeServer';
 import { Common } from '../../shell/Common';
-import { callForRecords } from '../firstRecord';
+import { callForRecords } from '../api/firstRecord';
 
 const PATH = '/Api/Course/Records';
 const LOAD = { form: 'standard', shape: 'load' } as const;

@@ -6,7 +6,7 @@ import {
   participantSlots,
   paymentPageAddress,
   quantityOf,
-} from '../purchase';
+} from '../purchase/rules';
 import { AppSettings } from '../../shell/settings';
 
 describe('what a posted result text means to the payment page', () => {

@@ -1,3 +1,4 @@
-/** The course screens' endpoints and call options. */
+/** The course screens' endpoints, call options and first-record loads. */
+export * from './firstRecord';
 export * from './purchase';
 export * from './records';

@@ -288,6 +288,8 @@ export const COURSE_CALLS = {
   load: { form: 'standard', shape: 'load' },
   /** The consultant call: "KickOut" re-logs in, other failures go to the toast. */
   consultant: { form: 'numberedSave', shape: 'save' },
+  /** The same from the course schedule details, under the loading overlay. */
+  consultantLoading: { form: 'numberedSave', shape: 'save', loading: true },
   /** Participant look-ups: a refused answer shows nothing. */
   lookup: { form: 'standard', shape: 'none' },
   /** The class list of a course bought: a failed request is a plain alert, a refusal the chooser's own. */

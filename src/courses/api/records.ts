@@ -102,9 +102,12 @@ function member(session: Session | null): session is Member {
   return !!session?.authToken && !!session.loginGUID;
 }
 
+/** One of the course lists: null without a stored session. */
+export type CourseListRequest = (session: Session | null, storedLanguage: string | null) => Endpoint | null;
+
 /** The three course lists send the stored language code itself, not the mapped one. */
-function courseList(path: string) {
-  return (session: Session | null, storedLanguage: string | null): Endpoint | null =>
+function courseList(path: string): CourseListRequest {
+  return (session, storedLanguage) =>
     member(session)
       ? {
           method: 'GET',

@@ -7,8 +7,8 @@ import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '.
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { initialCourseTab } from '../../shell/CourseTabs';
-import { ACCOUNT_ENTRIES, PURCHASE_HISTORY } from '../accountEntries';
-import { salesRows } from '../salesOrders';
+import { ACCOUNT_ENTRIES, PURCHASE_HISTORY } from '../account/accountEntries';
+import { salesRows } from '../sales/salesOrders';
 
 const MEMBER = '5A1F0C7E-2D43-4B8A-9E61-0F3C2B7D9A10';
 const SALES = '/Api/Sales/GetSalesList';

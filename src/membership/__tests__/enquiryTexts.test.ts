@@ -1,4 +1,4 @@
-import { unreadCount, unreadLine } from '../enquiryTexts';
+import { unreadCount, unreadLine } from '../enquiries/enquiryTexts';
 
 describe('the unread enquiry line', () => {
   it.each([

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
-import { applicationBody, applicationProblem, initialValues } from '../applicationForm';
+import { applicationBody, applicationProblem, initialValues } from '../forms/applicationForm';
 
 const MEMBER = '5A1F0C7E-2D43-4B8A-9E61-0F3C2B7D9A10';
 const FEES = '/Api/Membership/GetFeeDetail';

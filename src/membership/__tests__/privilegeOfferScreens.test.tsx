@@ -223,7 +223,9 @@ describe('privilege enquiries', () => {
 
 describe('PrivilegeCardHeader', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Header = require('../PrivilegeCardHeader').default as React.ComponentType<{ navigation: unknown }>;
+  const Header = require('../privilege/PrivilegeCardHeader').default as React.ComponentType<{
+    navigation: unknown;
+  }>;
   const host = {
     CardHeaderHost: ({ navigation }: { navigation: unknown }) => <Header navigation={navigation} />,
   } as unknown as RouteTable;

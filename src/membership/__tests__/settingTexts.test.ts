@@ -1,4 +1,4 @@
-import { appVersionLine, expiresLine, memberOnlyLine, packageExpiresLabel } from '../settingTexts';
+import { appVersionLine, expiresLine, memberOnlyLine, packageExpiresLabel } from '../setting/settingTexts';
 
 describe('placeholders of the Setting tab', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { aboutMeExcerpt, checkvalidurl, searchBuddies } from '../buddyText';
+import { aboutMeExcerpt, checkvalidurl, searchBuddies } from '../directory/buddyText';
 import type { BuddyRecord } from '../api';
-import { creationSucceeded, editorReaction, withQueryPairs } from '../nameCardPages';
-import { applyPage, firstPage, PageGate, type PagedRows } from '../paging';
+import { creationSucceeded, editorReaction, withQueryPairs } from '../nameCards/nameCardPages';
+import { applyPage, firstPage, PageGate, type PagedRows } from '../directory/paging';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `r${from + i}`);
 

@@ -10,8 +10,15 @@ import * as fileSystem from '../../../jest/mocks/fileSystem';
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { type NavigationLike, opens } from '../../shell/navigation/verbs';
-import { invitationLink, shareMessage, STATIC_MSG } from '../referralMessage';
-import { base64Bytes, imageItem, libraryItems, photoTooLarge, videoAllowed, videoItem } from '../uploadItems';
+import { invitationLink, shareMessage, STATIC_MSG } from '../referral/referralMessage';
+import {
+  base64Bytes,
+  imageItem,
+  libraryItems,
+  photoTooLarge,
+  videoAllowed,
+  videoItem,
+} from '../media/uploadItems';
 
 const MEMBER = '5A1F0C7E-2D43-4B8A-9E61-0F3C2B7D9A10';
 const PATHS = {

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import * as fileSystem from '../../../../jest/mocks/fileSystem';
-import { videoAllowed } from '../../../network/uploadItems';
+import { videoAllowed } from '../../../network/media/uploadItems';
 import { fileNameOfUri, mediaSize, pickVideo } from '../mediaPicker';
 
 describe('fileNameOfUri', () => {

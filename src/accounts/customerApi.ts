@@ -6,7 +6,7 @@ import type { CallOptions } from '../shell/api/call';
 import type { Endpoint } from '../shell/api/request';
 import { Common } from '../shell/Common';
 import { getPlatformName } from '../shell/platform/device';
-import { canOpenUrl, openUrl } from '../shell/platform/linking';
+import { openStorePage } from '../shell/platform/linking';
 import { ExtraSettings } from '../shell/settings';
 import type { ApiResponse, Wording } from '../shell/types';
 import { text } from '../shell/wording';
@@ -86,7 +86,7 @@ function storeUrl(): string {
 
 async function openStore(): Promise<void> {
   const url = storeUrl();
-  if (url !== '' && (await canOpenUrl(url))) await openUrl(url).catch(() => undefined);
+  if (url !== '') await openStorePage(url);
 }
 
 /** Another status and transport failures alert the numbered login texts; "KickOut" goes to the login. */

@@ -22,6 +22,7 @@ export interface CameraScript {
 const script: CameraScript = { initial: GRANTED, answer: GRANTED };
 
 export const requests = { count: 0 };
+const MAX_NEW_ANSWERS = 10;
 
 export function play(next: Partial<CameraScript>): void {
   Object.assign(script, next);
@@ -44,7 +45,9 @@ export const useCameraPermissions = jest.fn(() => {
   const request = React.useCallback(async () => {
     requests.count += 1;
     const answer = { ...script.answer };
-    setPermission(answer);
+    // A component that asks on every answer would loop for ever: past a few dialogs the answer stops
+    // changing, so the test fails on the count instead.
+    if (requests.count <= MAX_NEW_ANSWERS) setPermission(answer);
     return answer;
   }, []);
   const get = React.useCallback(async () => permission, [permission]);

@@ -16,6 +16,8 @@ import * as nativeTargets from '../shareTargets';
 import * as webTargets from '../shareTargets.web';
 import * as nativeScanner from '../qrScanner';
 import * as webScanner from '../qrScanner.web';
+import * as nativeStatusBar from '../statusBar';
+import * as webStatusBar from '../statusBar.web';
 import * as nativeWebView from '../webView';
 import * as webWebView from '../webView.web';
 
@@ -30,6 +32,7 @@ const sameShape: [
   typeof nativeLibrary,
   typeof nativeShare,
   typeof nativeTargets,
+  typeof nativeStatusBar,
 ] = [
   webNotifications,
   webWebView,
@@ -40,6 +43,7 @@ const sameShape: [
   webLibrary,
   webShare,
   webTargets,
+  webStatusBar,
 ];
 
 void sameShape;
@@ -54,6 +58,7 @@ test.each([
   ['mediaLibrary', nativeLibrary, webLibrary],
   ['share', nativeShare, webShare],
   ['shareTargets', nativeTargets, webTargets],
+  ['statusBar', nativeStatusBar, webStatusBar],
 ])('%s: the web variant exports everything the phone one does', (_name, phone, web) => {
   for (const name of Object.keys(phone)) {
     expect(typeof (web as Record<string, unknown>)[name]).toBe(

@@ -41,7 +41,10 @@ const withLegacyLibraryWrite: ConfigPlugin = (config) =>
  * declaration). The addresses are the build's EXPO_PUBLIC_IOS_URL and EXPO_PUBLIC_ANDROID_URL, whose
  * defaults open the stores' own apps.
  */
-export function storeSchemes(env: (name: string) => string | undefined = setting): { ios: string[]; android: string[] } {
+export function storeSchemes(env: (name: string) => string | undefined = setting): {
+  ios: string[];
+  android: string[];
+} {
   const schemeOf = (url: string): string[] => {
     const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase();
     return scheme && scheme !== 'http' && scheme !== 'https' ? [scheme] : [];
@@ -63,7 +66,9 @@ const withStoreSchemes: ConfigPlugin = (config) => {
     const queries = (mod.modResults.manifest.queries ??= [{ package: [], intent: [] }]);
     const intents = (queries[0].intent ??= []);
     for (const scheme of schemes.android) {
-      const declared = intents.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === scheme));
+      const declared = intents.some((intent) =>
+        intent.data?.some((data) => data.$['android:scheme'] === scheme),
+      );
       if (declared) continue;
       intents.push({
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],

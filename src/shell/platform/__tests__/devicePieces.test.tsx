@@ -172,10 +172,17 @@ describe('openStorePage', () => {
     ['the default store addresses', {}, { ios: ['itms-apps'], android: ['market'] }],
     [
       'web store pages, which need no declaration',
-      { EXPO_PUBLIC_IOS_URL: 'https://apps.apple.com/app/id1', EXPO_PUBLIC_ANDROID_URL: 'https://play.google.com/store' },
+      {
+        EXPO_PUBLIC_IOS_URL: 'https://apps.apple.com/app/id1',
+        EXPO_PUBLIC_ANDROID_URL: 'https://play.google.com/store',
+      },
       { ios: [], android: [] },
     ],
-    ['a store app of another scheme', { EXPO_PUBLIC_IOS_URL: 'ITMS-APPSS://x' }, { ios: ['itms-appss'], android: ['market'] }],
+    [
+      'a store app of another scheme',
+      { EXPO_PUBLIC_IOS_URL: 'ITMS-APPSS://x' },
+      { ios: ['itms-appss'], android: ['market'] },
+    ],
   ])('the app configuration declares the schemes of %s', (_name, settings, schemes) => {
     const { storeSchemes } = require('../../../../app.config') as {
       storeSchemes(env: (name: string) => string | undefined): { ios: string[]; android: string[] };

@@ -6,7 +6,7 @@
  *   GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST                 the SMS code (paths to the Firebase files)
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -33,6 +33,51 @@ const withLegacyLibraryWrite: ConfigPlugin = (config) =>
     Object.assign(entry.$, { 'android:maxSdkVersion': '29', 'tools:replace': 'android:maxSdkVersion' });
     return mod;
   });
+
+/**
+ * The update prompt asks the system whether it can open the store page before it opens it. iOS answers
+ * no for a scheme missing from LSApplicationQueriesSchemes, and Android 11 and later for one that no
+ * <queries> intent names; so the schemes of the store addresses are declared (http and https need no
+ * declaration). The addresses are the build's EXPO_PUBLIC_IOS_URL and EXPO_PUBLIC_ANDROID_URL, whose
+ * defaults open the stores' own apps.
+ */
+export function storeSchemes(env: (name: string) => string | undefined = setting): {
+  ios: string[];
+  android: string[];
+} {
+  const schemeOf = (url: string): string[] => {
+    const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase();
+    return scheme && scheme !== 'http' && scheme !== 'https' ? [scheme] : [];
+  };
+  return {
+    ios: schemeOf(env('EXPO_PUBLIC_IOS_URL') ?? 'itms-apps://'),
+    android: schemeOf(env('EXPO_PUBLIC_ANDROID_URL') ?? 'market://'),
+  };
+}
+
+const withStoreSchemes: ConfigPlugin = (config) => {
+  const schemes = storeSchemes();
+  const withIos = withInfoPlist(config, (mod) => {
+    const queried = (mod.modResults.LSApplicationQueriesSchemes ??= []);
+    for (const scheme of schemes.ios) if (!queried.includes(scheme)) queried.push(scheme);
+    return mod;
+  });
+  return withAndroidManifest(withIos, (mod) => {
+    const queries = (mod.modResults.manifest.queries ??= [{ package: [], intent: [] }]);
+    const intents = (queries[0].intent ??= []);
+    for (const scheme of schemes.android) {
+      const declared = intents.some((intent) =>
+        intent.data?.some((data) => data.$['android:scheme'] === scheme),
+      );
+      if (declared) continue;
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
+};
 
 export function facebookPlugins(env: (name: string) => string | undefined = setting): Plugins {
   const appID = env('FACEBOOK_APP_ID');
@@ -70,6 +115,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     );
   }
   plugins.push(withLegacyLibraryWrite as unknown as Plugins[number]);
+  plugins.push(withStoreSchemes as unknown as Plugins[number]);
   return {
     ...config,
     name: config.name ?? 'appzevo',

@@ -14,7 +14,7 @@ beforeEach(() => {
 
 // Each test starts with the phone facilities' default answers.
 beforeEach(() => {
-  for (const name of ['fbsdk', 'firebaseAuth', 'mediaLibrary', 'share', 'fileSystem']) {
+  for (const name of ['fbsdk', 'firebaseAuth', 'mediaLibrary', 'share', 'fileSystem', 'camera']) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require(`./mocks/${name}`) as { reset(): void }).reset();
   }

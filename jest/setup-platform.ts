@@ -92,21 +92,7 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-jest.mock('expo-camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-  const CameraView = (props: Record<string, unknown>) => React.createElement(View, props);
-  return {
-    CameraView,
-    useCameraPermissions: jest.fn(() => [
-      granted,
-      jest.fn(async () => granted),
-      jest.fn(async () => granted),
-    ]),
-    requestCameraPermissionsAsync: jest.fn(async () => granted),
-  };
-});
+jest.mock('expo-camera', () => require('./mocks/camera'));
 
 jest.mock('expo-image-picker', () => {
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };

@@ -67,6 +67,47 @@ check_usage_texts() {
 check_server_address() {
   npx tsx scripts/check-config.ts server-address
 }
+# --- Store schemes -------------------------------------------------------------------------------
+# The update prompt asks the system whether it can open the store page first: iOS answers no for a
+# scheme missing from LSApplicationQueriesSchemes, Android 11 and later for one no <queries> intent
+# names. Reads the introspected configuration (the final Info.plist and manifest) and fails when the
+# scheme of either store address is not declared. http and https need no declaration.
+check_store_schemes() {
+  local introspected
+  if ! introspected=$(env "${settings[@]/#/-u}" CI=1 npx expo config --type introspect --json 2>&1); then
+    echo "$introspected"
+    echo "prebuild-check: expo config --type introspect failed" >&2
+    return 1
+  fi
+  IOS_STORE=${EXPO_PUBLIC_IOS_URL:-itms-apps://apps.apple.com} \
+  ANDROID_STORE=${EXPO_PUBLIC_ANDROID_URL:-market://details} \
+  node -e '
+    const config = JSON.parse(require("fs").readFileSync(0, "utf8"));
+    const results = config._internal.modResults;
+    const schemeOf = (url) => {
+      const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase();
+      return scheme === "http" || scheme === "https" ? null : scheme;
+    };
+    const missing = [];
+    const ios = schemeOf(process.env.IOS_STORE);
+    const queried = results.ios.infoPlist.LSApplicationQueriesSchemes ?? [];
+    if (ios && !queried.includes(ios)) missing.push(`ios LSApplicationQueriesSchemes lacks "${ios}"`);
+    const android = schemeOf(process.env.ANDROID_STORE);
+    const intents = (results.android.manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []);
+    const viewed = intents.some(
+      (intent) =>
+        (intent.action ?? []).some((a) => a.$["android:name"] === "android.intent.action.VIEW") &&
+        (intent.data ?? []).some((d) => d.$["android:scheme"] === android),
+    );
+    if (android && !viewed) missing.push(`android <queries> has no VIEW intent for "${android}"`);
+    if (missing.length > 0) {
+      console.error("prebuild-check: store schemes not declared: " + missing.join("; "));
+      process.exit(1);
+    }
+    console.log(`prebuild-check: store schemes declared: ios ${ios ?? "(https)"}, android ${android ?? "(https)"}`);
+  ' <<<"$introspected"
+}
+# -------------------------------------------------------------------------------------------------
 
 run() {
   local label=$1 work log
@@ -96,6 +137,7 @@ check_server_address
 check_usage_texts
 check_usage_texts "${placeholders[@]}"
 
+check_store_schemes
 run "without the phone facilities' settings"
 run "with placeholder settings for Facebook login and the SMS code" "${placeholders[@]}"
 echo "prebuild-check: both runs generated cleanly"

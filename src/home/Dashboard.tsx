@@ -19,7 +19,7 @@ import { call } from '../shell/api/call';
 import { items, objects } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
-import { canOpenUrl, openUrl } from '../shell/platform/linking';
+import { openStorePage, openUrl } from '../shell/platform/linking';
 import { Modal } from '../shell/platform/modal';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import PictureViewer from '../shell/widgets/PictureViewer';
@@ -160,11 +160,7 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
       [
         {
           text: text(w, 'Login_ProceedToStore'),
-          onPress: () => {
-            void (async () => {
-              if (typeof storeUrl === 'string' && (await canOpenUrl(storeUrl))) await openUrl(storeUrl);
-            })().catch((error: unknown) => console.warn('dashboard: the store page did not open', error));
-          },
+          onPress: () => void openStorePage(storeUrl),
         },
         { text: text(w, 'Login_MaybeLater') },
       ],

@@ -19,6 +19,7 @@ import { rootNavigationRef } from './navigation/rootRef';
 import type { RootStackParamList } from './navigation/types';
 import { addBackHandler } from './platform/backHandler';
 import OverlayHost from './platform/OverlayHost';
+import { StatusBarBackground } from './platform/statusBar';
 import { showToast } from './platform/toast';
 import type { RouteTable } from './routeTable';
 import { withScreenBoundaries } from './ScreenBoundary';
@@ -116,6 +117,7 @@ export default class RootNavigator extends React.Component<object, State> {
         <SafeAreaProvider>
           <NavigationContainer ref={rootNavigationRef}>{this.createHomeStack()}</NavigationContainer>
           <OverlayHost />
+          <StatusBarBackground />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

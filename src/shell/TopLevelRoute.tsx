@@ -15,6 +15,7 @@ import appName from './appName';
 import { Common } from './Common';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import OverlayHost from './platform/OverlayHost';
+import { StatusBarBackground } from './platform/statusBar';
 import { allRoutes } from './RootNavigator';
 import type { RouteTable } from './routeTable';
 import { Store } from './storage';
@@ -64,6 +65,7 @@ export function topLevelRoute(name: RouteName, routes: () => RouteTable): React.
             </Stack.Navigator>
           </NavigationContainer>
           <OverlayHost />
+          <StatusBarBackground />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

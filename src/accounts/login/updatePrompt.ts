@@ -1,7 +1,7 @@
 /** The alert of a refused login or reset: the update prompt for "RequiredGetLatestVersion", else the message. */
 import { Common } from '../../shell/Common';
 import { getPlatformName } from '../../shell/platform/device';
-import { canOpenUrl, openUrl } from '../../shell/platform/linking';
+import { openStorePage } from '../../shell/platform/linking';
 import { ExtraSettings } from '../../shell/settings';
 import type { Wording } from '../../shell/types';
 import { text } from '../../shell/wording';
@@ -17,7 +17,7 @@ export function storeUrl(platform: string = getPlatformName()): string {
 
 export async function openStore(): Promise<void> {
   const url = storeUrl();
-  if (url !== '' && (await canOpenUrl(url))) await openUrl(url).catch(() => undefined);
+  if (url !== '') await openStorePage(url);
 }
 
 /**

@@ -251,10 +251,14 @@ describe('player screen', () => {
   it.each([
     ['', 'an empty address'],
     ['javascript:alert(1)', 'a script address'],
-  ])('plays the placeholder picture for %p (%s)', async (VideoUrl) => {
+  ])('shows the placeholder picture for %p (%s)', async (VideoUrl) => {
     await openPlayer({ VideoType: 'ManualUpload', VideoUrl });
-    // The bundled picture, not the answer's address.
-    expect(players[0].source).toBe(require('../../images/NoImg.jpeg'));
+    // The bundled picture is drawn as a picture; the player gets no source, neither it nor the address.
+    expect(players[0].source).toBeNull();
+    expect(players[0].play).not.toHaveBeenCalled();
+    expect(screen.getByTestId('player.video.placeholder').props.source).toBe(
+      require('../../images/NoImg.jpeg'),
+    );
   });
 
   it('loads the web view of a Facebook video only for a web address', async () => {

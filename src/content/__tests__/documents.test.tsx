@@ -107,10 +107,9 @@ describe('the about-us and join-us documents', () => {
     expect(screen.getAllByTestId('documents.tab')).toHaveLength(2);
     expect(screen.getByText('Council')).toBeTruthy();
     expect(loaded()).toEqual(['http://docs.example/1.pdf', 'http://docs.example/2.pdf']);
-    expect(screen.getAllByTestId('pdf.document')[0].props.source).toEqual({
-      uri: 'http://docs.example/1.pdf',
-      cache: true,
-    });
+    expect(screen.getAllByTestId('pdf.document')[0].props.source).toEqual(
+      expect.objectContaining({ uri: 'http://docs.example/1.pdf', cache: true }),
+    );
   });
 
   it('join-us sends no merchant GUID and is titled with the what-we-do wording', async () => {

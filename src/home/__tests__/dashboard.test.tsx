@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { type FakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { renderRoute } from '../../../jest/renderApp';
@@ -218,19 +218,21 @@ describe('the update prompt', () => {
   });
 
   it.each([
-    ['opens the store page when it can be opened', true, 1],
-    ['does nothing when it cannot', false, 0],
-  ])('the store button %s', async (_name, can, opened) => {
+    ['opens the store page when it can be opened', 'http://store.test/app', true, 1],
+    ['does nothing when it cannot', 'http://store.test/app', false, 0],
+    ['never opens a script address from the answer', 'javascript:alert(1)', true, 0],
+  ])('the store button %s', async (_name, StoreDownloadUrl, can, opened) => {
     await freshStart({ popUp: 'true' });
     const alert = jest.spyOn(Common, 'RenderAlertBox');
-    jest.spyOn(linking, 'canOpenUrl').mockResolvedValue(can);
-    const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
-    await showDashboard({ [PATHS.version]: ok({ RequiredUpdateAPPFlag: 1, StoreDownloadUrl: 'http://store.test/app' }) });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showDashboard({ [PATHS.version]: ok({ RequiredUpdateAPPFlag: 1, StoreDownloadUrl }) });
     const [, buttons] = alert.mock.calls.find(([, , title]) => title === 'Update')!;
     await act(async () => buttons![0].onPress!());
     await settle();
     expect(open).toHaveBeenCalledTimes(opened);
-    if (opened) expect(open).toHaveBeenCalledWith('http://store.test/app');
+    if (opened) expect(open).toHaveBeenCalledWith(StoreDownloadUrl);
     // The chain was not held up by the prompt.
     expect(chain()).toEqual(GUEST_CHAIN);
   });

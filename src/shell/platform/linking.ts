@@ -31,6 +31,31 @@ export async function canOpenUrl(url: string): Promise<boolean> {
 }
 
 /**
+ * Opens a store page outside the app when the system says it can. The store schemes ("itms-apps",
+ * "market") are declared in the app's configuration, without which iOS and Android answer no to the
+ * question. A refusal (an address the rule refuses, a no, a failed open) is logged by its scheme
+ * alone and answered false, never dropped in silence.
+ */
+export async function openStorePage(url: unknown): Promise<boolean> {
+  if (!isOpenableAddress(url)) {
+    console.warn('store: no store page address to open');
+    return false;
+  }
+  const scheme = url.slice(0, url.indexOf(':'));
+  if (!(await canOpenUrl(url))) {
+    console.warn(`store: the system cannot open ${scheme}: addresses`);
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    console.warn(`store: the ${scheme}: page did not open`);
+    return false;
+  }
+}
+
+/**
  * Opens the dialler with `phone` filled in. Only dial characters are kept, so a stored number can
  * never turn the tel: address into something else.
  */

@@ -4,6 +4,7 @@
  */
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoPlayerProps {
@@ -39,7 +40,8 @@ function finite(value: number): number {
 export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
     const { uri, placeholder, paused, volume } = props;
-    const player = useVideoPlayer(uri ?? placeholder, (p) => {
+    // The placeholder is a picture: expo-video would take a `require` number for a video asset.
+    const player = useVideoPlayer(uri ?? null, (p) => {
       p.timeUpdateEventInterval = 0.5;
       p.volume = volume;
     });
@@ -69,20 +71,35 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     }, [player, volume]);
 
     React.useEffect(() => {
+      if (uri === undefined) return;
       if (paused) player.pause();
       else player.play();
-    }, [player, paused]);
+    }, [player, paused, uri]);
 
     React.useImperativeHandle(
       ref,
       () => ({
         seek(seconds: number) {
+          if (callbacks.current.uri === undefined) return;
           player.currentTime = seconds;
           if (!callbacks.current.paused) player.play();
         },
       }),
       [player],
     );
+
+    if (uri === undefined) {
+      return (
+        <View style={[styles.frame, props.style]} testID={props.testID}>
+          <Image
+            source={placeholder}
+            style={styles.fill}
+            resizeMode="contain"
+            testID={props.testID ? `${props.testID}.placeholder` : undefined}
+          />
+        </View>
+      );
+    }
 
     return (
       <VideoView
@@ -95,3 +112,8 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     );
   },
 );
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: 'black', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

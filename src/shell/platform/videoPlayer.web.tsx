@@ -73,7 +73,12 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     if (uri === undefined) {
       return (
         <View style={[styles.frame, props.style]} testID={props.testID}>
-          <Image source={placeholder} style={styles.fill} resizeMode="contain" />
+          <Image
+            source={placeholder}
+            style={styles.fill}
+            resizeMode="contain"
+            testID={props.testID ? `${props.testID}.placeholder` : undefined}
+          />
         </View>
       );
     }

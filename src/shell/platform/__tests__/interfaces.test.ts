@@ -18,6 +18,8 @@ import * as nativeTargets from '../shareTargets';
 import * as webTargets from '../shareTargets.web';
 import * as nativeScanner from '../qrScanner';
 import * as webScanner from '../qrScanner.web';
+import * as nativeStatusBar from '../statusBar';
+import * as webStatusBar from '../statusBar.web';
 import * as nativeWebView from '../webView';
 import * as webWebView from '../webView.web';
 
@@ -33,6 +35,7 @@ const sameShape: [
   typeof nativeShare,
   typeof nativeTargets,
   typeof nativeFile,
+  typeof nativeStatusBar,
 ] = [
   webNotifications,
   webWebView,
@@ -44,6 +47,7 @@ const sameShape: [
   webShare,
   webTargets,
   webFile,
+  webStatusBar,
 ];
 
 void sameShape;
@@ -59,6 +63,7 @@ test.each([
   ['share', nativeShare, webShare],
   ['shareTargets', nativeTargets, webTargets],
   ['mediaFile', nativeFile, webFile],
+  ['statusBar', nativeStatusBar, webStatusBar],
 ])('%s: the web variant exports everything the phone one does', (_name, phone, web) => {
   for (const name of Object.keys(phone)) {
     expect(typeof (web as Record<string, unknown>)[name]).toBe(

@@ -8,7 +8,7 @@ import { text as textField } from '../shell/api/readers';
 import { getAppConfig } from '../shell/api/shellApi';
 import { check, equalTo, field, joinMessages, matches, numeric, required } from '../shell/formRules';
 import { resets } from '../shell/navigation/verbs';
-import { openUrl } from '../shell/platform/linking';
+import { openOutside } from '../shell/platform/linking';
 import { originOf } from '../shell/platform/webOrigin';
 import { routeShared } from '../shell/routeShared';
 import { Common, ScreenBase, type ScreenProps } from '../shell/Screen';
@@ -122,7 +122,7 @@ export default class CustomerSignUp extends ScreenBase<ScreenProps<'CustomerSign
   readonly openTerms = (): void => {
     const link = this.state.TnCLink;
     // Only a web address is handed to the system opener.
-    if (originOf(link) !== null) void openUrl(link).catch(() => undefined);
+    if (originOf(link) !== null) void openOutside(link);
   };
 
   readonly signUp = async (): Promise<void> => {

@@ -19,7 +19,7 @@ import { call } from '../shell/api/call';
 import { items, objects } from '../shell/api/readers';
 import { opens } from '../shell/navigation/verbs';
 import { getDeviceBrand, getPlatformName } from '../shell/platform/device';
-import { openStorePage, openUrl } from '../shell/platform/linking';
+import { openOutside, openStorePage } from '../shell/platform/linking';
 import { Modal } from '../shell/platform/modal';
 import { RefreshControl } from '../shell/platform/refreshControl';
 import PictureViewer from '../shell/widgets/PictureViewer';
@@ -221,7 +221,9 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   private readonly handleBanner = (banner: BannerListModel): void => {
     if (typeof banner.BannerLink === 'string' && banner.BannerLink !== '') {
-      openUrl(banner.BannerLink).catch((error: unknown) => console.warn('dashboard: the banner link did not open', error));
+      void openOutside(banner.BannerLink).then((opened) => {
+        if (!opened) console.warn('dashboard: the banner link did not open');
+      });
       return;
     }
     this.update({ selectedBannerImage: banner.BannerImage, showImageViewer: true });
@@ -233,9 +235,9 @@ export default class Dashboard extends ScreenBase<TabScreenProps<'Dashboard'>, S
 
   private readonly handleAnnouncement = (item: AnnouncementPopUpListModel): void => {
     if (typeof item.PopUpLink === 'string' && item.PopUpLink !== '') {
-      openUrl(item.PopUpLink).catch((error: unknown) =>
-        console.warn('dashboard: the announcement link did not open', error),
-      );
+      void openOutside(item.PopUpLink).then((opened) => {
+        if (!opened) console.warn('dashboard: the announcement link did not open');
+      });
     }
   };
 

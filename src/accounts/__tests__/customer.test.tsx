@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { type FakeServer, installFakeServer, notOk, ok } from '../../../jest/fakeServer';
 import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
-import * as linking from '../../shell/platform/linking';
 import { NIL_GUID } from '../../shell/settings';
 import { Store } from '../../shell/storage';
 
@@ -233,7 +233,7 @@ describe('customer sign-up', () => {
     ['', false],
     ['javascript:alert(1)', false],
   ])('the terms link %p is opened: %p', async (link, opened) => {
-    const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     server.on(CONFIG, ok({ TnCLink: link }));
     renderRoute('CustomerSignUp');
     await settle();

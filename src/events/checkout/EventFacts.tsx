@@ -3,7 +3,7 @@ import MaterialIcons from '../../shell/platform/materialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openUrl } from '../../shell/platform/linking';
+import { openOutside } from '../../shell/platform/linking';
 import { dateText, timeText } from './eventInfo';
 import type { EventBookingDetails } from './types';
 
@@ -19,7 +19,9 @@ export interface EventFactsProps {
 
 function openLink(url: string | undefined): void {
   if (!url) return;
-  openUrl(url).catch(() => console.warn('event link: cannot open'));
+  void openOutside(url).then((opened) => {
+    if (!opened) console.warn('event link: cannot open');
+  });
 }
 
 export default function EventFacts({ event, schedule = true, online = true, attire = 'always' }: EventFactsProps) {

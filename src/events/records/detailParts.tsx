@@ -5,7 +5,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { openUrl } from '../../shell/platform/linking';
+import { openOutside } from '../../shell/platform/linking';
 
 export const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -82,7 +82,10 @@ export function EventPlace(props: EventPlaceProps): React.ReactElement {
               testID="salesDetail.platformUrl"
               accessibilityRole="link"
               onPress={() => {
-                if (link !== '') openUrl(link).catch(() => console.warn('link: cannot open the platform'));
+                if (link === '') return;
+                void openOutside(link).then((opened) => {
+                  if (!opened) console.warn('link: cannot open the platform');
+                });
               }}
             >
               {link}

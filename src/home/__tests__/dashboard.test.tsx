@@ -7,7 +7,6 @@ import { type FakeServer, notOk, ok, type Responder } from '../../../jest/fakeSe
 import { renderRoute } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
 import { goesBack, type NavigationLike } from '../../shell/navigation/verbs';
-import * as linking from '../../shell/platform/linking';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import {
   ARTICLES,
@@ -348,7 +347,7 @@ describe('what the dashboard shows', () => {
 
   it('a banner with a link opens it outside the app; one without opens the viewer on its picture', async () => {
     await freshStart({ popUp: 'true' });
-    const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showDashboard();
     await closeAnnouncement();
     fireEvent.press(screen.getByTestId('dashboard.banner.1'));
@@ -366,7 +365,7 @@ describe('what the dashboard shows', () => {
 
   it('an announcement with a link opens it; one without does nothing', async () => {
     await freshStart({ popUp: 'true' });
-    const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showDashboard({
       [PATHS.announcements]: ok({
         AnnouncementPopUpListModel: [
@@ -379,5 +378,18 @@ describe('what the dashboard shows', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dashboard.announcement.1'));
     expect(open).toHaveBeenCalledWith('http://site.test/n2');
+  });
+
+  it('a link the answer gives that is no web, mail, phone or app address is not opened', async () => {
+    await freshStart({ popUp: 'true' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showDashboard({
+      [PATHS.announcements]: ok({
+        AnnouncementPopUpListModel: [{ NewsGuid: 'n1', BannerImage: '', PopUpLink: 'javascript:alert(1)' }],
+      }),
+    });
+    fireEvent.press(screen.getByTestId('dashboard.announcement.0'));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
   });
 });

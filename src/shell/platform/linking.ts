@@ -6,10 +6,6 @@ import { Linking } from 'react-native';
 
 import { isOpenableAddress } from './addressRule';
 
-export function openUrl(url: string): Promise<void> {
-  return Linking.openURL(url);
-}
-
 /** Opens an address from an answer when the address rule allows it; false when refused or it fails. */
 export async function openOutside(url: unknown): Promise<boolean> {
   if (!isOpenableAddress(url)) return false;

@@ -3,10 +3,10 @@
 # committed), twice: without the phone facilities' settings, and with placeholder settings (the Firebase
 # files beside this script). Fails when prebuild fails or warns (a config plugin's missing module, say),
 # when the manifest asks for a permission the app does not use, or when an iOS usage description is a
-# library's default text instead of naming the app's uses. Before that, two checks of the configuration
-# itself (scripts/check-config.ts): the usage texts `expo config --type introspect` resolves, and the
-# server address, which must be https for a release (ALLOW_HTTP_SERVER=1: a development build against a
-# local http server, such as the stand-in builds of scripts/test.sh).
+# library's default text instead of naming the app's uses. Before that, checks of the configuration
+# itself (scripts/check-config.ts): the usage texts and store schemes `expo config --type introspect`
+# resolves, and the server address, which must be https for a release (ALLOW_HTTP_SERVER=1: a
+# development build against a local http server, such as the stand-in builds of scripts/test.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -56,10 +56,10 @@ check_ios() {
   echo "prebuild-check: ios usage descriptions:" $(grep -o 'NS[A-Za-z]*UsageDescription' "$plist" | sort -u)
 }
 
-# The camera, microphone and photo-library texts of the final Info.plist: present, not a library's
-# default, naming what the app uses them for. $@: the settings of the configuration checked.
-check_usage_texts() {
-  env "${settings[@]/#/-u}" "$@" npx tsx scripts/check-config.ts usage-texts
+# The configuration itself, as `expo config --type introspect` resolves it (scripts/check-config.ts):
+# the usage texts and the store schemes, for each set of settings. $@: the settings of the one checked.
+check_introspected() {
+  env "${settings[@]/#/-u}" "$@" npx tsx scripts/check-config.ts usage-texts store-schemes
 }
 
 # Release builds refuse plain HTTP: the build-time server address must be https unless
@@ -67,47 +67,6 @@ check_usage_texts() {
 check_server_address() {
   npx tsx scripts/check-config.ts server-address
 }
-# --- Store schemes -------------------------------------------------------------------------------
-# The update prompt asks the system whether it can open the store page first: iOS answers no for a
-# scheme missing from LSApplicationQueriesSchemes, Android 11 and later for one no <queries> intent
-# names. Reads the introspected configuration (the final Info.plist and manifest) and fails when the
-# scheme of either store address is not declared. http and https need no declaration.
-check_store_schemes() {
-  local introspected
-  if ! introspected=$(env "${settings[@]/#/-u}" CI=1 npx expo config --type introspect --json 2>&1); then
-    echo "$introspected"
-    echo "prebuild-check: expo config --type introspect failed" >&2
-    return 1
-  fi
-  IOS_STORE=${EXPO_PUBLIC_IOS_URL:-itms-apps://apps.apple.com} \
-  ANDROID_STORE=${EXPO_PUBLIC_ANDROID_URL:-market://details} \
-  node -e '
-    const config = JSON.parse(require("fs").readFileSync(0, "utf8"));
-    const results = config._internal.modResults;
-    const schemeOf = (url) => {
-      const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase();
-      return scheme === "http" || scheme === "https" ? null : scheme;
-    };
-    const missing = [];
-    const ios = schemeOf(process.env.IOS_STORE);
-    const queried = results.ios.infoPlist.LSApplicationQueriesSchemes ?? [];
-    if (ios && !queried.includes(ios)) missing.push(`ios LSApplicationQueriesSchemes lacks "${ios}"`);
-    const android = schemeOf(process.env.ANDROID_STORE);
-    const intents = (results.android.manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []);
-    const viewed = intents.some(
-      (intent) =>
-        (intent.action ?? []).some((a) => a.$["android:name"] === "android.intent.action.VIEW") &&
-        (intent.data ?? []).some((d) => d.$["android:scheme"] === android),
-    );
-    if (android && !viewed) missing.push(`android <queries> has no VIEW intent for "${android}"`);
-    if (missing.length > 0) {
-      console.error("prebuild-check: store schemes not declared: " + missing.join("; "));
-      process.exit(1);
-    }
-    console.log(`prebuild-check: store schemes declared: ios ${ios ?? "(https)"}, android ${android ?? "(https)"}`);
-  ' <<<"$introspected"
-}
-# -------------------------------------------------------------------------------------------------
 
 run() {
   local label=$1 work log
@@ -134,10 +93,8 @@ run() {
 }
 
 check_server_address
-check_usage_texts
-check_usage_texts "${placeholders[@]}"
-
-check_store_schemes
+check_introspected
+check_introspected "${placeholders[@]}"
 run "without the phone facilities' settings"
 run "with placeholder settings for Facebook login and the SMS code" "${placeholders[@]}"
 echo "prebuild-check: both runs generated cleanly"

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { serverAddressFault, usageTextFaults } from '../check-config';
+import { type Introspected, serverAddressFault, storeSchemeFaults, usageTextFaults } from '../check-config';
 
 const OWN = {
   NSCameraUsageDescription: 'The camera scans QR codes, takes photos and records videos for your referrals.',
@@ -50,6 +50,51 @@ describe('the usage texts', () => {
     const faults = usageTextFaults({ ...OWN, ...change });
     expect(faults).toHaveLength(1);
     expect(faults[0].startsWith(fault)).toBe(true);
+  });
+});
+
+describe('the store schemes', () => {
+  const view = (scheme: string, action = 'android.intent.action.VIEW') => ({
+    action: [{ $: { 'android:name': action } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  });
+  const configWith = (queried: unknown, intents: ReturnType<typeof view>[]): Introspected => ({
+    ios: { infoPlist: { LSApplicationQueriesSchemes: queried } },
+    android: { manifest: { manifest: { queries: [{ intent: intents }] } } },
+  });
+  const STORES = { ios: ['itms-apps'], android: ['market'] };
+
+  it.each<[string, Introspected, { ios: string[]; android: string[] }, string[]]>([
+    [
+      'both declared beside other schemes',
+      configWith(['fb', 'itms-apps'], [view('https'), view('market')]),
+      STORES,
+      [],
+    ],
+    ['https stores need nothing', {}, { ios: [], android: [] }, []],
+    [
+      'nothing declared',
+      {},
+      STORES,
+      [
+        'ios LSApplicationQueriesSchemes lacks "itms-apps"',
+        'android <queries> has no VIEW intent for "market"',
+      ],
+    ],
+    [
+      'the iOS scheme missing',
+      configWith(['fb'], [view('market')]),
+      STORES,
+      ['ios LSApplicationQueriesSchemes lacks "itms-apps"'],
+    ],
+    [
+      'the Android scheme under another action',
+      configWith(['itms-apps'], [view('market', 'android.intent.action.SEND')]),
+      STORES,
+      ['android <queries> has no VIEW intent for "market"'],
+    ],
+  ])('%s', (_case, config, schemes, faults) => {
+    expect(storeSchemeFaults(config, schemes)).toEqual(faults);
   });
 });
 

@@ -2,16 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { wordingTable } from '../../../dev-server/data/wording';
-import { type FakeServer, installFakeServer, notOk, ok, type Responder } from '../../../jest/fakeServer';
+import { notOk, ok, type Responder } from '../../../jest/fakeServer';
 import { renderRoute, settle } from '../../../jest/renderApp';
 import { Common } from '../../shell/Common';
-import { resetDeviceIdCacheForTests } from '../../shell/platform/device';
 import { ExtraSettings, NIL_GUID } from '../../shell/settings';
 import { CONFIG_RETRY_STEP_MS } from '../LoginEmail';
 import {
   CONFIG,
-  config,
   DEVICE_ID,
   en,
   keyFor,
@@ -21,36 +18,13 @@ import {
   storedSession,
   TYPED,
   type,
+  alerts,
+  installLoginHooks,
+  serve,
+  server,
 } from '../testing/loginTestKit';
 
-let server: FakeServer;
-let alerts: { message: string; buttons: { text: string; onPress?: () => void }[]; title: string }[];
-
-function serve(routes: Record<string, Responder>) {
-  server = installFakeServer({ [CONFIG]: config, ...routes });
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['text', JSON.stringify(wordingTable)],
-    ['language', 'en'],
-  ]);
-  resetDeviceIdCacheForTests();
-  Common.currentWording = en;
-  Common.globalSession = null;
-  alerts = [];
-  jest
-    .spyOn(Common, 'RenderAlertBox')
-    .mockImplementation((message, buttons = [{ text: 'OK' }], title = '') => {
-      alerts.push({ message, buttons, title });
-    });
-});
-
-afterEach(() => {
-  server?.restore();
-  jest.restoreAllMocks();
-});
+installLoginHooks();
 
 describe('LoginEmail', () => {
   async function open(login: Responder = ok(member)) {

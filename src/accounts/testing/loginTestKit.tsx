@@ -6,8 +6,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { wordingTable } from '../../../dev-server/data/wording';
-import { ok } from '../../../jest/fakeServer';
+import { type FakeServer, installFakeServer, ok, type Responder } from '../../../jest/fakeServer';
 import { settle } from '../../../jest/renderApp';
+import { Common } from '../../shell/Common';
+import { resetDeviceIdCacheForTests } from '../../shell/platform/device';
 import { AppSettings } from '../../shell/settings';
 import { kualaLumpurDate } from '../login/loginKey';
 
@@ -68,4 +70,40 @@ export async function storedSession() {
 
 export function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub.${route.name}`}>{route.name}</Text>;
+}
+
+/** The stand-in of the test running now; `serve` replaces it. */
+export let server: FakeServer;
+/** The alerts shown in the test running now, in order. */
+export const alerts: { message: string; buttons: { text: string; onPress?: () => void }[]; title: string }[] =
+  [];
+
+/** Serves the configuration answer beside `routes`. */
+export function serve(routes: Record<string, Responder>) {
+  server = installFakeServer({ [CONFIG]: config, ...routes });
+}
+
+/** Each test starts with the English wording stored, no session and no alerts; alerts are recorded. */
+export function installLoginHooks() {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['text', JSON.stringify(wordingTable)],
+      ['language', 'en'],
+    ]);
+    resetDeviceIdCacheForTests();
+    Common.currentWording = en;
+    Common.globalSession = null;
+    alerts.length = 0;
+    jest
+      .spyOn(Common, 'RenderAlertBox')
+      .mockImplementation((message, buttons = [{ text: 'OK' }], title = '') => {
+        alerts.push({ message, buttons, title });
+      });
+  });
+
+  afterEach(() => {
+    server?.restore();
+    jest.restoreAllMocks();
+  });
 }

@@ -1,5 +1,6 @@
 /** The event details screen's fixture: the event, a member, the wording, the fake server and the helpers. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -117,7 +118,11 @@ export const SalesListingProbe = () => (
   </View>
 );
 
-export async function open(session: object | null, extra: Record<string, Responder> = {}, params = { EventGuid: EVENT_GUID }) {
+export async function open(
+  session: object | null,
+  extra: Record<string, Responder> = {},
+  params = { EventGuid: EVENT_GUID },
+) {
   if (session) await Store.writeJson('Session', session as never);
   server = installFakeServer(routes(extra));
   const utils = renderRoute('EventDetails', params, {
@@ -156,5 +161,25 @@ export function webView() {
 }
 
 export function postFromPage(data: unknown, url = PAGE) {
-  act(() => webView().props.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url } }));
+  act(() =>
+    webView().props.onMessage({
+      nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url },
+    }),
+  );
+}
+
+/** Each test starts with no session or waiting checkout, the sample wording, and a picker that cancels. */
+export function installEventDetailsHooks() {
+  beforeEach(async () => {
+    await Store.remove('Session', 'EventCheckOut');
+    Common.currentWording = WORDING;
+  });
+
+  afterEach(() => {
+    server?.restore();
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockImplementation(async () => ({
+      canceled: true,
+      assets: null,
+    }));
+  });
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { alertShown } from '../../../jest/alerts';
@@ -18,26 +17,16 @@ import {
   SESSION,
   textOf,
   webView,
-  WORDING,
+  installEventDetailsHooks,
 } from '../../../jest/eventDetailsKit';
 import { notOk, ok } from '../../../jest/fakeServer';
 import { flush } from '../../../jest/renderApp';
-import { Common } from '../../shell/Common';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
-import { Store } from '../../shell/storage';
 import EventHeader from '../widgets/EventHeader';
 
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
 
-beforeEach(async () => {
-  await Store.remove('Session', 'EventCheckOut');
-  Common.currentWording = WORDING;
-});
-
-afterEach(() => {
-  server?.restore();
-  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockImplementation(async () => ({ canceled: true, assets: null }));
-});
+installEventDetailsHooks();
 
 describe('loading', () => {
   test('loads twice when it opens (before first show and on the first focus); members also load the profile', async () => {
@@ -62,13 +51,28 @@ describe('loading', () => {
   });
 
   test.each([
-    ['both prices 0: only the free price', { MemberPrice: 0, NonMemberPrice: 0 }, ['eventDetails.price.free', 'eventDetails.quantity', 'eventDetails.checkout']],
-    ['status 2: an inert button with its status text', { Status: 2, DisplayStatus: 'Sold Out' }, ['eventDetails.status']],
+    [
+      'both prices 0: only the free price',
+      { MemberPrice: 0, NonMemberPrice: 0 },
+      ['eventDetails.price.free', 'eventDetails.quantity', 'eventDetails.checkout'],
+    ],
+    [
+      'status 2: an inert button with its status text',
+      { Status: 2, DisplayStatus: 'Sold Out' },
+      ['eventDetails.status'],
+    ],
     ['status 3: no button', { Status: 3 }, []],
     ['status 0: check-out without the quantity', { Status: 0 }, ['eventDetails.checkout']],
   ])('%s', async (_name, change, present) => {
-    await open(null, { '/Api/Event/GetEventBookingDetails': ok({ EventBookingDetails: { ...GALA, ...change } }) });
-    const ids = ['eventDetails.price.free', 'eventDetails.quantity', 'eventDetails.checkout', 'eventDetails.status'];
+    await open(null, {
+      '/Api/Event/GetEventBookingDetails': ok({ EventBookingDetails: { ...GALA, ...change } }),
+    });
+    const ids = [
+      'eventDetails.price.free',
+      'eventDetails.quantity',
+      'eventDetails.checkout',
+      'eventDetails.status',
+    ];
     expect(ids.filter((id) => screen.queryByTestId(id) !== null)).toEqual(present);
   });
 });
@@ -170,7 +174,10 @@ describe('member checkout and payment page', () => {
     expect(webView().props.source).toEqual({ uri: PAGE });
 
     // Only the page's own origin and the API's may speak; "930" as text is not paid.
-    postFromPage({ SalesOrderGUID: ORDER_GUID, ReturnStatus: 'Successful', ReturnPaymentStatus: 930 }, 'https://evil.example.net/x');
+    postFromPage(
+      { SalesOrderGUID: ORDER_GUID, ReturnStatus: 'Successful', ReturnPaymentStatus: 930 },
+      'https://evil.example.net/x',
+    );
     postFromPage({ SalesOrderGUID: ORDER_GUID });
     postFromPage({ ReturnStatus: 'Successful', ReturnPaymentStatus: '930' });
     await flush();
@@ -243,7 +250,6 @@ describe('member checkout and payment page', () => {
 });
 
 describe('EventHeader', () => {
-
   test.each([
     ['back chevron when backVisible is not given', {}, 'header.back', 'back'],
     ['close icon when backVisible is false', { backVisible: false }, 'header.close', 'close'],

@@ -12,28 +12,18 @@ import {
   pressAlert,
   pressBack,
   sent,
-  server,
   SESSION,
   textOf,
-  WORDING,
+  installEventDetailsHooks,
 } from '../../../jest/eventDetailsKit';
 import { notOk, ok } from '../../../jest/fakeServer';
 import { flush } from '../../../jest/renderApp';
-import { Common } from '../../shell/Common';
 import { AppSettings, NIL_GUID } from '../../shell/settings';
 import { Store } from '../../shell/storage';
 
 jest.mock('../../shell/platform/alert', () => jest.requireActual('../../shell/platform/alert.web'));
 
-beforeEach(async () => {
-  await Store.remove('Session', 'EventCheckOut');
-  Common.currentWording = WORDING;
-});
-
-afterEach(() => {
-  server?.restore();
-  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockImplementation(async () => ({ canceled: true, assets: null }));
-});
+installEventDetailsHooks();
 
 describe('guest checkout through the member login', () => {
   test('the guest choice brings back the ticket forms at the non-member price; a free registration follows', async () => {
@@ -44,7 +34,11 @@ describe('guest checkout through the member login', () => {
     });
     await press('eventDetails.checkout');
     expect(stackNames()).toEqual(['EventDetails', 'MemberLogin']);
-    expect(await Store.readJson('EventCheckOut')).toEqual({ Quantity: 1, EventGUID: EVENT_GUID, LoginAsGuest: false });
+    expect(await Store.readJson('EventCheckOut')).toEqual({
+      Quantity: 1,
+      EventGUID: EVENT_GUID,
+      LoginAsGuest: false,
+    });
 
     // Back without a choice: still the details; check-out goes to the login again.
     await press('probe.back');
@@ -92,7 +86,7 @@ describe('guest checkout through the member login', () => {
     expect(screen.getByTestId('ticketInfo.ticket.1.mobile').props.value).toBe('0123');
   });
 
-  test("a stored checkout of another event is dropped on focus; back from the details drops any", async () => {
+  test('a stored checkout of another event is dropped on focus; back from the details drops any', async () => {
     await Store.writeJson('EventCheckOut', { Quantity: 1, EventGUID: 'OTHER', LoginAsGuest: true });
     await open(null);
     expect(await Store.readJson('EventCheckOut')).toBeNull();
@@ -182,7 +176,10 @@ describe('bank-in slip', () => {
 
   test('the order loads, a slip is picked, resized and sent once; the screen then shows the event afresh', async () => {
     const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
-    picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///slip.png', width: 3000, height: 2000, base64: 'raw' }] });
+    picker.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///slip.png', width: 3000, height: 2000, base64: 'raw' }],
+    });
     const { stackNames } = await open(SESSION, {
       '/Api/Event/CreateNewSales': ok({ ApiMessage: `BankSlip,${ORDER_GUID},x` }),
       '/Api/Event/GetSalesDetails': ok({ EventBookingSalesDetails: ORDER }),
@@ -216,7 +213,10 @@ describe('bank-in slip', () => {
     await flush();
     const slips = sent('/Api/Event/UpdateBankSlipSales');
     expect(slips).toHaveLength(1);
-    expect(slips[0].body).toEqual({ SalesOrderGuid: ORDER_GUID, BankInSlipImage: 'base64-1024x768-jpeg-0.8' });
+    expect(slips[0].body).toEqual({
+      SalesOrderGuid: ORDER_GUID,
+      BankInSlipImage: 'base64-1024x768-jpeg-0.8',
+    });
     expect(alertShown()).toEqual({ title: 'Verifying', message: 'We will check the slip' });
     await pressAlert('OK');
     expect(stackNames()).toEqual(['EventDetails']);
@@ -237,7 +237,10 @@ describe('bank-in slip', () => {
 
   test('a picture that cannot be resized is not held', async () => {
     const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
-    picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///slip.png', width: 10, height: 10, base64: 'raw' }] });
+    picker.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///slip.png', width: 10, height: 10, base64: 'raw' }],
+    });
     const manipulator = jest.requireMock('expo-image-manipulator').ImageManipulator.manipulate as jest.Mock;
     manipulator.mockImplementationOnce(() => {
       throw new Error('cannot decode');

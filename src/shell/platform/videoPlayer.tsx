@@ -4,7 +4,8 @@
  */
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+
+import { VideoPlaceholder } from './videoPlaceholder';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoPlayerProps {
@@ -89,16 +90,7 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     );
 
     if (uri === undefined) {
-      return (
-        <View style={[styles.frame, props.style]} testID={props.testID}>
-          <Image
-            source={placeholder}
-            style={styles.fill}
-            resizeMode="contain"
-            testID={props.testID ? `${props.testID}.placeholder` : undefined}
-          />
-        </View>
-      );
+      return <VideoPlaceholder picture={placeholder} style={props.style} testID={props.testID} />;
     }
 
     return (
@@ -112,8 +104,3 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: 'black', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-});

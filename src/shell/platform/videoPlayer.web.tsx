@@ -4,7 +4,9 @@
  * reported, never thrown. The element lets go of its source when the view closes.
  */
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { VideoPlaceholder } from './videoPlaceholder';
 
 import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';
 
@@ -20,7 +22,7 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     const videoRef = React.useRef<HTMLVideoElement | null>(null);
     const callbacks = React.useRef(props);
     callbacks.current = props;
-  
+
     const start = React.useCallback((video: HTMLVideoElement) => {
       let started: Promise<void> | undefined;
       try {
@@ -71,16 +73,7 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
     );
 
     if (uri === undefined) {
-      return (
-        <View style={[styles.frame, props.style]} testID={props.testID}>
-          <Image
-            source={placeholder}
-            style={styles.fill}
-            resizeMode="contain"
-            testID={props.testID ? `${props.testID}.placeholder` : undefined}
-          />
-        </View>
-      );
+      return <VideoPlaceholder picture={placeholder} style={props.style} testID={props.testID} />;
     }
 
     const video = React.createElement('video', {
@@ -114,5 +107,4 @@ export const VideoPlayer = React.forwardRef<VideoPlayerHandle, VideoPlayerProps>
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'black', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });

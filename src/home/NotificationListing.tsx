@@ -134,9 +134,12 @@ export default class NotificationListing extends ScreenBase<ScreenProps<'Notific
           this.update({ MessageList: [], totalUnreadMessage: 0, finish: true });
           return;
         }
-        // The answer's rows show first; reading and merging a long cache, then storing it, follows.
-        this.update({ MessageList: server, totalUnreadMessage: countNotRead(server), finish: true });
-        await afterFrame();
+        // On an empty list the answer's rows show first; reading and merging a long cache, then storing
+        // it, follows. A list already shown is only replaced by its merge, so its rows never jump back.
+        if (this.state.MessageList.length === 0) {
+          this.update({ MessageList: server, totalUnreadMessage: countNotRead(server), finish: true });
+          await afterFrame();
+        }
         const shown = listMerge((await readCache()) ?? [], server);
         this.update({ MessageList: shown, totalUnreadMessage: countNotRead(shown) });
         await afterFrame();

@@ -195,6 +195,34 @@ describe('a guest’s list', () => {
     ]);
   });
 
+  it('a list already shown is only replaced by its merge: a reload never shows the answer’s own rows', async () => {
+    await freshStart({ popUp: 'true' });
+    await showList(ok({ Message: server_ }));
+    const merged = [
+      ['New', '2027-06-15', true],
+      ['Bare', '2027-05-20', true],
+      ['Seen', '2027-05-10', false],
+      ['Old', '2027-04-01', true],
+    ];
+    expect(rows()).toEqual(merged);
+
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const scroll = screen.getByTestId('notifications.list');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    for (let i = 0; i < 8; i++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(rows()).toEqual(merged);
+    }
+    frame.mockRestore();
+    await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    await settle(6);
+    expect(rows()).toEqual(merged);
+  });
+
   it('an empty server list shows the empty line and keeps the cache for the headers', async () => {
     await freshStart({ popUp: 'true' });
     const cached = JSON.stringify([message('kept', { CreatedDate: '2027-04-01' })]);

@@ -22,7 +22,14 @@ import {
   type MessageAnswer,
 } from './api';
 import { countOf } from './header/MainHeaderBase';
-import { asList, countNotRead, listMerge, markOpened, mergeIntoCache, readCache } from './notifications/notificationCache';
+import {
+  asList,
+  countNotRead,
+  listMerge,
+  markOpened,
+  mergeIntoCache,
+  readCache,
+} from './notifications/notificationCache';
 
 interface State {
   MessageList: NotificationItem[];

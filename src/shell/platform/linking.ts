@@ -42,13 +42,9 @@ export async function openStorePage(url: unknown): Promise<boolean> {
     console.warn(`store: the system cannot open ${scheme}: addresses`);
     return false;
   }
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    console.warn(`store: the ${scheme}: page did not open`);
-    return false;
-  }
+  if (await openOutside(url)) return true;
+  console.warn(`store: the ${scheme}: page did not open`);
+  return false;
 }
 
 /**
